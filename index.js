@@ -1,0 +1,4 @@
+import {AppRegistry} from 'react-native';
+import Index from './src/core/Index';
+
+AppRegistry.registerComponent('mivo', () => Index);

@@ -1,0 +1,60 @@
+import {overlayStore, type ToastKind} from './overlayStore';
+
+const DEFAULT_SECONDS = 2;
+
+let timer: ReturnType<typeof setTimeout> | undefined;
+let pendingClose: (() => void) | undefined;
+
+/** Closing a toast, whether by time, by hide or by a newer toast, runs its onClose once. */
+function closeCurrent() {
+  if (timer !== undefined) {
+    clearTimeout(timer);
+    timer = undefined;
+  }
+  overlayStore.setToast(undefined);
+  const onClose = pendingClose;
+  pendingClose = undefined;
+  onClose?.();
+}
+
+function show(kind: ToastKind, text: string | undefined, seconds: number, onClose?: () => void) {
+  closeCurrent();
+  overlayStore.setToast({id: overlayStore.newId(), kind, text});
+  pendingClose = onClose;
+  if (seconds > 0) {
+    timer = setTimeout(closeCurrent, seconds * 1000);
+  }
+}
+
+/** One toast at a time, drawn by the overlay host; callable from anywhere. */
+export const Toast = {
+  success(text: string, seconds: number = DEFAULT_SECONDS, onClose?: () => void) {
+    show('success', text, seconds, onClose);
+  },
+  fail(text: string, seconds: number = DEFAULT_SECONDS, onClose?: () => void) {
+    show('fail', text, seconds, onClose);
+  },
+  info(text: string, seconds: number = DEFAULT_SECONDS, onClose?: () => void) {
+    show('info', text, seconds, onClose);
+  },
+  /** `seconds` 0 keeps it until `hide` or `removeAll`. */
+  loading(text?: string, seconds: number = 0, onClose?: () => void) {
+    show('loading', text, seconds, onClose);
+  },
+  hide() {
+    closeCurrent();
+  },
+  removeAll() {
+    closeCurrent();
+  },
+};
+
+/** Drops the shown toast without running its onClose (between tests). */
+export function discardToasts() {
+  if (timer !== undefined) {
+    clearTimeout(timer);
+    timer = undefined;
+  }
+  pendingClose = undefined;
+  overlayStore.setToast(undefined);
+}

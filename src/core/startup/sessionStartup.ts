@@ -1,0 +1,57 @@
+import type {StartupAuth} from '../../platform/host/types';
+import {HttpClient} from '../http/HttpClient';
+import {AppStore} from '../store/AppStore';
+import {updateAuth, updateSystemSettings, updateUserLogo} from '../store/authSlice';
+
+export const USER_SETTING_URL = 'http://system-setting-pc/v1/user/setting';
+export const USER_LOGO_URL = 'http://system-setting-pc/v1/user/logo';
+
+/**
+ * The host's record: JSON text on Android, the record itself on iOS. Empty, malformed or non-record
+ * input counts as no sign-in record.
+ */
+export function parseStartupAuth(auth: StartupAuth): Record<string, unknown> | undefined {
+  if (!auth) {
+    return undefined;
+  }
+  let record: unknown = auth;
+  if (typeof auth === 'string') {
+    try {
+      record = JSON.parse(auth);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    return undefined;
+  }
+  return record as Record<string, unknown>;
+}
+
+export const fetchUserLogo = () => HttpClient.get(USER_LOGO_URL);
+
+/** Stores the user's settings when the reply has them; a failure was already shown by the client. */
+export async function loadSystemSettings(): Promise<void> {
+  const reply = await HttpClient.get(USER_SETTING_URL);
+  if (reply?.success && reply.data) {
+    AppStore.dispatch(updateSystemSettings(reply.data.systemSettings));
+  }
+}
+
+export async function loadUserLogo(): Promise<void> {
+  const reply = await fetchUserLogo();
+  if (reply) {
+    AppStore.dispatch(updateUserLogo(reply.data));
+  }
+}
+
+/** Merges the host's record and fetches the settings for it; nothing happens without a record. */
+export function applyStartupAuth(auth: StartupAuth): boolean {
+  const record = parseStartupAuth(auth);
+  if (!record) {
+    return false;
+  }
+  AppStore.dispatch(updateAuth(record));
+  loadSystemSettings();
+  return true;
+}

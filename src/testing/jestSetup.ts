@@ -1,0 +1,12 @@
+/* eslint-env jest */
+import {overlayStore} from '../core/overlay/overlayStore';
+import {discardToasts} from '../core/overlay/Toast';
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+afterEach(() => {
+  discardToasts();
+  overlayStore.reset();
+});

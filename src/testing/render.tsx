@@ -1,0 +1,67 @@
+import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {render} from '@testing-library/react-native';
+import React, {type ComponentType, type ReactElement} from 'react';
+import {Provider} from 'react-redux';
+import {OverlayProvider} from '../core/overlay/OverlayHost';
+import type {RouteRecord} from '../core/routes/RouteRecord';
+import {createAppStore, setAppStore, type AppStoreType, type RootState} from '../core/store/AppStore';
+import type {AuthState} from '../core/store/authSlice';
+import {createFakeHost, type FakeHost} from './fakeHost';
+
+export interface RenderOptions {
+  /** A store to render with; else one is made from `auth`. */
+  store?: AppStoreType;
+  auth?: AuthState;
+  /** A host to install; else a fresh recording fake host is installed. */
+  host?: FakeHost;
+}
+
+function prepare(options: RenderOptions) {
+  const store =
+    options.store ?? createAppStore(options.auth ? ({auth: options.auth} as Partial<RootState>) : undefined);
+  setAppStore(store);
+  const host = options.host ?? createFakeHost();
+  host.install();
+  return {store, host};
+}
+
+/** Renders with the store and the overlay layer (toasts and alerts show in the tree). */
+export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  const {store, host} = prepare(options);
+  const result = render(
+    <Provider store={store}>
+      <OverlayProvider>{ui}</OverlayProvider>
+    </Provider>,
+  );
+  return {...result, store, host};
+}
+
+const Stack = createNativeStackNavigator();
+
+export interface RenderScreenOptions extends RenderOptions {
+  params?: object;
+  /** The route name the screen is registered under. */
+  name?: string;
+  /** Further routes the screen may open (placeholders are fine). */
+  routes?: RouteRecord[];
+}
+
+/** Renders one screen as the first route of a stack inside a navigation container. */
+export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
+  const navigation = createNavigationContainerRef<any>();
+  const name = options.name ?? 'Screen';
+  const extra = options.routes ?? [];
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+        {extra.map(route => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options as never} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  return {...rendered, navigation};
+}
