@@ -43,8 +43,6 @@ export interface FakeHostOptions {
   bridges?: Partial<HostBridges>;
 }
 
-const NETWORK_METHODS = ['get', 'post', 'query', 'put', 'delete'] as const;
-
 /** "http://service-key/path?a=b" into the demo back end's request form. */
 export function toInProcessRequest(
   method: InProcessRequest['method'],
@@ -58,9 +56,19 @@ export function toInProcessRequest(
     query[decodeURIComponent(key)] = decodeURIComponent(value);
   }
   const carriesQuery = method === 'get' || method === 'delete';
-  if (carriesQuery && params && typeof params === 'object' && !Array.isArray(params)) {
+  if (
+    carriesQuery &&
+    params &&
+    typeof params === 'object' &&
+    !Array.isArray(params)
+  ) {
     for (const [key, value] of Object.entries(params)) {
-      query[key] = value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+      query[key] =
+        value === null || value === undefined
+          ? ''
+          : typeof value === 'object'
+            ? JSON.stringify(value)
+            : String(value);
     }
   }
   return {
@@ -81,7 +89,12 @@ export function createFakeHost(options: FakeHostOptions = {}) {
   const canned: CannedReply[] = [];
   const answers: Partial<Record<string, Reply>> = {};
 
-  const record = (bridge: BridgeName, method: string, args: unknown[], withUrl: boolean): BridgeCall => {
+  const record = (
+    bridge: BridgeName,
+    method: string,
+    args: unknown[],
+    withUrl: boolean,
+  ): BridgeCall => {
     const call: BridgeCall = withUrl
       ? {bridge, method, url: args[0] as string, params: args[1], args}
       : {bridge, method, params: args.length <= 1 ? args[0] : args, args};
@@ -92,7 +105,10 @@ export function createFakeHost(options: FakeHostOptions = {}) {
   const findCanned = (url: string) => {
     for (let index = canned.length - 1; index >= 0; index--) {
       const entry = canned[index];
-      const hit = typeof entry.match === 'string' ? url === entry.match || url.split('?')[0] === entry.match : entry.match.test(url);
+      const hit =
+        typeof entry.match === 'string'
+          ? url === entry.match || url.split('?')[0] === entry.match
+          : entry.match.test(url);
       if (hit) {
         if (entry.once) {
           canned.splice(index, 1);
@@ -104,20 +120,28 @@ export function createFakeHost(options: FakeHostOptions = {}) {
   };
 
   const networkMethod =
-    (method: (typeof NETWORK_METHODS)[number]) =>
+    (method: InProcessRequest['method']) =>
     async (url: string, params?: unknown): Promise<string> => {
       const call = record('NetworkingManager', method, [url, params], true);
       const entry = findCanned(url);
       if (entry) {
-        const value = typeof entry.reply === 'function' ? (entry.reply as Function)(params, call) : entry.reply;
+        const value =
+          typeof entry.reply === 'function'
+            ? (entry.reply as Function)(params, call)
+            : entry.reply;
         const resolved = await value;
         if (resolved instanceof Error) {
           throw resolved;
         }
-        return typeof resolved === 'string' ? resolved : JSON.stringify(resolved);
+        return typeof resolved === 'string'
+          ? resolved
+          : JSON.stringify(resolved);
       }
       if (options.backend) {
-        const request = {...toInProcessRequest(method, url, params), session: options.session};
+        const request = {
+          ...toInProcessRequest(method, url, params),
+          session: options.session,
+        };
         return JSON.stringify(await options.backend.handle(request));
       }
       return JSON.stringify({success: false, status: 404});
@@ -129,11 +153,17 @@ export function createFakeHost(options: FakeHostOptions = {}) {
       const call = record(bridge, method, args, false);
       const key = `${bridge}.${method}`;
       const value = key in answers ? answers[key] : fallback;
-      const resolved = typeof value === 'function' ? (value as Function)(...args, call) : value;
-      return resolved instanceof Error ? Promise.reject(resolved) : Promise.resolve(resolved);
+      const resolved =
+        typeof value === 'function'
+          ? (value as Function)(...args, call)
+          : value;
+      return resolved instanceof Error
+        ? Promise.reject(resolved)
+        : Promise.resolve(resolved);
     };
 
-  const QuickLook = (props: {url: string}) => React.createElement(Text, null, `quick-look:${props.url}`);
+  const QuickLook = (props: {url: string}) =>
+    React.createElement(Text, null, `quick-look:${props.url}`);
 
   const bridges: HostBridges = {
     NetworkingManager: {
@@ -147,7 +177,11 @@ export function createFakeHost(options: FakeHostOptions = {}) {
       signIn: answer('AuthRepository', 'signIn', {}) as never,
       signOut: answer('AuthRepository', 'signOut', undefined),
       agree: answer('AuthRepository', 'agree', {}) as never,
-      modifyInitialPassword: answer('AuthRepository', 'modifyInitialPassword', undefined),
+      modifyInitialPassword: answer(
+        'AuthRepository',
+        'modifyInitialPassword',
+        undefined,
+      ),
       changeAuthEnt: answer('AuthRepository', 'changeAuthEnt', undefined),
       changePostCode: (...args: unknown[]) => {
         record('AuthRepository', 'changePostCode', args, false);
@@ -163,7 +197,9 @@ export function createFakeHost(options: FakeHostOptions = {}) {
         record('ViewControllerManager', 'browser', args, false);
       },
     },
-    Preview: {openFile: answer('Preview', 'openFile', {success: true}) as never},
+    Preview: {
+      openFile: answer('Preview', 'openFile', {success: true}) as never,
+    },
     ImagePicker: {
       openPicker: answer('ImagePicker', 'openPicker', []) as never,
       clean: answer('ImagePicker', 'clean', undefined),
@@ -199,11 +235,17 @@ export function createFakeHost(options: FakeHostOptions = {}) {
         call =>
           call.bridge === 'NetworkingManager' &&
           (urlPart === undefined ||
-            (typeof urlPart === 'string' ? call.url?.includes(urlPart) : urlPart.test(call.url ?? ''))),
+            (typeof urlPart === 'string'
+              ? call.url?.includes(urlPart)
+              : urlPart.test(call.url ?? ''))),
       );
     },
     callsOf(bridge: BridgeName, method?: string) {
-      return calls.filter(call => call.bridge === bridge && (method === undefined || call.method === method));
+      return calls.filter(
+        call =>
+          call.bridge === bridge &&
+          (method === undefined || call.method === method),
+      );
     },
   };
 }

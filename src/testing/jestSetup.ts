@@ -2,11 +2,13 @@
 import {overlayStore} from '../core/overlay/overlayStore';
 import {discardToasts} from '../core/overlay/Toast';
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-afterEach(() => {
+// Before, not after: the previous test's tree is unmounted by then.
+beforeEach(() => {
   discardToasts();
   overlayStore.reset();
 });

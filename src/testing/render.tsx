@@ -1,11 +1,19 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render} from '@testing-library/react-native';
 import React, {type ComponentType, type ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {OverlayProvider} from '../core/overlay/OverlayHost';
 import type {RouteRecord} from '../core/routes/RouteRecord';
-import {createAppStore, setAppStore, type AppStoreType, type RootState} from '../core/store/AppStore';
+import {
+  createAppStore,
+  setAppStore,
+  type AppStoreType,
+  type RootState,
+} from '../core/store/AppStore';
 import type {AuthState} from '../core/store/authSlice';
 import {createFakeHost, type FakeHost} from './fakeHost';
 
@@ -19,7 +27,10 @@ export interface RenderOptions {
 
 function prepare(options: RenderOptions) {
   const store =
-    options.store ?? createAppStore(options.auth ? ({auth: options.auth} as Partial<RootState>) : undefined);
+    options.store ??
+    createAppStore(
+      options.auth ? ({auth: options.auth} as Partial<RootState>) : undefined,
+    );
   setAppStore(store);
   const host = options.host ?? createFakeHost();
   host.install();
@@ -27,7 +38,10 @@ function prepare(options: RenderOptions) {
 }
 
 /** Renders with the store and the overlay layer (toasts and alerts show in the tree). */
-export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  options: RenderOptions = {},
+) {
   const {store, host} = prepare(options);
   const result = render(
     <Provider store={store}>
@@ -48,16 +62,28 @@ export interface RenderScreenOptions extends RenderOptions {
 }
 
 /** Renders one screen as the first route of a stack inside a navigation container. */
-export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
+export function renderScreen(
+  Screen: ComponentType<any>,
+  options: RenderScreenOptions = {},
+) {
   const navigation = createNavigationContainerRef<any>();
   const name = options.name ?? 'Screen';
   const extra = options.routes ?? [];
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+        <Stack.Screen
+          name={name}
+          component={Screen}
+          initialParams={options.params}
+        />
         {extra.map(route => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options as never} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options as never}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -24,7 +24,12 @@ function failureText(envelope: ResponseEnvelope): string {
     return envelope.errMsg;
   }
   const {status} = envelope;
-  if (status === undefined || status === null || status === 0 || status === '') {
+  if (
+    status === undefined ||
+    status === null ||
+    status === 0 ||
+    status === ''
+  ) {
     return '服务器错误，请稍后重试';
   }
   return `服务器${status}错误，请稍后重试`;
@@ -68,7 +73,10 @@ async function send<T>(
   if (envelope.success === true) {
     return envelope;
   }
-  if (envelope.errCode === 'token_exception' || envelope.errCode === 'exception') {
+  if (
+    envelope.errCode === 'token_exception' ||
+    envelope.errCode === 'exception'
+  ) {
     return handleFailure(envelope.errCode, envelope.errMsg);
   }
   Toast.fail(failureText(envelope));

@@ -15,7 +15,9 @@ export function transNumberToString(value: unknown): unknown {
   if (typeof value === 'object') {
     const converted: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
-      converted[key] = transNumberToString((value as Record<string, unknown>)[key]);
+      converted[key] = transNumberToString(
+        (value as Record<string, unknown>)[key],
+      );
     }
     return converted;
   }
@@ -32,6 +34,9 @@ function queryText(value: unknown): string {
 /** Every key and value is percent-encoded; an absent value still gives `key=`. */
 export function encodeQueryParameters(params: Record<string, unknown>): string {
   return Object.keys(params)
-    .map(key => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(params[key]))}`)
+    .map(
+      key =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(queryText(params[key]))}`,
+    )
     .join('&');
 }

@@ -17,7 +17,9 @@ export const Alert = {
 };
 
 /** Shows any content (an action sheet, a dialog) over the screen until `close` is called. */
-export function showOverlay(render: (close: () => void) => ReactNode): () => void {
+export function showOverlay(
+  render: (close: () => void) => ReactNode,
+): () => void {
   const id = overlayStore.newId();
   const close = () => overlayStore.removeLayer(id);
   overlayStore.pushLayer({id, render});

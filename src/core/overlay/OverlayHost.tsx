@@ -1,5 +1,11 @@
 import React, {useSyncExternalStore} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {overlayStore, type AlertItem, type ToastItem} from './overlayStore';
 
 const subscribe = (onChange: () => void) => overlayStore.subscribe(onChange);
@@ -33,18 +39,29 @@ function AlertView({alert}: {alert: AlertItem}) {
     onPress?.();
   };
   return (
-    <View style={[styles.fill, styles.center, styles.backdrop]} testID="overlay-alert">
+    <View
+      style={[styles.fill, styles.center, styles.backdrop]}
+      testID="overlay-alert">
       <View style={styles.alert}>
         <Text style={styles.alertTitle}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.alertMessage}>{alert.message}</Text> : null}
+        {alert.message ? (
+          <Text style={styles.alertMessage}>{alert.message}</Text>
+        ) : null}
         <View style={styles.alertButtons}>
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
               accessibilityRole="button"
               onPress={press(button.onPress)}
-              style={[styles.alertButton, index > 0 && styles.alertButtonDivider]}>
-              <Text style={[styles.alertButtonText, button.style === 'cancel' && styles.cancelText]}>
+              style={[
+                styles.alertButton,
+                index > 0 && styles.alertButtonDivider,
+              ]}>
+              <Text
+                style={[
+                  styles.alertButtonText,
+                  button.style === 'cancel' && styles.cancelText,
+                ]}>
                 {button.text}
               </Text>
             </Pressable>
@@ -57,7 +74,11 @@ function AlertView({alert}: {alert: AlertItem}) {
 
 /** Draws the toasts, alerts and layers over everything below it. */
 export function OverlayHost() {
-  const state = useSyncExternalStore(subscribe, overlayStore.get, overlayStore.get);
+  const state = useSyncExternalStore(
+    subscribe,
+    overlayStore.get,
+    overlayStore.get,
+  );
   return (
     <>
       {state.layers.map(layer => (
@@ -99,9 +120,26 @@ const styles = StyleSheet.create({
   },
   toastMark: {color: '#fff', fontSize: 28, marginBottom: 4},
   toastText: {color: '#fff', fontSize: 15, textAlign: 'center'},
-  alert: {width: 280, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden'},
-  alertTitle: {fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 18, color: '#333'},
-  alertMessage: {fontSize: 14, color: '#666', textAlign: 'center', padding: 16, lineHeight: 20},
+  alert: {
+    width: 280,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  alertTitle: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingTop: 18,
+    color: '#333',
+  },
+  alertMessage: {
+    fontSize: 14,
+    color: '#666',
+    textAlign: 'center',
+    padding: 16,
+    lineHeight: 20,
+  },
   alertButtons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -109,7 +147,10 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   alertButton: {flex: 1, alignItems: 'center', paddingVertical: 12},
-  alertButtonDivider: {borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd'},
+  alertButtonDivider: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: '#ddd',
+  },
   alertButtonText: {fontSize: 17, color: '#108ee9'},
   cancelText: {color: '#333'},
 });

@@ -17,7 +17,12 @@ function closeCurrent() {
   onClose?.();
 }
 
-function show(kind: ToastKind, text: string | undefined, seconds: number, onClose?: () => void) {
+function show(
+  kind: ToastKind,
+  text: string | undefined,
+  seconds: number,
+  onClose?: () => void,
+) {
   closeCurrent();
   overlayStore.setToast({id: overlayStore.newId(), kind, text});
   pendingClose = onClose;
@@ -28,7 +33,11 @@ function show(kind: ToastKind, text: string | undefined, seconds: number, onClos
 
 /** One toast at a time, drawn by the overlay host; callable from anywhere. */
 export const Toast = {
-  success(text: string, seconds: number = DEFAULT_SECONDS, onClose?: () => void) {
+  success(
+    text: string,
+    seconds: number = DEFAULT_SECONDS,
+    onClose?: () => void,
+  ) {
     show('success', text, seconds, onClose);
   },
   fail(text: string, seconds: number = DEFAULT_SECONDS, onClose?: () => void) {

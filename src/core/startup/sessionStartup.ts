@@ -1,7 +1,11 @@
 import type {StartupAuth} from '../../platform/host/types';
 import {HttpClient} from '../http/HttpClient';
 import {AppStore} from '../store/AppStore';
-import {updateAuth, updateSystemSettings, updateUserLogo} from '../store/authSlice';
+import {
+  updateAuth,
+  updateSystemSettings,
+  updateUserLogo,
+} from '../store/authSlice';
 
 export const USER_SETTING_URL = 'http://system-setting-pc/v1/user/setting';
 export const USER_LOGO_URL = 'http://system-setting-pc/v1/user/logo';
@@ -10,7 +14,9 @@ export const USER_LOGO_URL = 'http://system-setting-pc/v1/user/logo';
  * The host's record: JSON text on Android, the record itself on iOS. Empty, malformed or non-record
  * input counts as no sign-in record.
  */
-export function parseStartupAuth(auth: StartupAuth): Record<string, unknown> | undefined {
+export function parseStartupAuth(
+  auth: StartupAuth,
+): Record<string, unknown> | undefined {
   if (!auth) {
     return undefined;
   }

@@ -3,7 +3,11 @@ import {hostBridge} from '../../platform/host/host';
 import type {StartupAuth} from '../../platform/host/types';
 import {currentAuth} from '../store/AppStore';
 import {useAuth} from '../store/hooks';
-import {applyStartupAuth, loadSystemSettings, loadUserLogo} from './sessionStartup';
+import {
+  applyStartupAuth,
+  loadSystemSettings,
+  loadUserLogo,
+} from './sessionStartup';
 
 /**
  * Start-up of the session: the host's record on every change of `auth`, the logo and the splash once,
@@ -26,11 +30,9 @@ export function useSessionStartup(auth: StartupAuth): void {
   }, []);
 
   useEffect(() => {
-    if (!token) {
-      handledToken.current = undefined;
-      return;
-    }
-    if (token !== handledToken.current) {
+    // Compared with the last token fetched for, not with the previous render: the start-up step above
+    // runs in the same commit and has already fetched for the host's token.
+    if (token && token !== handledToken.current) {
       handledToken.current = token;
       loadSystemSettings();
       loadUserLogo();

@@ -12,7 +12,8 @@ export function createAppStore(preloaded?: Partial<RootState>) {
     preloadedState: preloaded as RootState | undefined,
     devTools: false,
     // The host's record and settings are plain JSON, but callbacks may travel through nothing here.
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
+    middleware: getDefault =>
+      getDefault({serializableCheck: false, immutableCheck: false}),
   });
 }
 
@@ -24,7 +25,8 @@ let current: AppStoreType = createAppStore();
 /** The store in use. Code outside screens reads and dispatches here. */
 export const AppStore = {
   getState: (): RootState => current.getState(),
-  dispatch: ((action: unknown) => current.dispatch(action as never)) as AppDispatch,
+  dispatch: ((action: unknown) =>
+    current.dispatch(action as never)) as AppDispatch,
   subscribe: (listener: () => void) => current.subscribe(listener),
 };
 

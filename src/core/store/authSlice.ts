@@ -34,7 +34,10 @@ export interface EnterpriseAccountSet {
   [key: string]: unknown;
 }
 
-type CurrentEnt = Pick<EnterpriseAccountSet, 'entCode' | 'entName' | 'userCode' | 'userName'>;
+type CurrentEnt = Pick<
+  EnterpriseAccountSet,
+  'entCode' | 'entName' | 'userCode' | 'userName'
+>;
 
 const initialState: AuthState = {};
 
@@ -54,7 +57,10 @@ const authSlice = createSlice({
     initializedPassword(state) {
       state.isChangedInitPwd = true;
     },
-    updateSystemSettings(state, action: PayloadAction<SystemSettings | undefined>) {
+    updateSystemSettings(
+      state,
+      action: PayloadAction<SystemSettings | undefined>,
+    ) {
       state.systemSettings = action.payload;
     },
     keepOnlyAccountName(state) {
@@ -68,30 +74,42 @@ const authSlice = createSlice({
   },
 });
 
-export const {updateAuth, updateUserLogo, updateUserName, initializedPassword, updateSystemSettings} =
-  authSlice.actions;
+export const {
+  updateAuth,
+  updateUserLogo,
+  updateUserName,
+  initializedPassword,
+  updateSystemSettings,
+} = authSlice.actions;
 const {keepOnlyAccountName, updateCurrentEnt} = authSlice.actions;
 
 export const authReducer = authSlice.reducer;
 
-type Dispatch = (action: ReturnType<(typeof authSlice.actions)[keyof typeof authSlice.actions]>) => unknown;
+type Dispatch = (
+  action: ReturnType<
+    (typeof authSlice.actions)[keyof typeof authSlice.actions]
+  >,
+) => unknown;
 
 /** Makes `ent` current here first, then tells the host; the host's answer is not awaited. */
-export const changeEnt = (ent: EnterpriseAccountSet) => (dispatch: Dispatch) => {
-  dispatch(updateCurrentEnt(ent));
-  // The host may answer with a rejection; nothing here depends on it.
-  Promise.resolve(
-    hostBridge('AuthRepository').changeAuthEnt(
-      ent.entCode as string,
-      ent.entName as string,
-      ent.userCode as string,
-      ent.userName as string,
-    ),
-  ).catch(() => undefined);
-};
+export const changeEnt =
+  (ent: EnterpriseAccountSet) => (dispatch: Dispatch) => {
+    dispatch(updateCurrentEnt(ent));
+    // The host may answer with a rejection; nothing here depends on it.
+    Promise.resolve(
+      hostBridge('AuthRepository').changeAuthEnt(
+        ent.entCode as string,
+        ent.entName as string,
+        ent.userCode as string,
+        ent.userName as string,
+      ),
+    ).catch(() => undefined);
+  };
 
 /** Ends the host's sign-in, then clears everything but the phone number. */
 export const signOut = () => (dispatch: Dispatch) => {
-  Promise.resolve(hostBridge('AuthRepository').signOut()).catch(() => undefined);
+  Promise.resolve(hostBridge('AuthRepository').signOut()).catch(
+    () => undefined,
+  );
   dispatch(keepOnlyAccountName());
 };
