@@ -1,7 +1,10 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
-import {initialWindowMetrics, SafeAreaProvider} from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import {hrRoutes} from '../personal/hrRoutes';
 import {settingsRoutes} from '../personal/settingsRoutes';
 import {ModificationInitialPasswordScreen} from './password/ModificationInitialPasswordScreen';
@@ -18,7 +21,9 @@ const Stack = createNativeStackNavigator();
 export type StackGate = 'main' | 'terms' | 'initialPassword' | 'signIn';
 
 /** Exactly one stack shows, decided by the three session flags in this order. */
-export function stackGate(auth: Pick<AuthState, 'token' | 'agreed' | 'isChangedInitPwd'>): StackGate {
+export function stackGate(
+  auth: Pick<AuthState, 'token' | 'agreed' | 'isChangedInitPwd'>,
+): StackGate {
   if (!auth.token) {
     return 'signIn';
   }

@@ -12,10 +12,19 @@ export function PlaceholderScreen({route}: {route: {name: string}}) {
 }
 
 export function placeholderRoute(name: string, title?: string): RouteRecord {
-  return {name, component: PlaceholderScreen, options: title ? {title} : undefined};
+  return {
+    name,
+    component: PlaceholderScreen,
+    options: title ? {title} : undefined,
+  };
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5'},
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f5f5f5',
+  },
   text: {fontSize: 15, color: '#999'},
 });

@@ -10,7 +10,9 @@ const unavailable = (bridge: string) =>
     },
   );
 
-function nativeModule<K extends Exclude<BridgeName, 'OxaQuickLookView'>>(name: K): HostBridges[K] {
+function nativeModule<K extends Exclude<BridgeName, 'OxaQuickLookView'>>(
+  name: K,
+): HostBridges[K] {
   return (NativeModules[name] ?? unavailable(name)) as HostBridges[K];
 }
 
@@ -37,7 +39,8 @@ export const nativeHost = {
     return nativeModule('ImagePicker');
   },
   get OxaQuickLookView() {
-    quickLookView ??= requireNativeComponent<OxaQuickLookViewProps>('OxaQuickLookView');
+    quickLookView ??=
+      requireNativeComponent<OxaQuickLookViewProps>('OxaQuickLookView');
     return quickLookView;
   },
 } as HostBridges;

@@ -25,7 +25,12 @@ export interface AuthRepository {
   signOut(): Promise<unknown> | void;
   agree(): Promise<SignInRecord>;
   modifyInitialPassword(password: string): Promise<unknown>;
-  changeAuthEnt(entCode: string, entName: string, userCode: string, userName: string): Promise<unknown> | void;
+  changeAuthEnt(
+    entCode: string,
+    entName: string,
+    userCode: string,
+    userName: string,
+  ): Promise<unknown> | void;
   changePostCode(postCode: string): void;
 }
 
