@@ -1,0 +1,3 @@
+import type {RouteRecord} from '../core/routes/RouteRecord';
+
+export const salRecAuditRoutes: RouteRecord[] = [];
