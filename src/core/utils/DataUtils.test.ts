@@ -1,0 +1,47 @@
+import {copyData, hasValuationUnit} from './DataUtils';
+
+describe('copyData', () => {
+  test('a screen edits its own copy', () => {
+    const shared = {
+      title: '状态',
+      items: [{id: 1, selected: false}],
+      range: {begin: '2023-01-01'},
+    };
+    const copy = copyData(shared);
+    copy.items[0].selected = true;
+    copy.range.begin = '';
+    expect(shared).toEqual({
+      title: '状态',
+      items: [{id: 1, selected: false}],
+      range: {begin: '2023-01-01'},
+    });
+  });
+
+  test('drops what JSON cannot carry', () => {
+    const value = {
+      a: undefined,
+      f: () => 1,
+      n: NaN,
+      i: Infinity,
+      list: [undefined, () => 1, 2],
+    };
+    expect(copyData(value)).toEqual({n: null, i: null, list: [null, null, 2]});
+  });
+
+  test.each([undefined, null, 0, ''])('copies %p without failing', value => {
+    expect(copyData(value)).toBe(value);
+  });
+});
+
+test.each([
+  [{valuationUnitName: '箱', unitName: '个'}, true],
+  [{valuationUnitName: '个', unitName: '个'}, false],
+  [{valuationUnitName: '', unitName: '个'}, false],
+  [{valuationUnitName: null, unitName: '个'}, false],
+  [{unitName: '个'}, false],
+  [{valuationUnitName: '箱'}, true],
+  [null, false],
+  [undefined, false],
+])('hasValuationUnit(%p) is %p', (line, expected) => {
+  expect(hasValuationUnit(line)).toBe(expected);
+});
