@@ -12,3 +12,8 @@ beforeEach(() => {
   discardToasts();
   overlayStore.reset();
 });
+
+// The camera has no place in jest: screens with a scanner get the typed-code field of the browser.
+jest.mock('../platform/scanner/ScannerView', () =>
+  jest.requireActual('../platform/scanner/ScannerView.web'),
+);

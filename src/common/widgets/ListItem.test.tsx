@@ -1,0 +1,267 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {IconSelection} from '../../core/theme/IconSelection';
+import {Background, Border} from '../../core/theme/Theme';
+import {ListItem} from './ListItem';
+import {Summary} from './Summary';
+
+function hasRule(node: {props: {style?: unknown}}) {
+  const style = StyleSheet.flatten(node.props.style as never) ?? {};
+  return (
+    (style as {borderBottomWidth?: number}).borderBottomWidth ===
+      StyleSheet.hairlineWidth &&
+    (style as {borderBottomColor?: string}).borderBottomColor ===
+      Border.defaultColor
+  );
+}
+
+function ruledViews() {
+  return screen.UNSAFE_root.findAll(
+    node => typeof node.type === 'string' && hasRule(node as never),
+  );
+}
+
+describe('ListItem press handling', () => {
+  test('a row without a handler still takes touches (and highlights)', () => {
+    render(<ListItem testID="row">名称</ListItem>);
+    expect(screen.getByRole('button')).toBeTruthy();
+    expect(ListItem.getUnderlayColor(undefined, () => {})).toBe(Background.tap);
+  });
+
+  test('a tap calls onPress with the press event', () => {
+    const onPress = jest.fn();
+    render(<ListItem onPress={onPress}>名称</ListItem>);
+    fireEvent.press(screen.getByText('名称'), {nativeEvent: {}});
+    expect(onPress).toHaveBeenCalledWith({nativeEvent: {}});
+  });
+
+  test('a disabled row neither highlights nor calls onPress', () => {
+    const onPress = jest.fn();
+    render(
+      <ListItem disabled onPress={onPress}>
+        名称
+      </ListItem>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByText('名称'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(ListItem.getUnderlayColor(true, onPress)).toBeUndefined();
+  });
+});
+
+describe('ListItem content and extra', () => {
+  test.each([
+    ['the number 0', 0],
+    ['the empty text', ''],
+    ['false', false],
+    ['null', null],
+  ])('extra %s shows nothing on the right', (_label, extra) => {
+    render(<ListItem extra={extra as never}>左</ListItem>);
+    expect(
+      screen.UNSAFE_root.findAllByType(Text).map(t => t.props.children),
+    ).toEqual(['左']);
+  });
+
+  test('the text "0" as extra is shown', () => {
+    render(<ListItem extra="0">左</ListItem>);
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  test('a children list drops empty, absent, false and 0 entries, keeps elements', () => {
+    render(
+      <ListItem>
+        {[
+          '第一',
+          '',
+          undefined,
+          false,
+          0,
+          <View key="e" testID="element" />,
+          '第二',
+        ]}
+      </ListItem>,
+    );
+    expect(
+      screen.UNSAFE_root.findAllByType(Text).map(t => t.props.children),
+    ).toEqual(['第一', '第二']);
+    expect(screen.getByTestId('element')).toBeTruthy();
+  });
+
+  test('texts keep to one line unless wrap is set', () => {
+    const {rerender} = render(<ListItem extra="值">很长的名称</ListItem>);
+    expect(screen.getByText('很长的名称').props.numberOfLines).toBe(1);
+    expect(screen.getByText('值').props.numberOfLines).toBe(1);
+    rerender(
+      <ListItem wrap extra="值">
+        很长的名称
+      </ListItem>,
+    );
+    expect(screen.getByText('很长的名称').props.numberOfLines).toBeUndefined();
+  });
+
+  test('an element extra with a list of children becomes a column with styled texts', () => {
+    render(
+      <ListItem
+        extra={
+          <View testID="wrapper">
+            {'数量'}
+            <View testID="inner" />
+          </View>
+        }>
+        左
+      </ListItem>,
+    );
+    // The wrapper is unpacked; its text child is drawn in the extra style.
+    expect(screen.queryByTestId('wrapper')).toBeNull();
+    expect(screen.getByTestId('inner')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByText('数量').props.style),
+    ).toMatchObject({
+      textAlign: 'right',
+    });
+  });
+
+  test('an element extra with one child, or with custom, stays as given', () => {
+    const {rerender} = render(
+      <ListItem extra={<Text testID="single">单</Text>}>左</ListItem>,
+    );
+    expect(screen.getByTestId('single')).toBeTruthy();
+    rerender(
+      <ListItem
+        custom
+        extra={
+          <View testID="custom">
+            {'a'}
+            {'b'}
+          </View>
+        }>
+        左
+      </ListItem>,
+    );
+    expect(screen.getByTestId('custom')).toBeTruthy();
+  });
+
+  test('size "small" lowers the main line to 35', () => {
+    const heights = () =>
+      screen.UNSAFE_root.findAll(
+        node =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.minHeight !== undefined,
+      ).map(node => StyleSheet.flatten(node.props.style).minHeight);
+    const {rerender} = render(<ListItem>行</ListItem>);
+    expect(heights()).toEqual([44]);
+    rerender(<ListItem size="small">行</ListItem>);
+    expect(heights()).toEqual([35]);
+  });
+});
+
+describe('ListItem arrow and thumb', () => {
+  test.each([
+    ['horizontal', {width: 8, height: 13}],
+    ['down', {width: 13, height: 8}],
+    ['up', {width: 13, height: 8}],
+    ['sideways', {width: 8, height: 13}],
+  ])('arrow %s takes its size', (arrow, size) => {
+    render(<ListItem arrow={arrow}>行</ListItem>);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('list-item-arrow').props.style),
+    ).toMatchObject(size);
+  });
+
+  test.each([['none'], [undefined]])('arrow %p shows nothing', arrow => {
+    render(<ListItem arrow={arrow}>行</ListItem>);
+    expect(screen.queryByTestId('list-item-arrow')).toBeNull();
+  });
+
+  test('a glyph thumb without size is drawn at 22 in a 22 box', () => {
+    render(
+      <ListItem thumb={{name: 'settings', color: '#FF8C2F'}}>设置</ListItem>,
+    );
+    const box = screen.getByTestId('list-item-thumb');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      width: 22,
+      height: 22,
+      marginRight: 15,
+    });
+    const glyph = screen.getByText(
+      String.fromCodePoint(IconSelection.glyphs.settings),
+    );
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontSize: 22,
+      color: '#FF8C2F',
+    });
+  });
+
+  test('an address thumb loads the image', () => {
+    render(<ListItem thumb="https://example.com/a.png">行</ListItem>);
+    expect(screen.getByTestId('list-item-thumb').props.source).toEqual({
+      uri: 'https://example.com/a.png',
+    });
+  });
+});
+
+describe('ListItem rule', () => {
+  test('no rule by default', () => {
+    render(<ListItem>行</ListItem>);
+    expect(ruledViews()).toHaveLength(0);
+  });
+
+  test('without a thumb the rule runs under the whole line, arrow included', () => {
+    render(
+      <ListItem separator arrow="horizontal">
+        行
+      </ListItem>,
+    );
+    const [rule] = ruledViews();
+    expect(rule).toBeDefined();
+    expect(
+      rule.findAll(n => n.props.testID === 'list-item-arrow').length,
+    ).toBeGreaterThan(0);
+  });
+
+  test('with a thumb the rule starts after the picture and stops before the arrow', () => {
+    render(
+      <ListItem separator arrow="horizontal" thumb={{name: 'settings'}}>
+        行
+      </ListItem>,
+    );
+    const rules = ruledViews();
+    expect(rules).toHaveLength(1);
+    expect(
+      rules[0].findAll(n => n.props.testID === 'list-item-arrow'),
+    ).toHaveLength(0);
+    expect(
+      rules[0].findAll(n => n.props.testID === 'list-item-thumb'),
+    ).toHaveLength(0);
+  });
+
+  test('bottom draws the rule too, and last drops it', () => {
+    const {rerender} = render(<ListItem bottom="下方">行</ListItem>);
+    expect(screen.getByText('下方')).toBeTruthy();
+    expect(ruledViews()).toHaveLength(1);
+    rerender(
+      <ListItem separator bottom="下方" last>
+        行
+      </ListItem>,
+    );
+    expect(ruledViews()).toHaveLength(0);
+  });
+});
+
+describe('Summary', () => {
+  test.each([[undefined], [''], [null]])(
+    'children %p renders nothing',
+    children => {
+      const {toJSON} = render(<Summary>{children}</Summary>);
+      expect(toJSON()).toBeNull();
+    },
+  );
+
+  test('shows its text on one line unless wrap', () => {
+    const {rerender} = render(<Summary>名称： 螺丝</Summary>);
+    expect(screen.getByText('名称： 螺丝').props.numberOfLines).toBe(1);
+    rerender(<Summary wrap>名称： 螺丝</Summary>);
+    expect(screen.getByText('名称： 螺丝').props.numberOfLines).toBeUndefined();
+  });
+});

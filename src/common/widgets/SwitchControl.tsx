@@ -1,0 +1,47 @@
+import React from 'react';
+import {Platform, StyleProp, Switch, ViewStyle} from 'react-native';
+import {Background, primary} from '../../core/theme/Theme';
+
+// The browser switch tints its thumb too (react-native-web's activeThumbColor); phones keep theirs.
+const WEB_THUMB: object =
+  Platform.OS === 'web'
+    ? {thumbColor: Background.default, activeThumbColor: Background.default}
+    : {};
+
+export type SwitchControlProps = {
+  /** shown state; the caller passes the new value back to make a flip stay */
+  checked?: boolean;
+  /** the switch is inert */
+  disabled?: boolean;
+  /** track colour when on */
+  color?: string;
+  /** called with the new value when flipped */
+  onChange?: (value: boolean) => void;
+  /** style of the switch */
+  style?: StyleProp<ViewStyle>;
+  /** test identifier */
+  testID?: string;
+};
+
+export function SwitchControl({
+  checked = false,
+  disabled = false,
+  color = primary,
+  onChange,
+  style,
+  testID,
+}: SwitchControlProps) {
+  return (
+    <Switch
+      testID={testID}
+      value={checked}
+      disabled={disabled}
+      trackColor={{true: color}}
+      {...WEB_THUMB}
+      onValueChange={value => onChange?.(value)}
+      style={style}
+    />
+  );
+}
+
+export default SwitchControl;

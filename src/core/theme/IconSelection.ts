@@ -1,0 +1,35 @@
+// Glyph map of the "icomoon" icon font shipped with the native host. The code points must match
+// the host's font file; menu-code (M####) and task-type (KX####) glyphs are never drawn by name.
+
+export const ICON_FONT_FAMILY = 'icomoon';
+
+export const IconSelection = {
+  fontFamily: ICON_FONT_FAMILY,
+  glyphs: {
+    Mivo: 0xe900,
+    hr: 0xe901,
+    more: 0xe902,
+    my_archives: 0xe903,
+    enterprise_authorization_verification: 0xe904,
+    settings: 0xe905,
+    switch_business_account: 0xe906,
+    scan_code: 0xe907,
+    addition: 0xe908,
+    arrow_right: 0xe909,
+    more_selected: 0xe90a,
+    password_opened: 0xe90b,
+    password_closed: 0xe90c,
+    resignation: 0xe90d,
+    computer: 0xe90e,
+    filter: 0xe90f,
+    date: 0xe910,
+  },
+} as const;
+
+export type IconName = keyof typeof IconSelection.glyphs;
+
+export const ICON_NAMES = Object.keys(IconSelection.glyphs) as IconName[];
+
+export function glyphCodePoint(name: string): number | undefined {
+  return (IconSelection.glyphs as Record<string, number>)[name];
+}
