@@ -10,5 +10,13 @@ module.exports = {
       files: ['demo/**/*.ts', 'e2e/**/*', 'scripts/**/*', '*.mts', '*.config.js'],
       env: {node: true},
     },
+    {
+      files: ['*.mjs'],
+      parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
+    },
+    {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+    },
   ],
 };

@@ -1,0 +1,216 @@
+/**
+ * Route table of the demo back end.
+ *
+ * Adding a feature: create demo/services/<feature>.ts exporting `register(router, {state, push})`
+ * and list it in demo/services/index.ts. In `register`, add one route per endpoint:
+ *   router.add('post', 'purchase-pc', '/v3/demand/:id/audit', auditDemand);
+ * A handler is a plain function `(req, ctx) => envelope` (or a promise of one); `ctx.params` holds
+ * the ":param" segments (decoded), `ctx.user` the caller and current account set, `ctx.state` the
+ * memory (`ctx.state.slice(name, seed)` for the feature's own data), `ctx.push` the push hub (push
+ * features subscribe in `register` with `push.onMessage`). Routes need a signed-in caller unless
+ * added with `{public: true}`. A throw becomes a failure envelope with status 500.
+ */
+import type {PushHub} from './push';
+import type {DemoState} from './state';
+import type {
+  Account,
+  CurrentEnt,
+  ResponseEnvelope,
+  ServiceMethod,
+  ServiceRequest,
+  Session,
+} from './types';
+
+/** The signed-in caller of a request. */
+export interface DemoUser {
+  account: Account;
+  session: Session;
+  /** The current enterprise account set, when one is chosen. */
+  ent?: CurrentEnt;
+}
+
+export interface RouteContext {
+  state: DemoState;
+  push: PushHub;
+  params: Record<string, string>;
+  user?: DemoUser;
+}
+
+export type RouteHandler = (
+  req: ServiceRequest,
+  ctx: RouteContext,
+) => ResponseEnvelope | Promise<ResponseEnvelope>;
+
+export interface RouteOptions {
+  /** Answer callers without a sign-in too (SMS codes, password reset). */
+  public?: boolean;
+}
+
+interface Route {
+  method: ServiceMethod | '*';
+  service: string;
+  segments: string[];
+  handler: RouteHandler;
+  options: RouteOptions;
+}
+
+export interface RouteMatch {
+  handler: RouteHandler;
+  params: Record<string, string>;
+  options: RouteOptions;
+}
+
+export const SESSION_EXPIRED = '登录已失效，请重新登录';
+
+export function failure<T = never>(
+  status: number,
+  errMsg = '',
+  errCode?: string,
+): ResponseEnvelope<T> {
+  return errCode === undefined
+    ? {success: false, status, errMsg}
+    : {success: false, status, errMsg, errCode};
+}
+
+export function ok<T>(data?: T): ResponseEnvelope<T> {
+  return data === undefined ? {success: true} : {success: true, data};
+}
+
+function splitPath(path: string): string[] {
+  const segments = path
+    .split('/')
+    .filter((segment, index) => index > 0 || segment !== '');
+  // "/a/b/" is "/a/b"
+  if (segments.length > 1 && segments[segments.length - 1] === '') {
+    segments.pop();
+  }
+  return segments;
+}
+
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+function matchSegments(
+  pattern: string[],
+  path: string[],
+): Record<string, string> | undefined {
+  if (pattern.length !== path.length) {
+    return undefined;
+  }
+  const params: Record<string, string> = {};
+  for (let index = 0; index < pattern.length; index += 1) {
+    const expected = pattern[index];
+    const actual = path[index];
+    if (expected.startsWith(':')) {
+      const value = actual === '' ? undefined : decodeSegment(actual);
+      if (value === undefined) {
+        return undefined;
+      }
+      params[expected.slice(1)] = value;
+    } else if (expected !== actual) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+export class Router {
+  private readonly routes: Route[] = [];
+
+  /** Routes are tried in the order they were added; the first match answers. */
+  add(
+    method: ServiceMethod | '*',
+    service: string,
+    pathPattern: string,
+    handler: RouteHandler,
+    options: RouteOptions = {},
+  ): this {
+    this.routes.push({
+      method,
+      service,
+      segments: splitPath(pathPattern),
+      handler,
+      options,
+    });
+    return this;
+  }
+
+  match(
+    method: ServiceMethod,
+    service: string,
+    path: string,
+  ): RouteMatch | undefined {
+    const segments = splitPath(path);
+    for (const route of this.routes) {
+      if (
+        route.service !== service ||
+        (route.method !== '*' && route.method !== method)
+      ) {
+        continue;
+      }
+      const params = matchSegments(route.segments, segments);
+      if (params) {
+        return {handler: route.handler, params, options: route.options};
+      }
+    }
+    return undefined;
+  }
+
+  /** Whether any route serves this service key. */
+  hasService(service: string): boolean {
+    return this.routes.some(route => route.service === service);
+  }
+
+  /**
+   * Answers one request. Never rejects: an unknown route is a 404 envelope, a caller without a
+   * sign-in on a guarded route a 401, and a handler that throws or answers no envelope a 500.
+   */
+  async dispatch(
+    req: ServiceRequest,
+    ctx: Omit<RouteContext, 'params'>,
+  ): Promise<ResponseEnvelope> {
+    const found = this.match(req.method, req.service, req.path);
+    if (!found) {
+      return failure(404);
+    }
+    if (!found.options.public && !ctx.user) {
+      return failure(401, SESSION_EXPIRED);
+    }
+    try {
+      const envelope = await found.handler(req, {...ctx, params: found.params});
+      if (
+        !envelope ||
+        typeof envelope !== 'object' ||
+        typeof envelope.success !== 'boolean'
+      ) {
+        console.error(
+          `${req.method} ${req.service}${req.path}: the handler answered no envelope`,
+        );
+        return failure(500);
+      }
+      return envelope;
+    } catch (error) {
+      console.error(
+        `${req.method} ${req.service}${req.path} failed:`,
+        error instanceof Error ? error.message : error,
+      );
+      return failure(500);
+    }
+  }
+}
+
+/** What a feature module gets when it registers. */
+export interface ModuleContext {
+  state: DemoState;
+  push: PushHub;
+}
+
+/** A feature module of demo/services. */
+export interface DemoModule {
+  register(router: Router, ctx: ModuleContext): void;
+}

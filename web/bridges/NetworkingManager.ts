@@ -1,0 +1,86 @@
+import type {
+  BridgeParams,
+  NetworkingManager,
+} from '../../src/platform/host/types';
+
+export interface WebNetworkingOptions {
+  /** Where the demo back end answers, e.g. "http://localhost:8080". */
+  origin: string;
+  /** The session token of the stored sign-in, if any. */
+  token(): string | undefined;
+  fetch?: typeof fetch;
+}
+
+const SERVICE_SCHEME = 'http://';
+
+function queryValue(value: unknown): string {
+  if (value === null) {
+    return '';
+  }
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** Appends a parameter record to the URL as a query string; other kinds of parameters add nothing. */
+export function withQuery(url: string, params: BridgeParams): string {
+  if (!params || typeof params !== 'object' || Array.isArray(params)) {
+    return url;
+  }
+  const pairs = Object.entries(params)
+    .filter(([, value]) => value !== undefined)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(queryValue(value))}`,
+    );
+  if (pairs.length === 0) {
+    return url;
+  }
+  const joiner = !url.includes('?') ? '?' : /[?&]$/.test(url) ? '' : '&';
+  return url + joiner + pairs.join('&');
+}
+
+/**
+ * The demo host's transport: "http://<service key><path>" goes to "<origin>/<service key><path>".
+ * The app's URL is final (its query strings are already encoded) and is used as it comes.
+ */
+export function createNetworkingManager(
+  options: WebNetworkingOptions,
+): NetworkingManager {
+  const send = async (
+    method: 'get' | 'post' | 'query' | 'put' | 'delete',
+    url: string,
+    params: BridgeParams,
+  ): Promise<string> => {
+    if (!url.startsWith(SERVICE_SCHEME)) {
+      throw new Error(`不支持的请求地址：${url}`);
+    }
+    const inQuery = method === 'get' || method === 'delete';
+    const target = `${options.origin}/${url.slice(SERVICE_SCHEME.length)}`;
+    const headers: Record<string, string> = {'x-bridge-method': method};
+    const token = options.token();
+    if (token) {
+      headers.authorization = `Bearer ${token}`;
+    }
+    const hasBody = !inQuery && params !== undefined && params !== null;
+    if (hasBody) {
+      headers['content-type'] = 'application/json';
+    }
+    const doFetch = options.fetch ?? fetch;
+    const response = await doFetch(
+      inQuery ? withQuery(target, params) : target,
+      {
+        method: method === 'query' ? 'POST' : method.toUpperCase(),
+        headers,
+        body: hasBody ? JSON.stringify(params) : undefined,
+      },
+    );
+    return response.text();
+  };
+
+  return {
+    get: (url, params) => send('get', url, params),
+    post: (url, body) => send('post', url, body),
+    query: (url, params) => send('query', url, params),
+    put: (url, body) => send('put', url, body),
+    delete: (url, params) => send('delete', url, params),
+  };
+}
