@@ -1,0 +1,139 @@
+import {todoState} from '../demo/services/process';
+import {
+  clickText,
+  DEMO_PHONE,
+  expectText,
+  expectToast,
+  openSignedIn,
+  setupE2E,
+} from './helpers';
+
+const e2e = setupE2E();
+
+const SORTED_TYPES = [
+  '货品出库',
+  '货品入库',
+  '生产领料',
+  '成品品质检验作业',
+  '货品点收',
+  '货品备货',
+  '库存盘点作业',
+];
+
+/** The to-do rows as [type, count], top to bottom. */
+async function todoRows(): Promise<string[][]> {
+  const text = await e2e.page.getByTestId('home-todo').innerText();
+  const lines = text
+    .split('\n')
+    .map(line => line.trim())
+    .filter(Boolean);
+  const rows: string[][] = [];
+  for (let index = 0; index + 1 < lines.length; index += 2) {
+    rows.push([lines[index], lines[index + 1]]);
+  }
+  return rows;
+}
+
+async function waitForTodo(): Promise<void> {
+  await expectText(e2e.page, SORTED_TYPES[SORTED_TYPES.length - 1], 15000);
+}
+
+const postCodeOf = (token: string) =>
+  e2e.backend.state.sessions.get(token)?.postCode;
+
+const registeredSockets = () =>
+  e2e.backend.push
+    .sockets()
+    .filter(socket => e2e.backend.push.userOf(socket) === 'U0001').length;
+
+async function until(check: () => boolean, timeout: number): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error('timed out');
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+describe('home task centre', () => {
+  it('lists the pushed groups by count, largest first', async () => {
+    await openSignedIn(e2e, DEMO_PHONE);
+    await waitForTodo();
+    const rows = await todoRows();
+    expect(rows.map(([type]) => type)).toEqual(SORTED_TYPES);
+    expect(rows.map(([, count]) => count)).toEqual([
+      '21',
+      '12',
+      '8',
+      '5',
+      '3',
+      '3',
+      '0',
+    ]);
+  });
+
+  it('refuses a group with count 0 and opens another with its post code handed over', async () => {
+    const {token} = await openSignedIn(e2e, DEMO_PHONE);
+    await waitForTodo();
+    await clickText(e2e.page, '库存盘点作业');
+    await expectToast(e2e.page, '当前数据为0');
+    expect(postCodeOf(token)).toBeFalsy();
+
+    await clickText(e2e.page, '货品入库');
+    await e2e.page.getByTestId('placeholder-InboundListScreen').waitFor();
+    expect(postCodeOf(token)).toBe('POST_WAREHOUSE');
+  });
+
+  it('lists the granted menus in the "Mivo" segment and hands over the post code of an entry', async () => {
+    const {token} = await openSignedIn(e2e, DEMO_PHONE);
+    await waitForTodo();
+    await clickText(e2e.page, 'Mivo');
+    for (const name of ['采购审核', '销售审核', '委外审核']) {
+      await expectText(e2e.page, name);
+    }
+    await clickText(e2e.page, '销售审核');
+    await until(() => postCodeOf(token) === 'POST_SALES', 5000);
+  });
+
+  test.each([
+    ['切换企业账套', '切换企业账套'],
+    ['扫码登录', '扫一扫'],
+    ['货品扫码', '货品扫码'],
+    ['出库校验', '出库校验'],
+  ])('the popover row "%s" opens a screen titled "%s"', async (row, title) => {
+    await openSignedIn(e2e, DEMO_PHONE);
+    await waitForTodo();
+    await e2e.page.getByTestId('addition-navigation-item').click();
+    const popover = e2e.page.getByTestId('home-popover');
+    await popover.getByText(row, {exact: true}).click();
+    await popover.waitFor({state: 'detached'});
+    await e2e.page
+      .getByRole('heading', {name: title, exact: true})
+      .first()
+      .waitFor();
+  });
+
+  it('registers a new socket 10 s after the server drops it, and the counts come over it', async () => {
+    await openSignedIn(e2e, DEMO_PHONE);
+    await waitForTodo();
+    expect(registeredSockets()).toBe(1);
+
+    const dropped = Date.now();
+    const reply = await fetch(`${e2e.baseUrl}/__demo/push/drop`, {
+      method: 'POST',
+    });
+    expect((await reply.json()).success).toBe(true);
+    expect(registeredSockets()).toBe(0);
+    await until(() => registeredSockets() === 1, 20000);
+    expect(Date.now() - dropped).toBeGreaterThanOrEqual(9000);
+
+    // Listed types keep their count until the list is refilled: switch away and back.
+    todoState(e2e.backend.state).groups[0].count = '30';
+    await clickText(e2e.page, 'Mivo');
+    await expectText(e2e.page, '采购审核');
+    await clickText(e2e.page, '待办');
+    await expectText(e2e.page, '30');
+    expect((await todoRows())[0]).toEqual(['货品入库', '30']);
+  }, 45000);
+});
