@@ -1,6 +1,6 @@
 /* eslint-env jest */
 import {overlayStore} from '../core/overlay/overlayStore';
-import {discardToasts} from '../core/overlay/Toast';
+import {discardToasts, stopToastTimer} from '../core/overlay/Toast';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -12,6 +12,9 @@ beforeEach(() => {
   discardToasts();
   overlayStore.reset();
 });
+
+// A toast's timer must not keep jest alive after the last test.
+afterEach(() => stopToastTimer());
 
 // The camera has no place in jest: screens with a scanner get the typed-code field of the browser.
 jest.mock('../platform/scanner/ScannerView', () =>

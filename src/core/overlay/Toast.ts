@@ -58,12 +58,17 @@ export const Toast = {
   },
 };
 
-/** Drops the shown toast without running its onClose (between tests). */
-export function discardToasts() {
+/** Drops the shown toast's timer and onClose without closing it (after a test). */
+export function stopToastTimer() {
   if (timer !== undefined) {
     clearTimeout(timer);
     timer = undefined;
   }
   pendingClose = undefined;
+}
+
+/** Drops the shown toast without running its onClose (before a test). */
+export function discardToasts() {
+  stopToastTimer();
   overlayStore.setToast(undefined);
 }

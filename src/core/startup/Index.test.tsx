@@ -65,7 +65,7 @@ describe('start-up', () => {
     expect(host.requests(USER_SETTING_URL)).toHaveLength(0);
     expect(host.requests(USER_LOGO_URL)).toHaveLength(1);
     expect(host.callsOf('SplashScreenManager', 'hide')).toHaveLength(1);
-    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(screen.getByText('忘记密码？')).toBeTruthy();
   });
 
   it('malformed JSON text counts as signed out and nothing crashes', async () => {
@@ -107,13 +107,13 @@ describe('start-up', () => {
 
   it('runs again when the host hands over a new record', async () => {
     const {host, view, state} = start(undefined);
-    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(screen.getByText('忘记密码？')).toBeTruthy();
     view.rerender(<Index auth={{token: 't2'}} />);
     await waitFor(() => expect(state().token).toBe('t2'));
     await waitFor(() =>
       expect(host.requests(USER_SETTING_URL)).toHaveLength(1),
     );
-    expect(screen.getByText('同意')).toBeTruthy();
+    expect(screen.getByText('我已阅读并同意')).toBeTruthy();
   });
 
   it('an in-app sign-in fetches the settings and the logo again, once per new token', async () => {
@@ -131,7 +131,7 @@ describe('start-up', () => {
     await act(async () => {
       store.dispatch(signOut());
     });
-    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(screen.getByText('忘记密码？')).toBeTruthy();
     expect(state()).toEqual({accountName: '13800000000'});
   });
 });

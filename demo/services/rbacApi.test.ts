@@ -1,0 +1,214 @@
+/** @jest-environment node */
+import {createBackend} from '../backend';
+import type {ServiceRequest} from '../types';
+import {DEMO_ID_CARD_TAIL, lastCaptcha} from './rbacApi';
+
+const PASSWORD = 'test-pass-1';
+const PHONE = '13800000000';
+
+function setup() {
+  const backend = createBackend({password: PASSWORD});
+  const query = (path: string, body: Record<string, unknown>, token?: string) =>
+    backend.handle({
+      method: 'query',
+      service: 'rbac-api',
+      path,
+      query: {},
+      body,
+      session: token ? {token} : undefined,
+    } satisfies ServiceRequest);
+  return {backend, query};
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('password reset by SMS code', () => {
+  it('issues a logged code, checks it, sets the new password and forgets the code', async () => {
+    const {backend, query} = setup();
+    expect(await query('/app/captcha', {phone: PHONE})).toEqual({
+      success: true,
+    });
+    const code = lastCaptcha(backend.state, PHONE)!;
+    expect(code).toMatch(/^\d{6}$/);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code));
+
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect(
+      await query('/app/user/password/change/captcha/validate', {
+        mobile: PHONE,
+        captcha: wrong,
+      }),
+    ).toMatchObject({
+      success: false,
+      errMsg: '验证码错误',
+    });
+    expect(
+      await query('/app/user/password/change/captcha/validate', {
+        mobile: PHONE,
+        captcha: code,
+      }),
+    ).toEqual({
+      success: true,
+    });
+    expect(
+      await query('/app/user/password/change/captcha', {
+        accountName: PHONE,
+        captcha: code,
+        newPass: 'fresh-pass',
+      }),
+    ).toEqual({success: true});
+
+    expect(backend.hostAuth.signIn(PHONE, PASSWORD)).toMatchObject({
+      success: false,
+      errMsg: '账号或密码错误',
+    });
+    expect(backend.hostAuth.signIn(PHONE, 'fresh-pass').success).toBe(true);
+    expect(
+      await query('/app/user/password/change/captcha', {
+        accountName: PHONE,
+        captcha: code,
+        newPass: 'again-pass',
+      }),
+    ).toMatchObject({success: false, errMsg: '验证码已失效，请重新获取'});
+  });
+
+  it.each([
+    [{phone: '13900000000'}, '该手机号未注册'],
+    [{phone: '1380000000'}, '手机号不正确'],
+  ])('refuses a code for %j with %s', async (body, errMsg) => {
+    const {query} = setup();
+    expect(await query('/app/captcha', body)).toMatchObject({
+      success: false,
+      errMsg,
+    });
+  });
+});
+
+describe('signed-in account endpoints', () => {
+  it("list only the caller's sets by state and refuse another account", async () => {
+    const {backend, query} = setup();
+    const {token} = backend.signInAs(PHONE);
+    const all = await query(
+      '/app/user/ents',
+      {accountCode: 'ACC0001', authState: '0,1', defaultTop: 0},
+      token,
+    );
+    expect((all.data as {entCode: string}[]).map(ent => ent.entCode)).toEqual([
+      'ENT001',
+      'ENT002',
+    ]);
+    const verified = await query(
+      '/app/user/ents',
+      {accountCode: 'ACC0001', authState: '1'},
+      token,
+    );
+    expect(
+      (verified.data as {entCode: string}[]).map(ent => ent.entCode),
+    ).toEqual(['ENT001']);
+    expect(
+      await query(
+        '/app/user/ents',
+        {accountCode: 'ACC0002', authState: '0,1'},
+        token,
+      ),
+    ).toMatchObject({
+      success: false,
+      status: 403,
+    });
+    expect(
+      await query('/app/user/ents', {accountCode: 'ACC0001', authState: '1'}),
+    ).toMatchObject({
+      success: false,
+      status: 401,
+    });
+  });
+
+  it('authorize a waiting set with the ID card tail, then let it be the default', async () => {
+    const {backend, query} = setup();
+    const {token} = backend.signInAs(PHONE);
+    expect(
+      await query('/app/user/setdefault', {userCode: 'U0101'}, token),
+    ).toMatchObject({success: false});
+    expect(
+      await query(
+        '/app/user/auth',
+        {userCode: 'U0101', idCard: '999999', authState: '1'},
+        token,
+      ),
+    ).toMatchObject({
+      success: false,
+      errMsg: '身份证号后六位不正确',
+    });
+    expect(
+      await query(
+        '/app/user/auth',
+        {userCode: 'U0101', idCard: DEMO_ID_CARD_TAIL, authState: '1'},
+        token,
+      ),
+    ).toEqual({
+      success: true,
+    });
+    expect(
+      await query('/app/user/setdefault', {userCode: 'U0101'}, token),
+    ).toEqual({success: true});
+    const ents = backend.state.accounts[0].ents;
+    expect(
+      ents.map(ent => [ent.userCode, ent.authState, ent.isDefault]),
+    ).toEqual([
+      ['U0001', 1, 0],
+      ['U0101', 1, 1],
+    ]);
+  });
+
+  it('change the password only with the old one', async () => {
+    const {backend, query} = setup();
+    const {token} = backend.signInAs(PHONE);
+    const change = (oldPassword: string) =>
+      query(
+        '/app/user/password/change/byAccountCode',
+        {accountCode: 'ACC0001', oldPassword, newPassword: 'next-pass'},
+        token,
+      );
+    expect(await change('nope')).toMatchObject({
+      success: false,
+      errMsg: '原密码错误',
+    });
+    expect(await change(PASSWORD)).toEqual({success: true});
+    expect(backend.hostAuth.signIn(PHONE, 'next-pass').success).toBe(true);
+  });
+
+  it('confirm a web-console ticket only after it was scanned, and only once', async () => {
+    const {backend, query} = setup();
+    const {token} = backend.signInAs(PHONE);
+    const send = (confirm: string) =>
+      query(
+        '/app/qrcode/login',
+        {ticket: 'T1', accountName: PHONE, confirm},
+        token,
+      );
+    expect(await send('1')).toMatchObject({success: false});
+    expect(await send('0')).toEqual({success: true});
+    expect(await send('1')).toEqual({success: true});
+    expect(await send('1')).toMatchObject({
+      success: false,
+      errMsg: '二维码已失效，请刷新后重新扫码',
+    });
+  });
+});
+
+describe('decimal places', () => {
+  it('answers the table per unit to a signed-in caller', async () => {
+    const {backend} = setup();
+    const {token} = backend.signInAs(PHONE);
+    const reply = await backend.handle({
+      method: 'post',
+      service: 'system-setting-pc',
+      path: '/v1/platform/digital/list',
+      query: {},
+      body: undefined,
+      session: {token},
+    });
+    expect(reply).toMatchObject({success: true, data: {个: 0, 千克: 3}});
+  });
+});

@@ -1,0 +1,54 @@
+import {DigitalAccuracyApi} from './DigitalAccuracyApi';
+import {DigitalAccuracyCache} from './DigitalAccuracyCache';
+import type {DigitalAccuracies} from './types';
+
+function isStorable(data: unknown): data is DigitalAccuracies {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+function placesOf(
+  table: DigitalAccuracies | undefined,
+  unitName: string,
+): number | undefined {
+  if (!isStorable(table)) {
+    return undefined;
+  }
+  return Object.prototype.hasOwnProperty.call(table, unitName)
+    ? table[unitName]
+    : undefined;
+}
+
+/**
+ * Decimal places per goods unit. The table is refreshed at sign-in and otherwise read from storage;
+ * a unit the table lacks gives no value, so the caller's own default applies.
+ */
+export const DigitalAccuracyService = {
+  async getDigitalAccuracyByUnitName(
+    unitName?: string | null,
+  ): Promise<number | undefined> {
+    if (unitName === undefined || unitName === null || unitName === '') {
+      return 0;
+    }
+    const stored = await DigitalAccuracyCache.fetchDigitalAccuracies();
+    if (stored) {
+      return placesOf(stored, unitName);
+    }
+    const reply = await DigitalAccuracyApi.fetchDigitalAccuracies();
+    if (!reply?.success) {
+      return 0;
+    }
+    if (isStorable(reply.data)) {
+      DigitalAccuracyCache.saveDigitalAccuracies(reply.data);
+    }
+    return placesOf(reply.data, unitName);
+  },
+
+  /** Replaces the stored table on success; nobody waits for it. */
+  syncDigitalAccuracies(): void {
+    DigitalAccuracyApi.fetchDigitalAccuracies().then(reply => {
+      if (reply?.success && isStorable(reply.data)) {
+        DigitalAccuracyCache.saveDigitalAccuracies(reply.data);
+      }
+    });
+  },
+};

@@ -1,0 +1,47 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Button} from '../../common/widgets/Button';
+import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {HtmlWebView} from '../../platform/webView';
+import {AccountService} from '../account/AccountService';
+import {errorMessage} from '../account/errorMessage';
+import {Toast} from '../overlay/Toast';
+import {updateAuth} from '../store/authSlice';
+import {useAppDispatch} from '../store/hooks';
+import {Horizontal} from '../theme/Theme';
+import {termsOfServiceHtml} from './termsOfServiceHtml';
+
+const BAR_HEIGHT = 56;
+
+export function TermsOfServiceScreen() {
+  const dispatch = useAppDispatch();
+
+  // No busy state: every press agrees again and each answer is merged.
+  const handleAgree = () => {
+    AccountService.agree().then(
+      record => dispatch(updateAuth(record)),
+      error => Toast.fail(errorMessage(error)),
+    );
+  };
+
+  return (
+    <SafeAreaView hasBottomEdge>
+      <HtmlWebView
+        testID="terms-page"
+        html={termsOfServiceHtml}
+        style={styles.page}
+      />
+      <View style={styles.bar}>
+        <Button type="primary" style={styles.button} onPress={handleAgree}>
+          我已阅读并同意
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: 'transparent'},
+  bar: {height: BAR_HEIGHT, justifyContent: 'center'},
+  button: {marginHorizontal: Horizontal.spacing.large},
+});
