@@ -11,6 +11,7 @@ import {WebSocketServer} from 'ws';
 import {createBackend, type Backend} from './backend';
 import {failure, ok} from './router';
 import type {ResponseEnvelope, ServiceMethod, ServiceRequest} from './types';
+import {handleObjectStoreRequest} from './services/objectStore';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -270,6 +271,14 @@ export function createRequestHandler(backend: Backend, staticDir?: string) {
         return sendJson(
           res,
           await demoRoute(backend, segments.slice(2).join('/'), req),
+        );
+      }
+      if (first === 'object-store') {
+        return await handleObjectStoreRequest(
+          backend.state,
+          segments.slice(2).join('/'),
+          req,
+          res,
         );
       }
       const isService =

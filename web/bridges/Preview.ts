@@ -1,6 +1,19 @@
+import React from 'react';
+import {overlayStore} from '../../src/core/overlay/overlayStore';
+import {localFileUrl} from '../../src/platform/fileSystem.web';
 import type {Preview as Bridge} from '../../src/platform/host/types';
+import {FileLayer} from './OxaQuickLookView';
 
-/** A browser cannot hand a local file to another application. */
+/** The page opens a downloaded file over the app itself: a new tab opened later than a tap is blocked. */
 export const Preview: Bridge = {
-  openFile: async () => ({success: false, errMsg: '浏览器中无法打开文件'}),
+  async openFile(path: string) {
+    if (!localFileUrl(path)) {
+      return {success: false, errMsg: '文件不存在'};
+    }
+    overlayStore.pushLayer({
+      id: overlayStore.newId(),
+      render: close => React.createElement(FileLayer, {path, onClose: close}),
+    });
+    return {success: true};
+  },
 };

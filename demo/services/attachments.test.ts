@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import {createServer, type Server} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {createBackend} from '../backend';
+import {handleObjectStoreRequest, objectStore} from './objectStore';
+
+const backend = createBackend({password: 'pw'});
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const path = (req.url ?? '').split('?')[0];
+    handleObjectStoreRequest(
+      backend.state,
+      path.replace(/^\/object-store\//, ''),
+      req,
+      res,
+    ).catch(() => res.destroy());
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+beforeEach(() => backend.reset());
+
+async function token(fileName: string) {
+  const session = backend.signInAs('13800000000', 'pw');
+  return backend.handle({
+    method: 'post',
+    service: 'file-storage-pc',
+    path: '/v3/file/token',
+    query: {fileName, isPrivate: 'false'},
+    body: undefined,
+    session,
+  });
+}
+
+function uploadForm(
+  fields: Record<string, string>,
+  content = 'pixels',
+  name = 'a.jpg',
+) {
+  const form = new FormData();
+  Object.entries(fields).forEach(([field, value]) => form.append(field, value));
+  form.append(
+    'file',
+    new Blob([content], {type: 'application/octet-stream'}),
+    name,
+  );
+  return fetch(`${origin}/object-store/upload`, {method: 'POST', body: form});
+}
+
+test('a token, an upload under its key and the file served back', async () => {
+  const reply = await token('照片 1.JPG');
+  expect(reply).toMatchObject({
+    success: true,
+    data: {token: expect.any(String), bucket: 'mivo-demo'},
+  });
+  const {token: uploadToken, key, url} = reply.data as Record<string, string>;
+  expect(key).toMatch(/^[0-9a-f]{16}\.jpg$/);
+  expect(url).toBe(`/object-store/files/${key}`);
+
+  const answer = await uploadForm({token: uploadToken, key});
+  expect(answer.status).toBe(200);
+  expect(await answer.json()).toEqual({
+    key,
+    eTag: expect.any(String),
+    fsize: 6,
+    ext: '.jpg',
+    mimeType: 'image',
+  });
+
+  const served = await fetch(origin + url + '?imageView2/0/w/10/h/10/q/100');
+  expect(served.headers.get('content-type')).toBe('image/jpeg');
+  expect(await served.text()).toBe('pixels');
+});
+
+test('a token serves one upload, under its own key only', async () => {
+  const {token: uploadToken, key} = (await token('a.pdf')).data as Record<
+    string,
+    string
+  >;
+  expect(
+    (await uploadForm({token: uploadToken, key: 'other.pdf'})).status,
+  ).toBe(403);
+  const first = await uploadForm({token: uploadToken, key}, '%PDF', 'a.pdf');
+  expect(await first.json()).toMatchObject({
+    ext: '.pdf',
+    mimeType: 'application/pdf',
+  });
+  expect((await uploadForm({token: uploadToken, key})).status).toBe(401);
+  expect((await uploadForm({token: 'forged', key})).status).toBe(401);
+});
+
+test('the token needs a file name and a signed-in caller', async () => {
+  expect(await token('')).toMatchObject({success: false, status: 400});
+  const anonymous = await backend.handle({
+    method: 'post',
+    service: 'file-storage-pc',
+    path: '/v3/file/token',
+    query: {fileName: 'a.jpg'},
+    body: undefined,
+  });
+  expect(anonymous).toMatchObject({success: false, status: 401});
+});
+
+test('the seed files are there and unknown keys are not', async () => {
+  const keys = [...objectStore(backend.state).objects.keys()];
+  expect(keys).toEqual(['demo0001.png', 'demo0002.pdf', 'demo0003.txt']);
+  const picture = await fetch(`${origin}/object-store/files/demo0001.png`);
+  expect(
+    Buffer.from(await picture.arrayBuffer())
+      .subarray(1, 4)
+      .toString(),
+  ).toBe('PNG');
+  expect(
+    (await fetch(`${origin}/object-store/files/..%2Fstate.ts`)).status,
+  ).toBe(404);
+  expect((await fetch(`${origin}/object-store/upload`)).status).toBe(405);
+});

@@ -1,0 +1,263 @@
+/**
+ * A stand-in for the object store: the form upload at "/object-store/upload" (fields `token`, `key`,
+ * `file`) and the stored files at "/object-store/files/<key>". These are plain HTTP routes, not
+ * service requests: the server hands them to `handleObjectStoreRequest`.
+ */
+import {createHash, randomBytes} from 'node:crypto';
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import {seedObjects} from '../fixtures/attachments';
+import type {DemoState} from '../state';
+
+export const OBJECT_STORE_PATH = '/object-store';
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+export interface StoredObject {
+  key: string;
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+  eTag: string;
+}
+
+interface IssuedToken {
+  key: string;
+  fileName: string;
+  entCode?: string;
+}
+
+export interface ObjectStore {
+  tokens: Map<string, IssuedToken>;
+  objects: Map<string, StoredObject>;
+}
+
+const eTagOf = (bytes: Buffer) =>
+  createHash('sha1').update(bytes).digest('base64url');
+
+export function objectStore(state: DemoState): ObjectStore {
+  return state.slice('objectStore', () => ({
+    tokens: new Map(),
+    objects: new Map(
+      seedObjects().map(
+        seed => [seed.key, {...seed, eTag: eTagOf(seed.bytes)}] as const,
+      ),
+    ),
+  }));
+}
+
+/** The address the app stores for a key; the page resolves it against its own origin. */
+export const fileUrl = (key: string) =>
+  `${OBJECT_STORE_PATH}/files/${encodeURIComponent(key)}`;
+
+const PICTURE_EXTS = new Set([
+  '.jpg',
+  '.jpeg',
+  '.png',
+  '.gif',
+  '.webp',
+  '.bmp',
+]);
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.bmp': 'image/bmp',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.doc': 'application/msword',
+  '.xls': 'application/vnd.ms-excel',
+  '.ppt': 'application/vnd.ms-powerpoint',
+  '.zip': 'application/zip',
+};
+
+/** The extension with its dot, "" when the name has none. */
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot <= 0 || dot === name.length - 1
+    ? ''
+    : name.slice(dot).toLowerCase();
+}
+
+export function contentTypeOf(key: string): string {
+  return CONTENT_TYPES[extensionOf(key)] ?? 'application/octet-stream';
+}
+
+/** The app opens pictures by the marker "image"; other files carry their MIME type. */
+export function attachmentMimeType(key: string): string {
+  const ext = extensionOf(key);
+  return PICTURE_EXTS.has(ext) ? 'image' : contentTypeOf(key).split(';')[0];
+}
+
+/** A new upload token and the key to upload under. */
+export function issueToken(
+  store: ObjectStore,
+  fileName: string,
+  entCode?: string,
+) {
+  const token = randomBytes(18).toString('base64url');
+  const key = `${randomBytes(8).toString('hex')}${extensionOf(fileName)}`;
+  store.tokens.set(token, {key, fileName, entCode});
+  return {token, key};
+}
+
+export interface UploadOutcome {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** Stores an uploaded file; the answer is the upload policy's return body. */
+export function acceptUpload(
+  store: ObjectStore,
+  fields: {
+    token?: unknown;
+    key?: unknown;
+    file?: {bytes: Buffer; fileName: string};
+  },
+): UploadOutcome {
+  const issued =
+    typeof fields.token === 'string'
+      ? store.tokens.get(fields.token)
+      : undefined;
+  if (!issued) {
+    return {status: 401, body: {error: 'bad token'}};
+  }
+  const key = typeof fields.key === 'string' ? fields.key : issued.key;
+  if (key !== issued.key) {
+    return {status: 403, body: {error: 'key doesn\u2019t match with scope'}};
+  }
+  if (!fields.file) {
+    return {status: 400, body: {error: 'file is required'}};
+  }
+  store.tokens.delete(fields.token as string);
+  const stored: StoredObject = {
+    key,
+    fileName: fields.file.fileName || issued.fileName,
+    contentType: contentTypeOf(key),
+    bytes: fields.file.bytes,
+    eTag: eTagOf(fields.file.bytes),
+  };
+  store.objects.set(key, stored);
+  return {
+    status: 200,
+    body: {
+      key,
+      eTag: stored.eTag,
+      fsize: stored.bytes.length,
+      ext: extensionOf(key),
+      mimeType: attachmentMimeType(key),
+    },
+  };
+}
+
+async function readRaw(
+  req: IncomingMessage,
+  limit: number,
+): Promise<Buffer | undefined> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) {
+      return undefined;
+    }
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
+  res.end(JSON.stringify(body));
+}
+
+async function upload(
+  store: ObjectStore,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  const raw = await readRaw(req, MAX_UPLOAD_BYTES);
+  if (!raw) {
+    return sendJson(res, 413, {error: 'file too large'});
+  }
+  let form: Awaited<ReturnType<Request['formData']>>;
+  try {
+    // The platform's own multipart parser.
+    form = await new Request('http://object-store.invalid/', {
+      method: 'POST',
+      headers: {'content-type': req.headers['content-type'] ?? ''},
+      body: new Uint8Array(raw),
+    }).formData();
+  } catch {
+    return sendJson(res, 400, {error: 'multipart form expected'});
+  }
+  const part = form.get('file');
+  const file =
+    part && typeof part !== 'string'
+      ? {bytes: Buffer.from(await part.arrayBuffer()), fileName: part.name}
+      : undefined;
+  const outcome = acceptUpload(store, {
+    token: form.get('token'),
+    key: form.get('key') ?? undefined,
+    file,
+  });
+  sendJson(res, outcome.status, outcome.body);
+}
+
+function serveFile(
+  store: ObjectStore,
+  encodedKey: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  let key: string;
+  try {
+    key = decodeURIComponent(encodedKey);
+  } catch {
+    key = '';
+  }
+  const stored = store.objects.get(key);
+  if (!stored) {
+    res.writeHead(404, {'content-type': 'text/plain; charset=utf-8'});
+    res.end('Not found');
+    return;
+  }
+  res.writeHead(200, {
+    'content-type': stored.contentType,
+    'content-length': String(stored.bytes.length),
+    'cache-control': 'no-cache',
+    etag: `"${stored.eTag}"`,
+  });
+  res.end(req.method === 'HEAD' ? undefined : stored.bytes);
+}
+
+/**
+ * Answers a request below "/object-store": `subPath` is the rest of the path without query,
+ * e.g. "upload" or "files/abc.png".
+ */
+export async function handleObjectStoreRequest(
+  state: DemoState,
+  subPath: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const store = objectStore(state);
+  if (subPath === 'upload') {
+    if (req.method !== 'POST') {
+      return sendJson(res, 405, {error: 'POST expected'});
+    }
+    return upload(store, req, res);
+  }
+  if (
+    subPath.startsWith('files/') &&
+    (req.method === 'GET' || req.method === 'HEAD')
+  ) {
+    return serveFile(store, subPath.slice('files/'.length), req, res);
+  }
+  sendJson(res, 404, {error: 'not found'});
+}

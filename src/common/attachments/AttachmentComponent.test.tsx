@@ -1,0 +1,201 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Animated} from 'react-native';
+import {PlatformUtils} from '../../core/theme/PlatformUtils';
+import {createFakeHost} from '../../testing/fakeHost';
+import {
+  AttachmentComponent,
+  attachmentCountText,
+  attachmentRowAction,
+} from './AttachmentComponent';
+import {OxaModalPicker} from './OxaModalPicker';
+
+const pdf = {
+  key: 'k1.pdf',
+  url: 'https://o/k1.pdf',
+  fileName: '%E5%90%88%E5%90%8C.pdf',
+  mimeType: 'application/pdf',
+};
+const photo = {
+  key: 'k2.jpg',
+  url: 'https://o/k2.jpg',
+  fileName: 'p.jpg',
+  mimeType: 'image',
+};
+const picked = {path: '/tmp/a.jpg', size: 3, fileName: 'a.jpg', fileSize: 3};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const finishAnimations = () => act(() => jest.runAllTimers());
+
+test.each([
+  [0, 6, false, undefined, '0/6'],
+  [0, 6, true, '请选择图片', '请选择图片'],
+  [0, 6, true, undefined, ''],
+  [1, 6, true, '请选择图片', '1/6'],
+  [2, 9, false, '请选择图片', '2/9'],
+])(
+  'count of %i against %i (editing %p, hint %p) reads %p',
+  (count, max, editMode, hint, text) => {
+    expect(attachmentCountText(count, max, editMode, hint)).toBe(text);
+  },
+);
+
+test.each([
+  ['empty', true, true, true, 'picker'],
+  ['one', true, true, false, 'picker'],
+  ['one', true, false, true, 'browser'],
+  ['one', false, true, true, 'browser'],
+  ['one', false, true, false, 'sheet'],
+  ['empty', false, true, false, 'none'],
+  ['empty', true, false, false, 'none'],
+])(
+  '%s list, picker mode %p, handler %p, iOS %p: %s',
+  (list, pickerMode, hasHandler, isiOS, action) => {
+    expect(
+      attachmentRowAction(
+        list === 'one' ? [pdf] : [],
+        pickerMode,
+        hasHandler,
+        isiOS,
+      ),
+    ).toBe(action);
+  },
+);
+
+describe('AttachmentComponent', () => {
+  test('Android: the sheet lists the stored names and closes before the handler runs', () => {
+    jest.replaceProperty(PlatformUtils, 'isiOS', false);
+    const timing = jest.spyOn(Animated, 'timing');
+    const onPress = jest.fn(() => {
+      expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({toValue: 0});
+    });
+    render(
+      <AttachmentComponent attachments={[pdf, photo]} onPress={onPress} />,
+    );
+    expect(screen.getByText('2/6')).toBeTruthy();
+    expect(screen.queryByText('查看附件')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('attachment-row'));
+    finishAnimations();
+    expect(screen.getByText('查看附件')).toBeTruthy();
+    expect(screen.getByText('%E5%90%88%E5%90%8C.pdf')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('p.jpg'));
+    expect(onPress).toHaveBeenCalledWith(photo);
+    finishAnimations();
+    expect(screen.queryByText('查看附件')).toBeNull();
+  });
+
+  test('iOS: the host browser gets every present url', () => {
+    jest.replaceProperty(PlatformUtils, 'isiOS', true);
+    const host = createFakeHost().install();
+    const onPress = jest.fn();
+    render(
+      <AttachmentComponent
+        attachments={[pdf, {...photo, url: ''}, photo]}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('attachment-row'));
+    expect(
+      host.callsOf('ViewControllerManager', 'browser').map(call => call.params),
+    ).toEqual([['https://o/k1.pdf', 'https://o/k2.jpg']]);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('picker mode hands over the list, even empty, and opens nothing', () => {
+    const host = createFakeHost().install();
+    const onPress = jest.fn();
+    const {rerender} = render(
+      <AttachmentComponent
+        attachments={[]}
+        editMode
+        titleInfo="请选择图片"
+        isOpenImagePicker
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('请选择图片')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attachment-row'));
+    expect(onPress).toHaveBeenCalledWith([]);
+
+    rerender(
+      <AttachmentComponent
+        attachments={[picked]}
+        editMode
+        titleInfo="请选择图片"
+        isOpenImagePicker
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('1/6')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attachment-row'));
+    expect(onPress).toHaveBeenLastCalledWith([picked]);
+    expect(host.calls).toEqual([]);
+    finishAnimations();
+    expect(screen.queryByText('查看附件')).toBeNull();
+  });
+
+  test('an empty row outside picker mode does nothing', () => {
+    const host = createFakeHost().install();
+    const onPress = jest.fn();
+    render(<AttachmentComponent attachments={[]} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('attachment-row'));
+    finishAnimations();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(host.calls).toEqual([]);
+    expect(screen.queryByText('查看附件')).toBeNull();
+  });
+
+  test('deleted and added attachments carry their badges, others none', () => {
+    render(
+      <AttachmentComponent
+        attachments={[
+          {...pdf, compareStatus: 'DELETED'},
+          {...photo, compareStatus: 'ADDED'},
+          {...pdf, key: 'k3', compareStatus: 'CHANGED'},
+          {...pdf, key: 'k4', compareStatus: 'NOT_CHANGED'},
+        ]}
+      />,
+    );
+    expect(screen.getAllByText('删')).toHaveLength(1);
+    expect(screen.getAllByText('新')).toHaveLength(1);
+  });
+});
+
+test('the sheet takes a new present title and keeps its title for an absent one', () => {
+  const {rerender} = render(<OxaModalPicker title="一" />);
+  const ref = React.createRef<any>();
+  rerender(<OxaModalPicker ref={ref} title="一" />);
+  act(() => ref.current.show());
+  expect(screen.getByText('一')).toBeTruthy();
+  rerender(<OxaModalPicker ref={ref} title="二" />);
+  expect(screen.getByText('二')).toBeTruthy();
+  rerender(<OxaModalPicker ref={ref} />);
+  expect(screen.getByText('二')).toBeTruthy();
+});
+
+test('header buttons close the sheet, then call their handlers', () => {
+  const ref = React.createRef<any>();
+  const left = jest.fn();
+  render(
+    <OxaModalPicker
+      ref={ref}
+      title="t"
+      leftButtonTitle="重置"
+      onPressLeftButton={left}
+    />,
+  );
+  act(() => ref.current.show());
+  finishAnimations();
+  fireEvent.press(screen.getByText(' 重置'));
+  expect(left).toHaveBeenCalled();
+  expect(screen.getByText('关闭')).toBeTruthy();
+  finishAnimations();
+  expect(screen.queryByText('关闭')).toBeNull();
+});

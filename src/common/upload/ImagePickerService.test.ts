@@ -1,0 +1,48 @@
+import {createFakeHost} from '../../testing/fakeHost';
+import {ImagePickerService} from './ImagePickerService';
+import {describePickedImage} from './PickedImage';
+
+test.each([
+  [undefined, 6],
+  [3, 3],
+])(
+  'openPicker(%p) allows %i pictures without file contents',
+  async (max, expected) => {
+    const host = createFakeHost().install();
+    const answer = [{path: '/tmp/p/1.jpg', size: 10, mime: 'image/jpeg'}];
+    host.answer('ImagePicker', 'openPicker', answer);
+    await expect(ImagePickerService.openPicker(max)).resolves.toEqual(answer);
+    expect(host.callsOf('ImagePicker', 'openPicker')[0].params).toEqual({
+      maxImages: expected,
+      loadingLabelText: '正在处理图片',
+      includeBase64: false,
+    });
+  },
+);
+
+test('a cancelled pick answers nothing and a failed clean is swallowed', async () => {
+  const host = createFakeHost().install();
+  host.answer(
+    'ImagePicker',
+    'openPicker',
+    new Error('User cancelled image selection'),
+  );
+  host.answer('ImagePicker', 'clean', new Error('busy'));
+  await expect(ImagePickerService.openPicker()).resolves.toBeUndefined();
+  await expect(ImagePickerService.clean()).resolves.toBeUndefined();
+  expect(host.callsOf('ImagePicker', 'clean')).toHaveLength(1);
+});
+
+test.each([
+  ['/storage/emulated/0/Pictures/IMG_1.jpg', 'IMG_1.jpg'],
+  ['IMG_2.jpg', 'IMG_2.jpg'],
+  ['/tmp/dir/', ''],
+])('a picked %s is named %p', (path, fileName) => {
+  expect(describePickedImage({path, size: 42, extra: 1})).toEqual({
+    path,
+    size: 42,
+    extra: 1,
+    fileName,
+    fileSize: 42,
+  });
+});
