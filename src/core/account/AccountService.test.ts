@@ -66,8 +66,8 @@ describe('fetchEnts', () => {
     ],
     ['an empty list', [], []],
     [
-      'authState as text or another number',
-      [{...A, authState: '1'}, {...C, authState: 2}, B],
+      'authState as text or another number, or no record at all',
+      [{...A, authState: '1'}, {...C, authState: 2}, null, B],
       [{key: 'auditing', title: '待授权验证企业', data: [B]}],
     ],
   ])('%s', async (_case, list, sections) => {

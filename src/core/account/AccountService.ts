@@ -17,8 +17,9 @@ const AUDITING = 0;
 export function groupEnts(
   list: EnterpriseAccountSet[],
 ): EnterpriseAccountSection[] {
-  const audited = list.filter(ent => ent.authState === AUDITED);
-  const auditing = list.filter(ent => ent.authState === AUDITING);
+  // A null entry in the server's list belongs to no group rather than failing the whole list.
+  const audited = list.filter(ent => ent?.authState === AUDITED);
+  const auditing = list.filter(ent => ent?.authState === AUDITING);
   const sections: EnterpriseAccountSection[] = [];
   if (audited.length > 0) {
     sections.push({

@@ -140,12 +140,16 @@ describe('to-do segment and the push connection', () => {
     await screen.findByText('待办');
     const socket = connectWith([
       todo('库存盘点作业', '0'),
+      JSON.stringify({type: 'todo', typeName: '货品退货', count: 0}),
       todo('成品品质检验作业', '2', 'POST_QC'),
       todo('返修补料领料', '5', 'POST_PICK'),
     ]);
 
-    fireEvent.press(screen.getByText('库存盘点作业'));
+    // A count sent as the number 0 shows and blocks like the text "0".
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    fireEvent.press(screen.getByText('货品退货'));
     expect(await screen.findByText('当前数据为0')).toBeTruthy();
+    fireEvent.press(screen.getByText('库存盘点作业'));
     expect(postCodes()).toEqual([]);
     expect(current()?.name).toBe('Mivo');
 
@@ -163,7 +167,12 @@ describe('to-do segment and the push connection', () => {
 
     fireEvent.press(await screen.findByText('成品品质检验作业'));
     await waitFor(() => expect(current()?.name).toBe('ScanningBusinessCode'));
-    expect(current()?.params).toMatchObject({typeName: '成品品质检验作业'});
+    expect(current()?.params).toEqual({
+      type: 'todo',
+      typeName: '成品品质检验作业',
+      count: '2',
+      postCode: 'POST_QC',
+    });
     expect(postCodes()).toEqual(['POST_PICK', 'POST_QC']);
   });
 

@@ -177,7 +177,8 @@ export function MivoScreen() {
               <ListItem
                 key={group.typeName}
                 wrap
-                extra={group.count}
+                // A count of the number 0 would otherwise show as nothing.
+                extra={group.count == null ? undefined : String(group.count)}
                 arrow="horizontal"
                 separator
                 onPress={() => clickTaskItem(group)}>

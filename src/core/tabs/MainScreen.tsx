@@ -1,6 +1,7 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {MivoScreen} from '../home/MivoScreen';
 import {Icon} from '../theme/Icon';
 import {PlatformUtils} from '../theme/PlatformUtils';
@@ -9,6 +10,10 @@ import {AssistantScreen} from './AssistantScreen';
 import {MoreScreen} from './MoreScreen';
 
 const TAB_ICON_SIZE = 30;
+// The 30-point glyphs fill the library's 49-point bar; a few points more, and a fixed line height,
+// keep the labels (CJK glyphs stand taller than Latin ones under a "normal" line height) unclipped.
+const TAB_BAR_HEIGHT = 54;
+const TAB_LABEL_LINE_HEIGHT = 14;
 
 const Tab = createBottomTabNavigator();
 const MivoStack = createNativeStackNavigator();
@@ -62,9 +67,16 @@ const tabIcon =
 
 /** The bottom tabs of the signed-in system; the route "Main" of the main stack. */
 export function MainScreen() {
+  const {bottom} = useSafeAreaInsets();
   return (
     <Tab.Navigator
-      screenOptions={{headerShown: false, tabBarActiveTintColor: primary}}>
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: primary,
+        // A fixed height replaces the library's own, so the home-indicator inset is added here.
+        tabBarStyle: {height: TAB_BAR_HEIGHT + bottom},
+        tabBarLabelStyle: {lineHeight: TAB_LABEL_LINE_HEIGHT},
+      }}>
       <Tab.Screen
         name="MivoTab"
         component={MivoStackTab}

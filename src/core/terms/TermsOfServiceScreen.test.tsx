@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {createFakeHost} from '../../testing/fakeHost';
 import {renderWithProviders} from '../../testing/render';
@@ -47,25 +47,32 @@ describe('the terms page', () => {
 });
 
 describe('TermsOfServiceScreen', () => {
-  it('merges the record of each agree, also for two quick presses', async () => {
-    let answer = 0;
-    const host = createFakeHost().answer('AuthRepository', 'agree', () => ({
-      token: 't',
-      agreed: true,
-      answer: ++answer,
-    }));
+  it('ignores presses while agreeing and merges the answer', async () => {
+    let finish: (value: unknown) => void = () => {};
+    const host = createFakeHost().answer(
+      'AuthRepository',
+      'agree',
+      () => new Promise(resolve => (finish = resolve)),
+    );
     const {store} = renderWithProviders(<TermsOfServiceScreen />, {
       host,
       auth: {token: 't'},
     });
     fireEvent.press(screen.getByText('我已阅读并同意'));
     fireEvent.press(screen.getByText('我已阅读并同意'));
-    await waitFor(() => expect(store.getState().auth.answer).toBe(2));
-    expect(host.callsOf('AuthRepository', 'agree')).toHaveLength(2);
-    expect(store.getState().auth).toMatchObject({token: 't', agreed: true});
+    await waitFor(() =>
+      expect(screen.getByTestId('button-spinner')).toBeTruthy(),
+    );
+    expect(host.callsOf('AuthRepository', 'agree')).toHaveLength(1);
+    await act(async () => finish({token: 't', agreed: true, extra: 'kept'}));
+    expect(store.getState().auth).toMatchObject({
+      token: 't',
+      agreed: true,
+      extra: 'kept',
+    });
   });
 
-  it('shows the host error as a failure toast and stays', async () => {
+  it('shows the host error as a failure toast, stays and takes another press', async () => {
     const host = createFakeHost().answer(
       'AuthRepository',
       'agree',
@@ -79,5 +86,12 @@ describe('TermsOfServiceScreen', () => {
     expect(await screen.findByText('网络不可用')).toBeTruthy();
     expect(store.getState().auth.agreed).toBeUndefined();
     expect(screen.getByTestId('terms-page')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByTestId('button-spinner')).toBeNull(),
+    );
+    fireEvent.press(screen.getByText('我已阅读并同意'));
+    await waitFor(() =>
+      expect(host.callsOf('AuthRepository', 'agree')).toHaveLength(2),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button} from '../../common/widgets/Button';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -15,13 +15,24 @@ const BAR_HEIGHT = 56;
 
 export function TermsOfServiceScreen() {
   const dispatch = useAppDispatch();
+  const [agreeing, setAgreeing] = useState(false);
+  const busy = useRef(false);
 
-  // No busy state: every press agrees again and each answer is merged.
-  const handleAgree = () => {
-    AccountService.agree().then(
-      record => dispatch(updateAuth(record)),
-      error => Toast.fail(errorMessage(error)),
-    );
+  // One agree at a time: presses while it is under way are ignored.
+  const handleAgree = async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setAgreeing(true);
+    try {
+      dispatch(updateAuth(await AccountService.agree()));
+    } catch (error) {
+      Toast.fail(errorMessage(error));
+    } finally {
+      busy.current = false;
+      setAgreeing(false);
+    }
   };
 
   return (
@@ -32,7 +43,11 @@ export function TermsOfServiceScreen() {
         style={styles.page}
       />
       <View style={styles.bar}>
-        <Button type="primary" style={styles.button} onPress={handleAgree}>
+        <Button
+          type="primary"
+          style={styles.button}
+          loading={agreeing}
+          onPress={handleAgree}>
           我已阅读并同意
         </Button>
       </View>
