@@ -76,6 +76,31 @@ test('a token, an upload under its key and the file served back', async () => {
   expect(await served.text()).toBe('pixels');
 });
 
+test('an uploaded page is served so that the browser runs nothing of it', async () => {
+  const {
+    token: uploadToken,
+    key,
+    url,
+  } = (await token('x.html')).data as Record<string, string>;
+  await uploadForm({token: uploadToken, key}, '<script>1</script>', 'x.html');
+  const served = await fetch(origin + url);
+  expect(served.headers.get('content-type')).toMatch(/^text\/html/);
+  expect(served.headers.get('content-security-policy')).toBe('sandbox');
+  expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+
+  const pdf = await fetch(`${origin}/object-store/files/demo0002.pdf`);
+  expect(pdf.headers.get('content-security-policy')).toBeNull();
+  expect(pdf.headers.get('x-content-type-options')).toBe('nosniff');
+});
+
+test.each([
+  ['a.b/../../x', /^[0-9a-f]{16}$/],
+  ['evil.%2F..', /^[0-9a-f]{16}$/],
+  ['名.PNG', /^[0-9a-f]{16}\.png$/],
+])('the key for %p is a plain name of the server', async (name, shape) => {
+  expect(((await token(name)).data as {key: string}).key).toMatch(shape);
+});
+
 test('a token serves one upload, under its own key only', async () => {
   const {token: uploadToken, key} = (await token('a.pdf')).data as Record<
     string,

@@ -10,6 +10,7 @@ import type {DemoState} from '../state';
 
 export const OBJECT_STORE_PATH = '/object-store';
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+export const MAX_OPEN_TOKENS = 1000;
 
 export interface StoredObject {
   key: string;
@@ -73,12 +74,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.zip': 'application/zip',
 };
 
-/** The extension with its dot, "" when the name has none. */
+/** The extension with its dot, "" when the name has none or an odd one; keys stay plain text. */
 export function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
-  return dot <= 0 || dot === name.length - 1
-    ? ''
-    : name.slice(dot).toLowerCase();
+  const ext = dot <= 0 ? '' : name.slice(dot).toLowerCase();
+  return /^\.[a-z0-9]{1,16}$/.test(ext) ? ext : '';
 }
 
 export function contentTypeOf(key: string): string {
@@ -99,6 +99,10 @@ export function issueToken(
 ) {
   const token = randomBytes(18).toString('base64url');
   const key = `${randomBytes(8).toString('hex')}${extensionOf(fileName)}`;
+  // Unused tokens must not pile up: the oldest gives way.
+  if (store.tokens.size >= MAX_OPEN_TOKENS) {
+    store.tokens.delete(store.tokens.keys().next().value as string);
+  }
   store.tokens.set(token, {key, fileName, entCode});
   return {token, key};
 }
@@ -176,6 +180,13 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+/** The parts of a parsed multipart form that the upload reads. */
+interface ParsedForm {
+  get(
+    name: string,
+  ): string | {name: string; arrayBuffer(): Promise<ArrayBuffer>} | null;
+}
+
 async function upload(
   store: ObjectStore,
   req: IncomingMessage,
@@ -185,20 +196,20 @@ async function upload(
   if (!raw) {
     return sendJson(res, 413, {error: 'file too large'});
   }
-  let form: Awaited<ReturnType<Request['formData']>>;
+  let form: ParsedForm;
   try {
     // The platform's own multipart parser.
-    form = await new Request('http://object-store.invalid/', {
+    form = (await new Request('http://object-store.invalid/', {
       method: 'POST',
       headers: {'content-type': req.headers['content-type'] ?? ''},
       body: new Uint8Array(raw),
-    }).formData();
+    }).formData()) as unknown as ParsedForm;
   } catch {
     return sendJson(res, 400, {error: 'multipart form expected'});
   }
   const part = form.get('file');
   const file =
-    part && typeof part !== 'string'
+    part && typeof part === 'object'
       ? {bytes: Buffer.from(await part.arrayBuffer()), fileName: part.name}
       : undefined;
   const outcome = acceptUpload(store, {
@@ -207,6 +218,19 @@ async function upload(
     file,
   });
   sendJson(res, outcome.status, outcome.body);
+}
+
+/**
+ * Uploads are served from the app's own origin: the browser must neither guess a type nor run a page
+ * found there (it would reach the stored sign-in). A PDF keeps the browser's viewer.
+ */
+function uploadedContentHeaders(contentType: string): Record<string, string> {
+  return contentType.startsWith('application/pdf')
+    ? {'x-content-type-options': 'nosniff'}
+    : {
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': 'sandbox',
+      };
 }
 
 function serveFile(
@@ -232,6 +256,7 @@ function serveFile(
     'content-length': String(stored.bytes.length),
     'cache-control': 'no-cache',
     etag: `"${stored.eTag}"`,
+    ...uploadedContentHeaders(stored.contentType),
   });
   res.end(req.method === 'HEAD' ? undefined : stored.bytes);
 }

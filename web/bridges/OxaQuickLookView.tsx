@@ -7,15 +7,20 @@ import type {OxaQuickLookViewProps} from '../../src/platform/host/types';
 export function quickLookSource(path: string): {
   src: string;
   isPicture: boolean;
+  isPdf: boolean;
 } {
   const kept = localFileUrl(path);
   const type = kept ? (localFileType(path) ?? '') : '';
-  return {src: kept ?? path, isPicture: type.startsWith('image/')};
+  return {
+    src: kept ?? path,
+    isPicture: type.startsWith('image/'),
+    isPdf: type.split(';')[0].trim() === 'application/pdf',
+  };
 }
 
 /** The page's file view: a picture as a picture, anything else in a frame the browser fills. */
 export function OxaQuickLookView({style, url}: OxaQuickLookViewProps) {
-  const {src, isPicture} = quickLookSource(url);
+  const {src, isPicture, isPdf} = quickLookSource(url);
   return (
     <View style={[styles.fill, style]} testID="quick-look">
       {isPicture ? (
@@ -23,6 +28,9 @@ export function OxaQuickLookView({style, url}: OxaQuickLookViewProps) {
       ) : (
         React.createElement('iframe', {
           src,
+          // A kept file shares the page's origin: a downloaded page must not run in it. The
+          // browser's PDF viewer does not work in a sandbox, and runs no script of the file here.
+          sandbox: isPdf ? undefined : 'allow-downloads',
           title: url.split('/').pop(),
           style: {border: 0, width: '100%', height: '100%', background: '#fff'},
         })

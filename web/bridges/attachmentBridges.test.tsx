@@ -114,8 +114,27 @@ describe('opening downloaded files in the page', () => {
     expect(screen.getByText('k_a.pdf')).toBeTruthy();
     const frame = screen.UNSAFE_getByType('iframe' as never);
     expect(frame.props.src).toMatch(/^blob:/);
+    expect(frame.props.sandbox).toBeUndefined();
     fireEvent.press(screen.getByText('关闭'));
     expect(screen.queryByText('k_a.pdf')).toBeNull();
+  });
+
+  test('a downloaded page is framed in a sandbox, so it runs nothing in the page', async () => {
+    const fetchHtml = jest.fn(
+      async () =>
+        new Response('<script>parent.localStorage.clear()</script>', {
+          headers: {'content-type': 'text/html; charset=utf-8'},
+        }),
+    );
+    await downloadFile(
+      'https://o/a.html',
+      '/downloads/k_a.html',
+      undefined,
+      fetchHtml as never,
+    );
+    render(<OxaQuickLookView url="/downloads/k_a.html" />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props.sandbox).toBe('allow-downloads');
   });
 
   test('the quick-look view shows a downloaded picture as a picture', async () => {
