@@ -147,20 +147,69 @@ describe('service requests over HTTP', () => {
 });
 
 describe('static files', () => {
+  const notFound = JSON.stringify({success: false, status: 404, errMsg: ''});
   test.each([
     ['/', 200, '<html>app</html>'],
     ['/some/app/route', 200, '<html>app</html>'],
     ['/assets/app.js', 200, 'console.log(1)'],
-    ['/assets/missing.js', 404, undefined],
-    ['/../secret.txt', 404, undefined],
-    ['/%2e%2e/secret.txt', 404, undefined],
-    ['/assets/..%2f..%2fsecret.txt', 404, undefined],
+    ['/assets/missing.js', 404, notFound],
+    ['/../secret.txt', 404, notFound],
+    ['/%2e%2e/secret.txt', 404, notFound],
+    ['/assets/..%2f..%2fsecret.txt', 404, notFound],
+    ['/%E0%A4%A', 404, notFound],
   ])('%s answers %s', async (pathname, status, text) => {
     const reply = await rawGet(pathname);
     expect(reply.status).toBe(status);
-    if (text) {
-      expect(reply.text).toBe(text);
+    expect(reply.text).toBe(text);
+  });
+});
+
+describe('garbage from clients', () => {
+  const alive = async () =>
+    expect(await json('/__host/auth/session')).toMatchObject({status: 401});
+
+  it('refuses a huge body and an odd service URL with envelopes', async () => {
+    const huge = await call('/echo-pc/v1/echo/1', {
+      method: 'POST',
+      body: new Uint8Array(21 * 1024 * 1024),
+    }).catch(() => undefined);
+    // The server may cut the upload short; either way it answers 413 or drops only this request.
+    if (huge) {
+      expect(huge.status).toBe(413);
     }
+    expect(
+      JSON.parse((await rawGet('/echo-pc/%E0%A4%A?%zz=%E0')).text),
+    ).toMatchObject({success: false, status: 404});
+    await alive();
+  });
+
+  it('closes a socket that sends a broken or oversized frame, and keeps serving', async () => {
+    const wsUrl = server.url.replace('http', 'ws');
+    const closeCode = (send: (socket: WebSocket) => void) =>
+      new Promise<number>(resolve => {
+        const socket = new WebSocket(wsUrl + '/websocket');
+        socket.once('open', () => send(socket));
+        socket.once('error', () => undefined);
+        socket.once('close', code => resolve(code));
+      });
+    // An unknown opcode, written past the client library's checks.
+    expect(
+      await closeCode(socket =>
+        (socket as any)._socket.write(Buffer.from([0x83, 0x80, 0, 0, 0, 0])),
+      ),
+    ).toBe(1002);
+    expect(await closeCode(socket => socket.send('x'.repeat(100000)))).toBe(
+      1009,
+    );
+    const other = await new Promise<string>((resolve, reject) => {
+      const socket = new WebSocket(wsUrl + '/elsewhere');
+      socket.once('unexpected-response', (_req, res) =>
+        resolve(String(res.statusCode)),
+      );
+      socket.once('error', reject);
+    });
+    expect(other).toBe('404');
+    await alive();
   });
 });
 

@@ -31,6 +31,19 @@ export interface RunningServer {
 }
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** Push frames are small registrations; anything bigger closes the socket (1009). */
+const MAX_PUSH_FRAME_BYTES = 64 * 1024;
+
+const NOT_FOUND_REPLY = (() => {
+  const body = JSON.stringify(failure(404));
+  return (
+    'HTTP/1.1 404 Not Found\r\n' +
+    'content-type: application/json; charset=utf-8\r\n' +
+    `content-length: ${Buffer.byteLength(body)}\r\n` +
+    'connection: close\r\n\r\n' +
+    body
+  );
+})();
 
 /** Bodies handed to handlers as raw bytes (file uploads); every other body is JSON. */
 const RAW_BODY = /^(multipart\/|application\/octet-stream|image\/)/i;
@@ -196,18 +209,16 @@ async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
-  const notFound = (text: string) => {
-    res.writeHead(404, {'content-type': 'text/plain; charset=utf-8'});
-    res.end(text);
-  };
+  // Unknown paths answer like unknown services: a 404 envelope.
+  const notFound = (errMsg = '') => sendJson(res, failure(404, errMsg));
   if (!staticDir) {
-    return notFound('Not found');
+    return notFound();
   }
   let relative: string;
   try {
     relative = decodeURIComponent(pathname);
   } catch {
-    return notFound('Not found');
+    return notFound();
   }
   const root = path.resolve(staticDir);
   const wanted = path.resolve(root, '.' + path.posix.normalize('/' + relative));
@@ -215,7 +226,7 @@ async function serveStatic(
     relative.includes('\0') ||
     (wanted !== root && !wanted.startsWith(root + path.sep))
   ) {
-    return notFound('Not found');
+    return notFound();
   }
   const isFile = async (file: string) =>
     (await stat(file).catch(() => undefined))?.isFile();
@@ -223,7 +234,7 @@ async function serveStatic(
   if (!(await isFile(file))) {
     // Unknown app paths get the page; a missing asset stays missing.
     if (path.extname(wanted) !== '') {
-      return notFound('Not found');
+      return notFound();
     }
     file = path.join(root, 'index.html');
     if (!(await isFile(file))) {
@@ -308,6 +319,10 @@ export function createRequestHandler(backend: Backend, staticDir?: string) {
         return;
       }
       if (error instanceof BadRequest) {
+        if (error.envelope.status === 413) {
+          // The rest of the body is still on its way: this connection is done after the answer.
+          res.setHeader('connection', 'close');
+        }
         return sendJson(res, error.envelope);
       }
       console.error(
@@ -327,11 +342,16 @@ export async function startServer(
   const server = createServer((req, res) => {
     handler(req, res).catch(() => res.destroy());
   });
-  const sockets = new WebSocketServer({noServer: true});
+  const sockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_PUSH_FRAME_BYTES,
+  });
   sockets.on('connection', socket => backend.push.attach(socket));
   server.on('upgrade', (req, socket, head) => {
+    // A client that vanishes mid-handshake must not take the server down.
+    socket.on('error', () => socket.destroy());
     if (splitUrl(req.url ?? '/').pathname !== '/websocket') {
-      socket.destroy();
+      socket.end(NOT_FOUND_REPLY);
       return;
     }
     sockets.handleUpgrade(req, socket, head, ws =>

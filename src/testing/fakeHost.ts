@@ -43,18 +43,26 @@ export interface FakeHostOptions {
   bridges?: Partial<HostBridges>;
 }
 
-/** "http://service-key/path?a=b" into the demo back end's request form. */
+/** What the back end would receive over the wire: JSON drops undefined keys, and no body is none. */
+function overTheWire(params: unknown): unknown {
+  if (params === undefined || params === null) {
+    return undefined;
+  }
+  const text = JSON.stringify(params);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+/** "http://service-key/path?a=b" into the demo back end's request form, as the demo server builds it. */
 export function toInProcessRequest(
   method: InProcessRequest['method'],
   url: string,
   params: unknown,
 ): InProcessRequest {
   const parsed = /^https?:\/\/([^/?]+)([^?]*)(?:\?(.*))?$/.exec(url);
-  const query: Record<string, string> = {};
-  for (const pair of (parsed?.[3] ?? '').split('&').filter(Boolean)) {
-    const [key, value = ''] = pair.split('=');
-    query[decodeURIComponent(key)] = decodeURIComponent(value);
-  }
+  // Lenient like the server's parsing: a malformed escape stays as it is instead of throwing.
+  const query: Record<string, string> = Object.fromEntries(
+    new URLSearchParams(parsed?.[3] ?? ''),
+  );
   const carriesQuery = method === 'get' || method === 'delete';
   if (
     carriesQuery &&
@@ -63,8 +71,11 @@ export function toInProcessRequest(
     !Array.isArray(params)
   ) {
     for (const [key, value] of Object.entries(params)) {
+      if (value === undefined) {
+        continue;
+      }
       query[key] =
-        value === null || value === undefined
+        value === null
           ? ''
           : typeof value === 'object'
             ? JSON.stringify(value)
@@ -76,7 +87,7 @@ export function toInProcessRequest(
     service: parsed?.[1] ?? '',
     path: parsed?.[2] || '/',
     query,
-    body: carriesQuery ? undefined : params,
+    body: carriesQuery ? undefined : overTheWire(params),
   };
 }
 

@@ -139,6 +139,11 @@ describe('reply handling', () => {
     ['JSON that is not a record', '[1,2]'],
     ['JSON null', 'null'],
     ['a bridge rejection', new Error('offline')],
+    ['"exception" without errMsg', {success: false, errCode: 'exception'}],
+    [
+      '"exception" whose errMsg is not a text',
+      {success: false, errCode: 'exception', errMsg: {detail: 'x'}},
+    ],
   ])(
     '%s shows "服务器错误" and completes with no value',
     async (_case, reply) => {
@@ -148,6 +153,19 @@ describe('reply handling', () => {
       expect(fail.mock.calls).toEqual([['服务器错误']]);
     },
   );
+
+  it('bad input from a caller completes with no value instead of rejecting', async () => {
+    const {host, fail} = setup();
+    host.reply(/.*/, {success: true});
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(HttpClient.post(URL, cyclic)).resolves.toBeUndefined();
+    await expect(
+      HttpClient.getWithQuery(URL, undefined as never),
+    ).resolves.toEqual({success: true});
+    expect(host.requests().map(call => call.url)).toEqual([`${URL}?`]);
+    expect(fail.mock.calls).toEqual([['服务器错误']]);
+  });
 
   it('"exception" shows only its errMsg and completes with no value', async () => {
     const {host, fail} = setup();

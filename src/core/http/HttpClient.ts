@@ -35,27 +35,35 @@ function failureText(envelope: ResponseEnvelope): string {
   return `服务器${status}错误，请稍后重试`;
 }
 
-/** The session error codes end the call without an envelope; everything else unreadable is a server error. */
-function handleFailure(errCode?: string, errMsg?: string): undefined {
+/**
+ * The session error codes end the call without an envelope; everything else unreadable is a server
+ * error, and so is an "exception" that brings no text to show.
+ */
+function handleFailure(errCode?: string, errMsg?: unknown): undefined {
   if (errCode === 'token_exception') {
     Alert.alert('提示', TOKEN_EXCEPTION_MESSAGE, [
       {text: '确定', onPress: () => AppStore.dispatch(signOut())},
     ]);
-  } else if (errCode === 'exception') {
-    Toast.fail(errMsg ?? '');
+  } else if (
+    errCode === 'exception' &&
+    typeof errMsg === 'string' &&
+    errMsg !== ''
+  ) {
+    Toast.fail(errMsg);
   } else {
     Toast.fail(SERVER_ERROR);
   }
   return undefined;
 }
 
+/** `request` builds the URL and parameters inside the guard, so that not even bad input rejects. */
 async function send<T>(
   method: BridgeMethod,
-  url: string,
-  params: unknown,
+  request: () => [url: string, params: unknown],
 ): Promise<ResponseEnvelope<T> | undefined> {
   let text: string;
   try {
+    const [url, params] = request();
     text = await hostBridge('NetworkingManager')[method](url, params);
   } catch {
     return handleFailure();
@@ -86,12 +94,15 @@ async function send<T>(
 const withBody =
   (method: BridgeMethod) =>
   <T = any>(url: string, params?: unknown) =>
-    send<T>(method, url, transNumberToString(params));
+    send<T>(method, () => [url, transNumberToString(params)]);
 
 const withQuery =
   (method: BridgeMethod) =>
   <T = any>(url: string, params: Record<string, unknown>) =>
-    send<T>(method, `${url}?${encodeQueryParameters(params)}`, null);
+    send<T>(method, () => [
+      `${url}?${encodeQueryParameters(params ?? {})}`,
+      null,
+    ]);
 
 /**
  * The one way to the back end. Every call completes, never rejects: with the envelope, or with nothing

@@ -5,15 +5,21 @@ const DEFAULT_SECONDS = 2;
 let timer: ReturnType<typeof setTimeout> | undefined;
 let pendingClose: (() => void) | undefined;
 
-/** Closing a toast, whether by time, by hide or by a newer toast, runs its onClose once. */
-function closeCurrent() {
+/** Forgets the shown toast's timer and onClose, and hands the onClose back to run. */
+function takeCurrent(): (() => void) | undefined {
   if (timer !== undefined) {
     clearTimeout(timer);
     timer = undefined;
   }
-  overlayStore.setToast(undefined);
   const onClose = pendingClose;
   pendingClose = undefined;
+  return onClose;
+}
+
+/** Closing a toast, whether by time, by hide or by a newer toast, runs its onClose once. */
+function closeCurrent() {
+  const onClose = takeCurrent();
+  overlayStore.setToast(undefined);
   onClose?.();
 }
 
@@ -23,12 +29,14 @@ function show(
   seconds: number,
   onClose?: () => void,
 ) {
-  closeCurrent();
+  const replacedOnClose = takeCurrent();
   overlayStore.setToast({id: overlayStore.newId(), kind, text});
   pendingClose = onClose;
   if (seconds > 0) {
     timer = setTimeout(closeCurrent, seconds * 1000);
   }
+  // Last, so that a toast shown by the replaced one's onClose is not overwritten with stale timers.
+  replacedOnClose?.();
 }
 
 /** One toast at a time, drawn by the overlay host; callable from anywhere. */

@@ -68,6 +68,14 @@ describe('start-up', () => {
     expect(screen.getByText('忘记密码？')).toBeTruthy();
   });
 
+  it('a record without a token keeps the phone number and asks for no settings', async () => {
+    const {host, state} = start(JSON.stringify({accountName: '13800000000'}));
+    await waitFor(() => expect(host.requests(USER_LOGO_URL)).toHaveLength(1));
+    expect(state().accountName).toBe('13800000000');
+    expect(host.requests(USER_SETTING_URL)).toHaveLength(0);
+    expect(screen.getByText('忘记密码？')).toBeTruthy();
+  });
+
   it('malformed JSON text counts as signed out and nothing crashes', async () => {
     const {host, state} = start('{"token": ');
     await waitFor(() => expect(host.requests(USER_LOGO_URL)).toHaveLength(1));
@@ -133,5 +141,10 @@ describe('start-up', () => {
     });
     expect(screen.getByText('忘记密码？')).toBeTruthy();
     expect(state()).toEqual({accountName: '13800000000'});
+    await act(async () => {
+      store.dispatch(updateAuth(ready));
+    });
+    await waitFor(() => expect(state().systemSettings).toEqual(settings));
+    expect(host.requests(USER_SETTING_URL)).toHaveLength(2);
   });
 });

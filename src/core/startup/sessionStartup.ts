@@ -51,13 +51,19 @@ export async function loadUserLogo(): Promise<void> {
   }
 }
 
-/** Merges the host's record and fetches the settings for it; nothing happens without a record. */
+/**
+ * Merges the host's record and fetches the settings for it; nothing happens without a record. A record
+ * without a token (signed out, phone number kept) fetches nothing: the request could only fail, and
+ * its toast would greet the user on the sign-in screen.
+ */
 export function applyStartupAuth(auth: StartupAuth): boolean {
   const record = parseStartupAuth(auth);
   if (!record) {
     return false;
   }
   AppStore.dispatch(updateAuth(record));
-  loadSystemSettings();
+  if (record.token) {
+    loadSystemSettings();
+  }
   return true;
 }

@@ -32,7 +32,13 @@ export function useSessionStartup(auth: StartupAuth): void {
   useEffect(() => {
     // Compared with the last token fetched for, not with the previous render: the start-up step above
     // runs in the same commit and has already fetched for the host's token.
-    if (token && token !== handledToken.current) {
+    if (!token) {
+      // Signed out (the store, not this render, tells: the start-up step may have just signed in):
+      // a later sign-in fetches again, even if the host hands back the same token.
+      if (!currentAuth().token) {
+        handledToken.current = undefined;
+      }
+    } else if (token !== handledToken.current) {
       handledToken.current = token;
       loadSystemSettings();
       loadUserLogo();
