@@ -10,6 +10,7 @@ import {settingsRoutes} from '../personal/settingsRoutes';
 import {ModificationInitialPasswordScreen} from './password/ModificationInitialPasswordScreen';
 import {globalRoutes} from './routes/globalRoutes';
 import type {RouteRecord} from './routes/RouteRecord';
+import {stackScreens} from './routes/stackScreens';
 import {signInRoutes} from './signin/signInRoutes';
 import type {AuthState} from './store/authSlice';
 import {useAuth} from './store/hooks';
@@ -66,16 +67,7 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer>
-        <Stack.Navigator>
-          {routes.map(route => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={route.options as never}
-            />
-          ))}
-        </Stack.Navigator>
+        <Stack.Navigator>{stackScreens(Stack, routes)}</Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -8,6 +8,7 @@ import React, {type ComponentType, type ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {OverlayProvider} from '../core/overlay/OverlayHost';
 import type {RouteRecord} from '../core/routes/RouteRecord';
+import {stackScreens} from '../core/routes/stackScreens';
 import {
   createAppStore,
   setAppStore,
@@ -77,14 +78,7 @@ export function renderScreen(
           component={Screen}
           initialParams={options.params}
         />
-        {extra.map(route => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options as never}
-          />
-        ))}
+        {stackScreens(Stack, extra)}
       </Stack.Navigator>
     </NavigationContainer>,
     options,
