@@ -29,7 +29,7 @@ describe('host sign-in', () => {
 
   test.each([
     ['13800000000', true, true],
-    ['13800000001', false, true],
+    ['13800000001', false, false],
     ['13800000002', true, false],
   ])(
     '%s signs in with agreed %s and isChangedInitPwd %s',

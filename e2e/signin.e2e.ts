@@ -49,10 +49,6 @@ describe('sign-in', () => {
   });
 
   it('leads a new user through the terms and the initial password to the tabs', async () => {
-    const account = e2e.backend.state.accounts.find(
-      candidate => candidate.phone === NOT_AGREED_PHONE,
-    )!;
-    account.isChangedInitPwd = false;
     const page = await openSignedOut(e2e);
     await signInWith(page, NOT_AGREED_PHONE, demoPassword());
 
