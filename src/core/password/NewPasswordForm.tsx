@@ -1,9 +1,9 @@
 import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from '../../common/widgets/Button';
+import {useSubmission} from '../../common/hooks/useSubmission';
 import {InputItem, type InputItemHandle} from '../../common/widgets/InputItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {Toast} from '../overlay/Toast';
 import {Background, Horizontal, Vertical} from '../theme/Theme';
 import {newPasswordFailure, PASSWORD_HINT} from './passwordRules';
 
@@ -27,28 +27,14 @@ export function NewPasswordForm({
 }: NewPasswordFormProps) {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const {submitting, submit} = useSubmission();
   const confirmInput = useRef<InputItemHandle>(null);
 
-  const tapConfirmPassword = async () => {
-    if (busy.current) {
-      return;
-    }
-    const failure = newPasswordFailure(password, confirmPassword);
-    if (failure) {
-      Toast.fail(failure);
-      return;
-    }
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      await onSubmit(password);
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  };
+  const tapConfirmPassword = () =>
+    submit(
+      () => onSubmit(password),
+      () => newPasswordFailure(password, confirmPassword),
+    );
 
   return (
     <SafeAreaView>

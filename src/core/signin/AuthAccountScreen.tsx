@@ -1,7 +1,8 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from '../../common/widgets/Button';
+import {useSubmission} from '../../common/hooks/useSubmission';
 import {InputItem} from '../../common/widgets/InputItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {AccountService} from '../account/AccountService';
@@ -22,57 +23,42 @@ type Props = NativeStackScreenProps<SignInParamList, 'AuthAccount'>;
 export function AuthAccountScreen({navigation, route}: Props) {
   const [phone, setPhone] = useState(route.params?.username ?? '');
   const [captcha, setCaptcha] = useState('');
-  const [checking, setChecking] = useState(false);
   const countDown = useCountDown();
-  const requesting = useRef(false);
-  const validating = useRef(false);
+  const codeRequest = useSubmission();
+  const identityCheck = useSubmission();
+  const checking = identityCheck.submitting;
 
-  const _onExtraClick = async () => {
-    // One code request at a time; the countdown starts only on its success.
-    if (requesting.current) {
-      return;
-    }
-    const failure = captchaRequestFailure(phone);
-    if (failure) {
-      Toast.fail(failure);
-      return;
-    }
-    requesting.current = true;
-    try {
-      const reply = await AccountService.fetchCaptchaByPhone(barePhone(phone));
-      if (reply?.success) {
-        Toast.success('已发送验证码到手机');
-        countDown.start();
-      }
-    } finally {
-      requesting.current = false;
-    }
-  };
+  // One code request at a time; the countdown starts only on its success.
+  const _onExtraClick = () =>
+    codeRequest.submit(
+      async () => {
+        const reply = await AccountService.fetchCaptchaByPhone(
+          barePhone(phone),
+        );
+        if (reply?.success) {
+          Toast.success('已发送验证码到手机');
+          countDown.start();
+        }
+      },
+      () => captchaRequestFailure(phone),
+    );
 
-  const _modifyPhone = async () => {
-    if (validating.current) {
-      return;
-    }
-    const failure = identityCheckFailure(phone, captcha);
-    if (failure) {
-      Toast.fail(failure);
-      return;
-    }
-    validating.current = true;
-    setChecking(true);
-    try {
-      const reply = await AccountService.validateCaptcha(
-        barePhone(phone),
-        captcha,
-      );
-      if (reply?.success) {
-        navigation.navigate('ModificationPasswordByCaptcha', {phone, captcha});
-      }
-    } finally {
-      validating.current = false;
-      setChecking(false);
-    }
-  };
+  const _modifyPhone = () =>
+    identityCheck.submit(
+      async () => {
+        const reply = await AccountService.validateCaptcha(
+          barePhone(phone),
+          captcha,
+        );
+        if (reply?.success) {
+          navigation.navigate('ModificationPasswordByCaptcha', {
+            phone,
+            captcha,
+          });
+        }
+      },
+      () => identityCheckFailure(phone, captcha),
+    );
 
   return (
     <SafeAreaView>

@@ -11,6 +11,7 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 import {Button} from '../../common/widgets/Button';
+import {useSubmission} from '../../common/hooks/useSubmission';
 import {InputItem} from '../../common/widgets/InputItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {TextLink} from '../../common/widgets/TextLink';
@@ -53,8 +54,7 @@ export function SignInScreen({navigation}: Props) {
     accountName ? formatDisplayPhone(accountName, PHONE_DIGITS) : '',
   );
   const [password, setPassword] = useState('');
-  const [signInLoading, setSignInLoading] = useState(false);
-  const busy = useRef(false);
+  const {submitting: signInLoading, submit} = useSubmission();
 
   const logoMarginTopAnimated = useRef(
     new Animated.Value(RESTING_MARGIN),
@@ -117,32 +117,26 @@ export function SignInScreen({navigation}: Props) {
     return () => subscriptions.forEach(subscription => subscription.remove());
   }, [logoHeightAnimated, logoMarginTopAnimated, titleFontSizeAnimated]);
 
-  const signIn = async () => {
-    if (busy.current) {
-      return;
-    }
-    const failure = signInFailure(username, password);
-    if (failure) {
-      Toast.fail(failure);
-      return;
-    }
-    Keyboard.dismiss();
-    busy.current = true;
-    setSignInLoading(true);
-    try {
-      const record = await AccountService.signIn(barePhone(username), password);
-      // The gate moves on to the next stack; this screen goes away with the signed-out one.
-      dispatch(updateAuth(record));
-      Toast.success('登录成功', SUCCESS_SECONDS, () =>
-        DigitalAccuracyService.syncDigitalAccuracies(),
-      );
-    } catch (error) {
-      Toast.fail(errorMessage(error));
-    } finally {
-      busy.current = false;
-      setSignInLoading(false);
-    }
-  };
+  const signIn = () =>
+    submit(
+      async () => {
+        Keyboard.dismiss();
+        try {
+          const record = await AccountService.signIn(
+            barePhone(username),
+            password,
+          );
+          // The gate moves on to the next stack; this screen goes away with the signed-out one.
+          dispatch(updateAuth(record));
+          Toast.success('登录成功', SUCCESS_SECONDS, () =>
+            DigitalAccuracyService.syncDigitalAccuracies(),
+          );
+        } catch (error) {
+          Toast.fail(errorMessage(error));
+        }
+      },
+      () => signInFailure(username, password),
+    );
 
   const forgetPassword = () => {
     navigation.navigate('AuthAccount', {username});

@@ -1,6 +1,7 @@
-import React, {useRef, useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button} from '../../common/widgets/Button';
+import {useSubmission} from '../../common/hooks/useSubmission';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {HtmlWebView} from '../../platform/webView';
 import {AccountService} from '../account/AccountService';
@@ -15,25 +16,16 @@ const BAR_HEIGHT = 56;
 
 export function TermsOfServiceScreen() {
   const dispatch = useAppDispatch();
-  const [agreeing, setAgreeing] = useState(false);
-  const busy = useRef(false);
+  const {submitting: agreeing, submit} = useSubmission();
 
-  // One agree at a time: presses while it is under way are ignored.
-  const handleAgree = async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setAgreeing(true);
-    try {
-      dispatch(updateAuth(await AccountService.agree()));
-    } catch (error) {
-      Toast.fail(errorMessage(error));
-    } finally {
-      busy.current = false;
-      setAgreeing(false);
-    }
-  };
+  const handleAgree = () =>
+    submit(async () => {
+      try {
+        dispatch(updateAuth(await AccountService.agree()));
+      } catch (error) {
+        Toast.fail(errorMessage(error));
+      }
+    });
 
   return (
     <SafeAreaView hasBottomEdge>
