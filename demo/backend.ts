@@ -5,6 +5,7 @@ import {serviceModules} from './services';
 import {
   createState,
   findAccount,
+  findSession,
   type DemoState,
   type StateOptions,
 } from './state';
@@ -43,11 +44,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
   }
 
   const userOf = (session: DemoSession | undefined): DemoUser | undefined => {
-    const live = session?.token ? state.sessions.get(session.token) : undefined;
-    const account = live && findAccount(state, live.phone);
-    return live && account
-      ? {account, session: live, ent: live.ent}
-      : undefined;
+    const live = findSession(state, session?.token);
+    return live && {...live, ent: live.session.ent};
   };
 
   return {

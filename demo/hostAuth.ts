@@ -1,6 +1,6 @@
 import {randomBytes} from 'node:crypto';
 import {failure, ok, SESSION_EXPIRED} from './router';
-import {findAccount, type DemoState} from './state';
+import {findAccount, findSession, type DemoState} from './state';
 import type {
   Account,
   CurrentEnt,
@@ -48,26 +48,23 @@ export function signInRecord(account: Account, session: Session): SignInRecord {
   };
 }
 
+/** The four keys of an account set that a sign-in carries. */
+const currentEnt = ({entCode, entName, userCode, userName}: CurrentEnt) => ({
+  entCode,
+  entName,
+  userCode,
+  userName,
+});
+
 function defaultEnt(account: Account): CurrentEnt | undefined {
   const verified = account.ents.filter(ent => ent.authState === 1);
   const ent =
     verified.find(candidate => candidate.isDefault === 1) ?? verified[0];
-  return (
-    ent && {
-      entCode: ent.entCode,
-      entName: ent.entName,
-      userCode: ent.userCode,
-      userName: ent.userName,
-    }
-  );
+  return ent && currentEnt(ent);
 }
 
 export function createHostAuth(state: DemoState): HostAuth {
-  const live = (token: string | undefined) => {
-    const session = token ? state.sessions.get(token) : undefined;
-    const account = session && findAccount(state, session.phone);
-    return session && account ? {session, account} : undefined;
-  };
+  const live = (token: string | undefined) => findSession(state, token);
   const expired = () => failure(401, SESSION_EXPIRED);
 
   return {
@@ -136,12 +133,7 @@ export function createHostAuth(state: DemoState): HostAuth {
         return failure(400, '账套不存在');
       }
       // The account's own record decides the user code, not what the client sends.
-      found.session.ent = {
-        entCode: known.entCode,
-        entName: known.entName,
-        userCode: known.userCode,
-        userName: known.userName,
-      };
+      found.session.ent = currentEnt(known);
       return ok(signInRecord(found.account, found.session));
     },
 

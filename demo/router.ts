@@ -76,6 +76,12 @@ export function ok<T>(data?: T): ResponseEnvelope<T> {
   return data === undefined ? {success: true} : {success: true, data};
 }
 
+/** One field of a JSON body; nothing when the body is no object. */
+export const bodyField = (body: unknown, key: string): unknown =>
+  body && typeof body === 'object'
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+
 function splitPath(path: string): string[] {
   const segments = path
     .split('/')

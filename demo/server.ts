@@ -9,7 +9,7 @@ import type {AddressInfo} from 'node:net';
 import path from 'node:path';
 import {WebSocketServer} from 'ws';
 import {createBackend, type Backend} from './backend';
-import {failure, ok} from './router';
+import {bodyField, failure, ok} from './router';
 import type {ResponseEnvelope, ServiceMethod, ServiceRequest} from './types';
 import {handleObjectStoreRequest} from './services/objectStore';
 
@@ -129,11 +129,6 @@ function serviceMethod(req: IncomingMessage): ServiceMethod | undefined {
   }
 }
 
-const field = (body: unknown, key: string): unknown =>
-  body && typeof body === 'object'
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-
 /** The sign-in bridge of the demo host. */
 async function hostAuthRoute(
   backend: Backend,
@@ -151,17 +146,17 @@ async function hostAuthRoute(
   const auth = backend.hostAuth;
   switch (action) {
     case 'sign-in':
-      return auth.signIn(field(body, 'phone'), field(body, 'password'));
+      return auth.signIn(bodyField(body, 'phone'), bodyField(body, 'password'));
     case 'sign-out':
       return auth.signOut(token);
     case 'agree':
       return auth.agree(token);
     case 'initial-password':
-      return auth.modifyInitialPassword(token, field(body, 'password'));
+      return auth.modifyInitialPassword(token, bodyField(body, 'password'));
     case 'account-set':
       return auth.changeAuthEnt(token, body);
     case 'post-code':
-      return auth.changePostCode(token, field(body, 'postCode'));
+      return auth.changePostCode(token, bodyField(body, 'postCode'));
     default:
       return failure(404);
   }
@@ -179,9 +174,9 @@ async function demoRoute(
   const body = await readBody(req);
   switch (action) {
     case 'fail': {
-      const service = field(body, 'service');
-      const servicePath = field(body, 'path');
-      const envelope = field(body, 'envelope');
+      const service = bodyField(body, 'service');
+      const servicePath = bodyField(body, 'path');
+      const envelope = bodyField(body, 'envelope');
       if (
         typeof service !== 'string' ||
         typeof servicePath !== 'string' ||

@@ -61,3 +61,13 @@ export function findAccount(
 ): Account | undefined {
   return state.accounts.find(account => account.phone === phone);
 }
+
+/** The live sign-in of the token with its account; nothing for an unknown token or a gone account. */
+export function findSession(
+  state: DemoState,
+  token: string | undefined,
+): {session: Session; account: Account} | undefined {
+  const session = token ? state.sessions.get(token) : undefined;
+  const account = session && findAccount(state, session.phone);
+  return session && account ? {session, account} : undefined;
+}

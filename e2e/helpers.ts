@@ -9,11 +9,11 @@ import type {Backend} from '../demo/backend';
 import {startServer, type RunningServer} from '../demo/server';
 import {demoPassword} from '../demo/state';
 import type {ResponseEnvelope, SignInRecord} from '../demo/types';
+import {SIGN_IN_STORAGE_KEY} from '../web/SignInStorage';
 
 export const DEMO_PHONE = '13800000000';
 export const NOT_AGREED_PHONE = '13800000001';
 export const INITIAL_PASSWORD_PHONE = '13800000002';
-export const SIGN_IN_STORAGE_KEY = 'mivo.demo.auth';
 
 const LAUNCH_ARGS = [
   '--disable-gpu',

@@ -1,3 +1,4 @@
+import {isRecord} from '../src/core/utils/DataUtils';
 import type {SignInRecord} from '../src/platform/host/types';
 
 export const SIGN_IN_STORAGE_KEY = 'mivo.demo.auth';
@@ -18,9 +19,7 @@ export class SignInStorage {
       const record: unknown = JSON.parse(
         this.storage.getItem(SIGN_IN_STORAGE_KEY) ?? 'null',
       );
-      return record && typeof record === 'object' && !Array.isArray(record)
-        ? (record as SignInRecord)
-        : undefined;
+      return isRecord(record) ? record : undefined;
     } catch {
       return undefined;
     }

@@ -1,5 +1,6 @@
 import {menuFixtures} from '../fixtures/menus';
 import {
+  bodyField,
   failure,
   ok,
   type ModuleContext,
@@ -7,18 +8,13 @@ import {
   type Router,
 } from '../router';
 
-const field = (body: unknown, key: string): unknown =>
-  body && typeof body === 'object'
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-
 /** The caller's own menus; another user's code is refused. */
 export const fetchMenus: RouteHandler = (req, ctx) => {
   const ent = ctx.user?.ent;
   if (!ent) {
     return ok([]);
   }
-  const userCode = field(req.body, 'userCode');
+  const userCode = bodyField(req.body, 'userCode');
   if (userCode !== undefined && userCode !== ent.userCode) {
     return failure(403, '无权查看该用户的菜单');
   }

@@ -5,10 +5,10 @@ import {PlatformUtils} from '../core/theme/PlatformUtils';
 // Stand-ins under the real names until the HR self-service screens are built.
 export const hrRoutes: RouteRecord[] = [
   placeholderRoute('MyArchives'),
-  {
-    ...placeholderRoute('MoreAssistant', '更多'),
-    options: {title: '更多', headerLargeTitle: PlatformUtils.supportLargeTitle},
-  },
+  placeholderRoute('MoreAssistant', {
+    title: '更多',
+    headerLargeTitle: PlatformUtils.supportLargeTitle,
+  }),
   placeholderRoute('DimissionList'),
   placeholderRoute('AddDimission', '申请离职'),
   placeholderRoute('DimissionDetail', '离职申请'),

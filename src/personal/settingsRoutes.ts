@@ -2,10 +2,11 @@ import {placeholderRoute} from '../core/routes/PlaceholderScreen';
 import type {RouteRecord} from '../core/routes/RouteRecord';
 import {PlatformUtils} from '../core/theme/PlatformUtils';
 
-const largeTitle = (name: string, title: string): RouteRecord => ({
-  ...placeholderRoute(name),
-  options: {title, headerLargeTitle: PlatformUtils.supportLargeTitle},
-});
+const largeTitle = (name: string, title: string): RouteRecord =>
+  placeholderRoute(name, {
+    title,
+    headerLargeTitle: PlatformUtils.supportLargeTitle,
+  });
 
 // Stand-ins under the real names until the personal area's screens are built.
 export const settingsRoutes: RouteRecord[] = [

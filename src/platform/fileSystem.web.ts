@@ -1,10 +1,6 @@
 // A page has no file system: downloads are kept in memory under their local paths.
 
-export type DownloadProgress = (written: number, total: number) => void;
-
-export interface DownloadAnswer {
-  status: number;
-}
+import type {DownloadAnswer, DownloadProgress} from './fileSystem';
 
 interface StoredFile {
   blob: Blob;

@@ -1,7 +1,4 @@
-export interface NetworkState {
-  isConnected: boolean;
-  isExpensive: boolean;
-}
+import type {NetworkState} from './networkState';
 
 interface Connection {
   saveData?: boolean;

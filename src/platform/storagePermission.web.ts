@@ -1,9 +1,4 @@
-export type StorageAccess = 'read' | 'write';
-
-export interface PermissionRationale {
-  title: string;
-  message: string;
-}
+import type {PermissionRationale, StorageAccess} from './storagePermission';
 
 /** A page keeps its downloads itself: nothing to grant. */
 export async function hasStoragePermission(

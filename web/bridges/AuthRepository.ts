@@ -1,3 +1,4 @@
+import {isRecord} from '../../src/core/utils/DataUtils';
 import type {AuthRepository, SignInRecord} from '../../src/platform/host/types';
 import type {SignInStorage} from '../SignInStorage';
 
@@ -14,9 +15,7 @@ interface Envelope {
 }
 
 const asRecord = (value: unknown): SignInRecord =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as SignInRecord)
-    : {};
+  isRecord(value) ? value : {};
 
 /** The demo host's sign-in bridge over the back end's /__host/auth endpoints. */
 export function createAuthRepository(options: WebAuthOptions): AuthRepository {

@@ -1,3 +1,4 @@
+import {isRecord} from '../../src/core/utils/DataUtils';
 import type {
   BridgeParams,
   NetworkingManager,
@@ -22,7 +23,7 @@ function queryValue(value: unknown): string {
 
 /** Appends a parameter record to the URL as a query string; other kinds of parameters add nothing. */
 export function withQuery(url: string, params: BridgeParams): string {
-  if (!params || typeof params !== 'object' || Array.isArray(params)) {
+  if (!isRecord(params)) {
     return url;
   }
   const pairs = Object.entries(params)

@@ -1,5 +1,5 @@
 import React from 'react';
-import {overlayStore} from '../../src/core/overlay/overlayStore';
+import {showOverlay} from '../../src/core/overlay/Alert';
 import {localFileUrl} from '../../src/platform/fileSystem.web';
 import type {Preview as Bridge} from '../../src/platform/host/types';
 import {FileLayer} from './OxaQuickLookView';
@@ -10,10 +10,9 @@ export const Preview: Bridge = {
     if (!localFileUrl(path)) {
       return {success: false, errMsg: '文件不存在'};
     }
-    overlayStore.pushLayer({
-      id: overlayStore.newId(),
-      render: close => React.createElement(FileLayer, {path, onClose: close}),
-    });
+    showOverlay(close =>
+      React.createElement(FileLayer, {path, onClose: close}),
+    );
     return {success: true};
   },
 };

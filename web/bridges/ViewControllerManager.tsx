@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {overlayStore} from '../../src/core/overlay/overlayStore';
+import {showOverlay} from '../../src/core/overlay/Alert';
 import type {ViewControllerManager as Bridge} from '../../src/platform/host/types';
 
 /** A full-page picture browser: one picture at a time, paged by buttons. */
@@ -58,10 +58,7 @@ export const ViewControllerManager: Bridge = {
     if (shown.length === 0) {
       return;
     }
-    overlayStore.pushLayer({
-      id: overlayStore.newId(),
-      render: close => <PictureBrowser urls={shown} onClose={close} />,
-    });
+    showOverlay(close => <PictureBrowser urls={shown} onClose={close} />);
   },
 };
 

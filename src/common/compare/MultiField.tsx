@@ -1,5 +1,6 @@
 import React from 'react';
-import {Text, View} from 'react-native';
+import {Text} from 'react-native';
+import {ChangedValue} from './ChangedValue';
 import {styles} from './compareStyles';
 import {isNotChanged, type ComparedField} from './CompareStatus';
 import {fieldText, type ValueFormat} from './fieldText';
@@ -70,12 +71,7 @@ export function MultiField({
   if (view.kind === 'plain') {
     return <Text style={styles.noChanged}>{view.text}</Text>;
   }
-  return (
-    <View>
-      <Text style={styles.orientValue}>{view.orient}</Text>
-      <Text style={styles.newValue}>{view.next}</Text>
-    </View>
-  );
+  return <ChangedValue orient={view.orient} next={view.next} />;
 }
 
 export default MultiField;

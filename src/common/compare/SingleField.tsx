@@ -2,6 +2,7 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import {Color} from '../../core/theme/Theme';
 import {Tag} from '../widgets/Tag';
+import {ChangedValue} from './ChangedValue';
 import {styles} from './compareStyles';
 import {
   isAdded,
@@ -90,12 +91,7 @@ export function SingleField({data, format}: SingleFieldProps) {
     case 'deleted':
       return <Text style={styles.deletedValue}>{view.text}</Text>;
     case 'changed':
-      return (
-        <View>
-          <Text style={styles.orientValue}>{view.orient}</Text>
-          <Text style={styles.newValue}>{view.next}</Text>
-        </View>
-      );
+      return <ChangedValue orient={view.orient} next={view.next} />;
   }
 }
 

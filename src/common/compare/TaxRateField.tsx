@@ -1,5 +1,6 @@
 import React from 'react';
-import {Text, View} from 'react-native';
+import {Text} from 'react-native';
+import {ChangedValue} from './ChangedValue';
 import {getTaxIncludedTitle} from '../../core/utils/DataUtils';
 import {styles} from './compareStyles';
 import {
@@ -63,12 +64,7 @@ export function TaxRateField({
   if (view.kind === 'plain') {
     return <Text style={styles.noChanged}>{view.text}</Text>;
   }
-  return (
-    <View>
-      <Text style={styles.orientValue}>{view.orient}</Text>
-      <Text style={styles.newValue}>{view.next}</Text>
-    </View>
-  );
+  return <ChangedValue orient={view.orient} next={view.next} />;
 }
 
 export default TaxRateField;

@@ -62,6 +62,22 @@ type Scheme = {
   disabledText: TextStyle;
 };
 
+/** The filled types: white caption on their own colour, fading when disabled. */
+const filledScheme = ({
+  background,
+  tap,
+}: {
+  background: string;
+  tap: string;
+}): Scheme => ({
+  box: {backgroundColor: background, borderColor: background},
+  text: {color: Color.defaultInverse},
+  pressedBox: {backgroundColor: tap, borderColor: background},
+  pressedText: {color: Color.defaultInverse + ALPHA_30},
+  disabledBox: {opacity: 0.4},
+  disabledText: {color: Color.defaultInverse + ALPHA_60},
+});
+
 const schemes: Record<ButtonType, Scheme> = {
   default: {
     box: {
@@ -80,34 +96,8 @@ const schemes: Record<ButtonType, Scheme> = {
     },
     disabledText: {color: Color.default + ALPHA_30},
   },
-  primary: {
-    box: {
-      backgroundColor: ButtonStyles.primary.background,
-      borderColor: ButtonStyles.primary.background,
-    },
-    text: {color: Color.defaultInverse},
-    pressedBox: {
-      backgroundColor: ButtonStyles.primary.tap,
-      borderColor: ButtonStyles.primary.background,
-    },
-    pressedText: {color: Color.defaultInverse + ALPHA_30},
-    disabledBox: {opacity: 0.4},
-    disabledText: {color: Color.defaultInverse + ALPHA_60},
-  },
-  warning: {
-    box: {
-      backgroundColor: ButtonStyles.warning.background,
-      borderColor: ButtonStyles.warning.background,
-    },
-    text: {color: Color.defaultInverse},
-    pressedBox: {
-      backgroundColor: ButtonStyles.warning.tap,
-      borderColor: ButtonStyles.warning.background,
-    },
-    pressedText: {color: Color.defaultInverse + ALPHA_30},
-    disabledBox: {opacity: 0.4},
-    disabledText: {color: Color.defaultInverse + ALPHA_60},
-  },
+  primary: filledScheme(ButtonStyles.primary),
+  warning: filledScheme(ButtonStyles.warning),
   // No disabled colours of its own: it fades like the filled types and keeps its tint.
   ghost: {
     box: {backgroundColor: ButtonStyles.ghost.background, borderColor: primary},

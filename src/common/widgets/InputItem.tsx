@@ -21,7 +21,6 @@ import {
   IconStyle,
   InputStyle,
   ListStyles,
-  SecureIcon,
   SecureIcons,
   Vertical,
 } from '../../core/theme/Theme';
@@ -126,9 +125,9 @@ export function InputItem(props: InputItemProps) {
   const controlled = Object.prototype.hasOwnProperty.call(props, 'value');
 
   const [isShowSecureText, setShowSecureText] = useState(false);
-  const [secureIcon, setSecureIcon] = useState<SecureIcon>(
-    SecureIcons.inActive,
-  );
+  const secureIcon = isShowSecureText
+    ? SecureIcons.active
+    : SecureIcons.inActive;
   const inputRef = useRef<TextInput>(null);
 
   useImperativeHandle(ref, () => ({
@@ -136,11 +135,7 @@ export function InputItem(props: InputItemProps) {
     blur: () => inputRef.current?.blur(),
   }));
 
-  const toggleSecure = () => {
-    const shown = !isShowSecureText;
-    setShowSecureText(shown);
-    setSecureIcon(shown ? SecureIcons.active : SecureIcons.inActive);
-  };
+  const toggleSecure = () => setShowSecureText(shown => !shown);
 
   const handleChange = (text: string) => {
     onChange?.(inputItemText(type, text, maxLength));

@@ -1,4 +1,5 @@
 import {LocalStorage} from '../../platform/localStorage';
+import {isRecord} from '../utils/DataUtils';
 import type {DigitalAccuracies} from './types';
 
 export const DIGITAL_ACCURACIES_KEY = '@Mivo:DigitalAccuracies';
@@ -12,11 +13,7 @@ export const DigitalAccuracyCache = {
     }
     try {
       const table: unknown = JSON.parse(text);
-      return typeof table === 'object' &&
-        table !== null &&
-        !Array.isArray(table)
-        ? (table as DigitalAccuracies)
-        : undefined;
+      return isRecord(table) ? (table as DigitalAccuracies) : undefined;
     } catch {
       return undefined;
     }

@@ -1,16 +1,13 @@
+import {isRecord} from '../utils/DataUtils';
 import {DigitalAccuracyApi} from './DigitalAccuracyApi';
 import {DigitalAccuracyCache} from './DigitalAccuracyCache';
 import type {DigitalAccuracies} from './types';
-
-function isStorable(data: unknown): data is DigitalAccuracies {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
 
 function placesOf(
   table: DigitalAccuracies | undefined,
   unitName: string,
 ): number | undefined {
-  if (!isStorable(table)) {
+  if (!isRecord(table)) {
     return undefined;
   }
   return Object.prototype.hasOwnProperty.call(table, unitName)
@@ -37,7 +34,7 @@ export const DigitalAccuracyService = {
     if (!reply?.success) {
       return 0;
     }
-    if (isStorable(reply.data)) {
+    if (isRecord(reply.data)) {
       DigitalAccuracyCache.saveDigitalAccuracies(reply.data);
     }
     return placesOf(reply.data, unitName);
@@ -46,7 +43,7 @@ export const DigitalAccuracyService = {
   /** Replaces the stored table on success; nobody waits for it. */
   syncDigitalAccuracies(): void {
     DigitalAccuracyApi.fetchDigitalAccuracies().then(reply => {
-      if (reply?.success && isStorable(reply.data)) {
+      if (reply?.success && isRecord(reply.data)) {
         DigitalAccuracyCache.saveDigitalAccuracies(reply.data);
       }
     });

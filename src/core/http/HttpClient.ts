@@ -4,6 +4,7 @@ import {Alert} from '../overlay/Alert';
 import {Toast} from '../overlay/Toast';
 import {AppStore} from '../store/AppStore';
 import {signOut} from '../store/authSlice';
+import {isRecord} from '../utils/DataUtils';
 import {encodeQueryParameters, transNumberToString} from './requestParams';
 import type {ResponseEnvelope} from './ResponseEnvelope';
 
@@ -14,10 +15,6 @@ type BridgeMethod = keyof NetworkingManager;
 const SERVER_ERROR = '服务器错误';
 const TOKEN_EXCEPTION_MESSAGE =
   '你的账号当前在另外一个设备通过安全验证，如果不是你本人操作，请立刻修改密码。';
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function failureText(envelope: ResponseEnvelope): string {
   if (typeof envelope.errMsg === 'string' && envelope.errMsg !== '') {

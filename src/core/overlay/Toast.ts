@@ -68,11 +68,7 @@ export const Toast = {
 
 /** Drops the shown toast's timer and onClose without closing it (after a test). */
 export function stopToastTimer() {
-  if (timer !== undefined) {
-    clearTimeout(timer);
-    timer = undefined;
-  }
-  pendingClose = undefined;
+  takeCurrent();
 }
 
 /** Drops the shown toast without running its onClose (before a test). */

@@ -1,3 +1,5 @@
+import {isRecord} from '../utils/DataUtils';
+
 /** The in-process event that carries every push message to the screens listening for it. */
 export const WEBSOCKET_EVENT = 'WEBSOCKET';
 
@@ -48,7 +50,5 @@ export function parsePushMessage(data: unknown): PushMessage | undefined {
     return undefined;
   }
   // Listeners read fields of the message: a bare null or number would break them.
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as PushMessage)
-    : undefined;
+  return isRecord(value) ? (value as PushMessage) : undefined;
 }

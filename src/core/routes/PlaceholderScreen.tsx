@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {RouteRecord} from './RouteRecord';
+import type {RouteOptions, RouteRecord} from './RouteRecord';
 
 /** Stands under a real route name until its screen is built, so opening it shows where it leads. */
 export function PlaceholderScreen({route}: {route: {name: string}}) {
@@ -11,11 +11,15 @@ export function PlaceholderScreen({route}: {route: {name: string}}) {
   );
 }
 
-export function placeholderRoute(name: string, title?: string): RouteRecord {
+/** A text stands for the title; the screen's own options can be given whole instead. */
+export function placeholderRoute(
+  name: string,
+  options?: string | RouteOptions,
+): RouteRecord {
   return {
     name,
     component: PlaceholderScreen,
-    options: title ? {title} : undefined,
+    options: typeof options === 'string' ? {title: options} : options,
   };
 }
 

@@ -17,10 +17,9 @@ export const ownGlobalRoutes: RouteRecord[] = [
   placeholderRoute('ScanCodeSignInPC', 'Velmora'),
   placeholderRoute('SwitchEnt', '切换企业账套'),
   ...attachmentRoutes,
-  {
-    ...placeholderRoute('ScanningBusinessCode'),
-    options: ({route}) => ({title: route.params?.typeName}),
-  },
+  placeholderRoute('ScanningBusinessCode', ({route}) => ({
+    title: route.params?.typeName,
+  })),
   placeholderRoute('SelectionGoodsStorage', '选择储位'),
   placeholderRoute('PriceReminderScreen', '价格提醒'),
 ];

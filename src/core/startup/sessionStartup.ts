@@ -1,4 +1,5 @@
 import type {StartupAuth} from '../../platform/host/types';
+import {SettingsAPIPrefix} from '../http/ApiPrefixes';
 import {HttpClient} from '../http/HttpClient';
 import {AppStore} from '../store/AppStore';
 import {
@@ -6,9 +7,10 @@ import {
   updateSystemSettings,
   updateUserLogo,
 } from '../store/authSlice';
+import {isRecord} from '../utils/DataUtils';
 
-export const USER_SETTING_URL = 'http://system-setting-pc/v1/user/setting';
-export const USER_LOGO_URL = 'http://system-setting-pc/v1/user/logo';
+export const USER_SETTING_URL = `${SettingsAPIPrefix}/user/setting`;
+export const USER_LOGO_URL = `${SettingsAPIPrefix}/user/logo`;
 
 /**
  * The host's record: JSON text on Android, the record itself on iOS. Empty, malformed or non-record
@@ -28,10 +30,7 @@ export function parseStartupAuth(
       return undefined;
     }
   }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    return undefined;
-  }
-  return record as Record<string, unknown>;
+  return isRecord(record) ? record : undefined;
 }
 
 export const fetchUserLogo = () => HttpClient.get(USER_LOGO_URL);

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleProp, Text, TextStyle} from 'react-native';
+import {Text} from 'react-native';
+import type {IconProps} from './Icon';
 
 // The browser host has no icon font: each glyph gets a Unicode symbol of the same meaning.
 export const WEB_GLYPHS: Record<string, string> = {
@@ -23,21 +24,6 @@ export const WEB_GLYPHS: Record<string, string> = {
 };
 
 const FALLBACK_GLYPH = '□';
-
-export type IconProps = {
-  /** glyph name in the icon font */
-  name: string;
-  /** size in points */
-  size?: number;
-  /** glyph colour; the default text colour when absent */
-  color?: string;
-  /** extra layout such as margins */
-  style?: StyleProp<TextStyle>;
-  /** makes the glyph tappable */
-  onPress?: () => void;
-  /** test identifier */
-  testID?: string;
-};
 
 export function Icon({name, size, color, style, onPress, testID}: IconProps) {
   return (

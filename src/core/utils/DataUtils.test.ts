@@ -1,4 +1,4 @@
-import {copyData, hasValuationUnit} from './DataUtils';
+import {copyData, hasValuationUnit, isRecord} from './DataUtils';
 
 describe('copyData', () => {
   test('a screen edits its own copy', () => {
@@ -44,4 +44,18 @@ test.each([
   [undefined, false],
 ])('hasValuationUnit(%p) is %p', (line, expected) => {
   expect(hasValuationUnit(line)).toBe(expected);
+});
+
+describe('isRecord', () => {
+  test.each([
+    [{}, true],
+    [{a: 1}, true],
+    [null, false],
+    [undefined, false],
+    [[], false],
+    ['{}', false],
+    [0, false],
+  ])('%p is a record: %p', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
 });

@@ -9,6 +9,11 @@ export function getTaxIncludedTitle(taxIncluded: unknown): string | undefined {
   return undefined;
 }
 
+/** A record read from outside (a reply, a stored text): an object, neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * Deep copy through JSON text, so a screen edits its own copy of a shared configuration.
  * Functions and undefined fields are dropped, NaN and infinities become null.
