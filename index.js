@@ -1,4 +1,4 @@
 import {AppRegistry} from 'react-native';
-import Index from './src/core/Index';
+import Index from './src/app/Index';
 
 AppRegistry.registerComponent('mivo', () => Index);

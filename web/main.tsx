@@ -1,5 +1,5 @@
 import {AppRegistry} from 'react-native';
-import Index from '../src/core/Index';
+import Index from '../src/app/Index';
 import {installAppConfig} from '../src/platform/appConfig';
 import {installHost} from '../src/platform/host/host';
 import {restoreSignIn} from './restoreSignIn';

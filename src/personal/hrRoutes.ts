@@ -1,6 +1,6 @@
 import {placeholderRoute} from '../core/routes/PlaceholderScreen';
 import type {RouteRecord} from '../core/routes/RouteRecord';
-import {PlatformUtils} from '../core/theme/PlatformUtils';
+import {PlatformUtils} from '../platform/PlatformUtils';
 
 // Stand-ins under the real names until the HR self-service screens are built.
 export const hrRoutes: RouteRecord[] = [

@@ -2,7 +2,7 @@ import {createBackend} from '../../demo/backend';
 import {ok} from '../../demo/router';
 import {HttpClient} from '../core/http/HttpClient';
 import {Toast} from '../core/overlay/Toast';
-import {USER_SETTING_URL} from '../core/startup/sessionStartup';
+import {USER_SETTING_URL} from '../app/startup/sessionStartup';
 import {createFakeHost, toInProcessRequest} from './fakeHost';
 
 function inProcess(phone?: string) {

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Animated} from 'react-native';
-import {PlatformUtils} from '../../core/theme/PlatformUtils';
+import {PlatformUtils} from '../../platform/PlatformUtils';
 import {createFakeHost} from '../../testing/fakeHost';
 import {
   AttachmentComponent,

@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import {Icon} from '../../core/theme/Icon';
-import {PlatformUtils} from '../../core/theme/PlatformUtils';
+import {PlatformUtils} from '../../platform/PlatformUtils';
 import {
   Background,
   Border,

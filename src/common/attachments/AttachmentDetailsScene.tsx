@@ -1,6 +1,6 @@
 import React, {useEffect, useMemo, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {PlatformUtils} from '../../core/theme/PlatformUtils';
+import {PlatformUtils} from '../../platform/PlatformUtils';
 import {
   Background,
   Color,

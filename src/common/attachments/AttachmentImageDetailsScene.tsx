@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {ActivityIndicator, Image, StyleSheet, Text, View} from 'react-native';
-import {PlatformUtils} from '../../core/theme/PlatformUtils';
+import {PlatformUtils} from '../../platform/PlatformUtils';
 import type {AttachmentRecord} from './AttachmentRecord';
 import {windowSize} from './AttachmentUtils';
 import {ZoomableView} from './ZoomableView';

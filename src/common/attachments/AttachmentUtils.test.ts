@@ -1,4 +1,4 @@
-import {PlatformUtils} from '../../core/theme/PlatformUtils';
+import {PlatformUtils} from '../../platform/PlatformUtils';
 import {requestStorageAccess} from '../../platform/storagePermission';
 import {
   attachmentIconName,

@@ -1,5 +1,5 @@
 import {Dimensions, type ImageSourcePropType} from 'react-native';
-import {PlatformUtils} from '../../core/theme/PlatformUtils';
+import {PlatformUtils} from '../../platform/PlatformUtils';
 import {isEmpty} from '../../core/utils/Validators';
 import {downloadFolder} from '../../platform/fileSystem';
 import {requestStorageAccess} from '../../platform/storagePermission';

@@ -6,7 +6,7 @@ import {
   TouchableOpacity,
   ImageStyle,
 } from 'react-native';
-import {PlatformUtils} from '../../core/theme/PlatformUtils';
+import {PlatformUtils} from '../../platform/PlatformUtils';
 import {Radius} from '../../core/theme/Theme';
 import inventoryPlaceholder from '../imgs/inventory.png';
 import type {ImageRecord} from './AttachmentRecord';

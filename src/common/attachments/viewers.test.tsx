@@ -6,7 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import {PlatformUtils} from '../../core/theme/PlatformUtils';
+import {PlatformUtils} from '../../platform/PlatformUtils';
 import * as fileSystem from '../../platform/fileSystem';
 import {
   hasStoragePermission,

@@ -1,7 +1,7 @@
 import {NavigationContext} from '@react-navigation/native';
 import React, {useContext, useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {isiOS} from '../../core/theme/PlatformUtils';
+import {isiOS} from '../../platform/PlatformUtils';
 import {Color, Font} from '../../core/theme/Theme';
 import {ScanEvent} from '../../platform/scanner/ScanEvent';
 import {ScannerView} from '../../platform/scanner/ScannerView';

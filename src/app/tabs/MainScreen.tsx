@@ -1,0 +1,99 @@
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import React from 'react';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {MivoScreen} from '../../home/screens/MivoScreen';
+import {Icon} from '../../core/theme/Icon';
+import {PlatformUtils} from '../../platform/PlatformUtils';
+import {primary} from '../../core/theme/Theme';
+import {AssistantScreen} from './AssistantScreen';
+import {MoreScreen} from './MoreScreen';
+
+const TAB_ICON_SIZE = 30;
+// The 30-point glyphs fill the library's 49-point bar; a few points more, and a fixed line height,
+// keep the labels (CJK glyphs stand taller than Latin ones under a "normal" line height) unclipped.
+const TAB_BAR_HEIGHT = 54;
+const TAB_LABEL_LINE_HEIGHT = 14;
+
+const Tab = createBottomTabNavigator();
+const MivoStack = createNativeStackNavigator();
+const AssistantStack = createNativeStackNavigator();
+const MoreStack = createNativeStackNavigator();
+
+// Each tab has a stack of its own so that its screen gets a header.
+function MivoStackTab() {
+  return (
+    <MivoStack.Navigator>
+      <MivoStack.Screen name="Mivo" component={MivoScreen} />
+    </MivoStack.Navigator>
+  );
+}
+
+function AssistantTab() {
+  return (
+    <AssistantStack.Navigator>
+      <AssistantStack.Screen
+        name="Assistant"
+        component={AssistantScreen}
+        options={{
+          title: '个人助理',
+          headerLargeTitle: PlatformUtils.supportLargeTitle,
+        }}
+      />
+    </AssistantStack.Navigator>
+  );
+}
+
+function MoreStackTab() {
+  return (
+    <MoreStack.Navigator>
+      <MoreStack.Screen
+        name="More"
+        component={MoreScreen}
+        options={{
+          title: '更多',
+          headerLargeTitle: PlatformUtils.supportLargeTitle,
+        }}
+      />
+    </MoreStack.Navigator>
+  );
+}
+
+const tabIcon =
+  (glyph: string) =>
+  ({color}: {color: string}) => (
+    <Icon name={glyph} size={TAB_ICON_SIZE} color={color} style={{top: 3}} />
+  );
+
+/** The bottom tabs of the signed-in system; the route "Main" of the main stack. */
+export function MainScreen() {
+  const {bottom} = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: primary,
+        // A fixed height replaces the library's own, so the home-indicator inset is added here.
+        tabBarStyle: {height: TAB_BAR_HEIGHT + bottom},
+        tabBarLabelStyle: {lineHeight: TAB_LABEL_LINE_HEIGHT},
+      }}>
+      <Tab.Screen
+        name="MivoTab"
+        component={MivoStackTab}
+        options={{title: 'Mivo', tabBarIcon: tabIcon('Mivo')}}
+      />
+      <Tab.Screen
+        name="AssistantTab"
+        component={AssistantTab}
+        options={{title: '个人助理', tabBarIcon: tabIcon('hr')}}
+      />
+      <Tab.Screen
+        name="MoreTab"
+        component={MoreStackTab}
+        options={{title: '更多', tabBarIcon: tabIcon('more')}}
+      />
+    </Tab.Navigator>
+  );
+}
+
+MainScreen.options = {headerShown: false};

@@ -1,0 +1,17 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Color, Font} from '../../core/theme/Theme';
+
+/** Stands wherever a screen needs a current enterprise account set and none is current. */
+export function NoEnt() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>无可用账套</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  text: {color: Color.caption, fontSize: Font.size.subhead},
+});

@@ -1,0 +1,205 @@
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {useStore} from 'react-redux';
+import {AdditionNavigationItem} from '../../common/widgets/AdditionNavigationItem';
+import {ListItem} from '../../common/widgets/ListItem';
+import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {SegmentedControl} from '../../common/widgets/SegmentedControl';
+import {AccountService} from '../../core/account/AccountService';
+import {showOverlay} from '../../core/overlay/Alert';
+import {Toast} from '../../core/overlay/Toast';
+import type {PushMessage} from '../../core/push/PushMessage';
+import {usePushConnection} from '../../core/push/usePushConnection';
+import type {RootState} from '../../core/store/AppStore';
+import {AUTH_REDUCER_NAME} from '../../core/store/authSlice';
+import {useAuth} from '../../core/store/hooks';
+import {NoEnt} from '../../common/widgets/NoEnt';
+import {HomePopover, type PopoverAction} from '../components/HomePopover';
+import {HomeService} from '../HomeService';
+import {addTaskGroup, todoTaskRoute} from '../todoTasks';
+import type {MenuEntry, TaskGroup} from '../types';
+
+export const HOME_SEGMENTS = ['待办', 'Mivo'];
+const TODO = 0;
+const MIVO = 1;
+
+const segmentsTitle =
+  (selectedIndex: number, onChange: (index: number) => void) => () => (
+    <SegmentedControl
+      testID="home-segments"
+      style={styles.segments}
+      values={HOME_SEGMENTS}
+      selectedIndex={selectedIndex}
+      onValueChange={onChange}
+    />
+  );
+
+const additionItem = (onPress: () => void) => () => (
+  <AdditionNavigationItem onPress={onPress} />
+);
+
+/** Whether this navigator or one above it knows the route. */
+function knowsRoute(navigation: any, name: string): boolean {
+  for (let current = navigation; current; current = current.getParent?.()) {
+    if (current.getState?.()?.routeNames?.includes(name)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The home task centre: pushed to-do groups, granted menus, and the push connection. */
+export function MivoScreen() {
+  const navigation = useNavigation<any>();
+  const store = useStore<RootState>();
+  const {entCode} = useAuth();
+  const [selectedIndex, setSelectedIndex] = useState(TODO);
+  const [taskList, setTaskList] = useState<TaskGroup[]>([]);
+  const [menus, setMenus] = useState<MenuEntry[] | undefined>(undefined);
+  const [visible, setVisible] = useState(false);
+
+  const userCode = () => store.getState()[AUTH_REDUCER_NAME].userCode;
+
+  const fetchTaskList = useCallback(() => {
+    HomeService.fetchTaskList(store.getState()[AUTH_REDUCER_NAME].userCode);
+  }, [store]);
+
+  const onPushMessage = useCallback(
+    (message: PushMessage) => {
+      if (message.type === 'connected') {
+        fetchTaskList();
+      } else if (message.type === 'todo') {
+        setTaskList(list =>
+          addTaskGroup(list, message as unknown as TaskGroup),
+        );
+      }
+    },
+    [fetchTaskList],
+  );
+  const connection = usePushConnection(onPushMessage);
+
+  const fetchData = async () => {
+    const reply = await HomeService.fetchMenus(userCode());
+    if (reply.success) {
+      setMenus(reply.data);
+    }
+  };
+
+  const reloadData = (index: number) => {
+    if (index === MIVO) {
+      fetchData();
+    } else if (connection.isOpen()) {
+      setTaskList([]);
+      fetchTaskList();
+    } else {
+      // Its "connected" message asks for the counts.
+      connection.open();
+    }
+  };
+
+  const changeSegment = (index: number) => {
+    setSelectedIndex(index);
+    setVisible(false);
+    reloadData(index);
+  };
+
+  // Focus reloads whatever segment is selected then, without re-running on a segment change.
+  const onFocus = useRef(() => {});
+  onFocus.current = () => reloadData(selectedIndex);
+  useFocusEffect(useCallback(() => onFocus.current(), []));
+
+  const openPopover = () => setVisible(true);
+  const closePopover = () => setVisible(false);
+
+  const hasEnt = !!entCode;
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      hasEnt
+        ? {
+            headerTitle: segmentsTitle(selectedIndex, changeSegment),
+            headerRight: additionItem(openPopover),
+          }
+        : {headerTitle: undefined, headerRight: undefined},
+    );
+    // changeSegment and openPopover only close over stable setters and refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, hasEnt, selectedIndex]);
+
+  const selectAction = useRef((_action: PopoverAction) => {});
+  selectAction.current = action => {
+    setVisible(false);
+    navigation.navigate(action.routeName, action.params);
+  };
+  useEffect(() => {
+    if (!visible || !hasEnt) {
+      return undefined;
+    }
+    return showOverlay(() => (
+      <HomePopover
+        onSelect={action => selectAction.current(action)}
+        onClose={closePopover}
+      />
+    ));
+  }, [visible, hasEnt]);
+
+  const clickTaskItem = (group: TaskGroup) => {
+    if (String(group.count) === '0') {
+      Toast.info('当前数据为0');
+      return;
+    }
+    AccountService.changePostCode(group.postCode);
+    navigation.navigate(todoTaskRoute(group.typeName), group);
+  };
+
+  const clickItem = (menu: MenuEntry) => {
+    AccountService.changePostCode(menu.postCode);
+    if (knowsRoute(navigation, menu.url)) {
+      navigation.navigate(menu.url, {title: menu.menuName});
+    }
+  };
+
+  if (!hasEnt) {
+    return <NoEnt />;
+  }
+
+  return (
+    <SafeAreaView>
+      <ScrollView testID={selectedIndex === TODO ? 'home-todo' : 'home-menus'}>
+        {selectedIndex === TODO
+          ? taskList.map(group => (
+              <ListItem
+                key={group.typeName}
+                wrap
+                // A count of the number 0 would otherwise show as nothing.
+                extra={group.count == null ? undefined : String(group.count)}
+                arrow="horizontal"
+                separator
+                onPress={() => clickTaskItem(group)}>
+                {group.typeName}
+              </ListItem>
+            ))
+          : (menus ?? []).map(menu => (
+              <ListItem
+                key={menu.menuCode}
+                wrap
+                arrow="horizontal"
+                separator
+                onPress={() => clickItem(menu)}>
+                {menu.menuName}
+              </ListItem>
+            ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  segments: {width: 120},
+});

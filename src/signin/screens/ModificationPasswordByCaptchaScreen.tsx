@@ -1,0 +1,47 @@
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import React from 'react';
+import {AccountService} from '../../core/account/AccountService';
+import {Alert} from '../../core/overlay/Alert';
+import {NewPasswordForm} from '../components/NewPasswordForm';
+import {barePhone} from '../signInChecks';
+import type {SignInParamList} from '../signInRoutes';
+
+type Props = NativeStackScreenProps<
+  SignInParamList,
+  'ModificationPasswordByCaptcha'
+>;
+
+/** The new password after the identity check; the user then signs in again with it. */
+export function ModificationPasswordByCaptchaScreen({
+  navigation,
+  route,
+}: Props) {
+  const {phone = '', captcha = ''} = route.params ?? {};
+
+  const goBackSign = () => {
+    if (navigation.canGoBack()) {
+      navigation.popToTop();
+    }
+  };
+
+  const submit = async (password: string) => {
+    const reply = await AccountService.modifyPasswordByCaptcha(
+      barePhone(phone),
+      captcha,
+      password,
+    );
+    if (reply?.success) {
+      Alert.alert('', '密码设置完成，请重新登录！', [
+        {text: '重新登录', onPress: goBackSign},
+      ]);
+    }
+  };
+
+  return (
+    <NewPasswordForm
+      intro="请设置您的账户密码。"
+      account={phone}
+      onSubmit={submit}
+    />
+  );
+}
