@@ -47,7 +47,7 @@ export function setupE2E(): E2E {
   beforeAll(async () => {
     server = await startServer({
       port: 0,
-      staticDir: path.resolve(__dirname, '..', 'dist'),
+      staticDir: process.env.E2E_DIST ?? path.resolve(__dirname, '..', 'dist'),
     });
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,

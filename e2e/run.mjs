@@ -8,7 +8,9 @@ import {CHROMIUM_MISSING, findChromium} from './chromiumPath.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+// E2E_DIST points at another web build, so parallel work can each test its own.
+const dist = process.env.E2E_DIST ?? path.join(root, 'dist');
+if (!existsSync(path.join(dist, 'index.html'))) {
   console.error('The web build is missing: run npm run build:web first.');
   process.exit(1);
 }

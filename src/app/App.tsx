@@ -5,58 +5,19 @@ import {
   initialWindowMetrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
-import {hrRoutes} from '../personal/hrRoutes';
-import {settingsRoutes} from '../personal/settingsRoutes';
-import {ModificationInitialPasswordScreen} from '../signin/screens/ModificationInitialPasswordScreen';
-import {globalRoutes} from './globalRoutes';
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import type {AnyRouteRecord} from '../core/routes/stackScreens';
 import {stackScreens} from '../core/routes/stackScreens';
-import {signInRoutes} from '../signin/signInRoutes';
-import type {AuthState} from '../core/store/authSlice';
 import {useAuth} from '../core/store/hooks';
-import {MainScreen} from './tabs/MainScreen';
-import {TermsOfServiceScreen} from '../signin/screens/TermsOfServiceScreen';
+import {signInRoutes} from '../signin/signInRoutes';
+import {initialPasswordRoutes, mainRoutes, termsRoutes} from './mainRoutes';
+import {stackGate, type StackGate} from './stackGate';
 
 const Stack = createNativeStackNavigator();
 
-export type StackGate = 'main' | 'terms' | 'initialPassword' | 'signIn';
-
-/** Exactly one stack shows, decided by the three session flags in this order. */
-export function stackGate(
-  auth: Pick<AuthState, 'token' | 'agreed' | 'isChangedInitPwd'>,
-): StackGate {
-  if (!auth.token) {
-    return 'signIn';
-  }
-  if (!auth.agreed) {
-    return 'terms';
-  }
-  return auth.isChangedInitPwd ? 'main' : 'initialPassword';
-}
-
-const mainRoutes: RouteRecord[] = [
-  {name: 'Main', component: MainScreen, options: MainScreen.options},
-  ...globalRoutes,
-  ...hrRoutes,
-  ...settingsRoutes,
-];
-
-const gateRoutes: Record<StackGate, RouteRecord[]> = {
+const gateRoutes: Record<StackGate, readonly AnyRouteRecord[]> = {
   main: mainRoutes,
-  terms: [
-    {
-      name: 'TermsOfService',
-      component: TermsOfServiceScreen,
-      options: {title: 'Velmora软件服务协议', headerBackTitle: '返回'},
-    },
-  ],
-  initialPassword: [
-    {
-      name: 'ModificationInitialPassword',
-      component: ModificationInitialPasswordScreen,
-      options: {title: '修改初始化密码'},
-    },
-  ],
+  terms: termsRoutes,
+  initialPassword: initialPasswordRoutes,
   signIn: signInRoutes,
 };
 

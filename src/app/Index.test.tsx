@@ -2,7 +2,7 @@ import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {createFakeHost} from '../testing/fakeHost';
 import Index from './Index';
-import {stackGate} from './App';
+import {stackGate} from './stackGate';
 import {createAppStore, setAppStore} from '../core/store/AppStore';
 import {AUTH_REDUCER_NAME, signOut, updateAuth} from '../core/store/authSlice';
 import {

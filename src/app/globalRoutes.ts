@@ -3,29 +3,26 @@ import {customerAuditRoutes} from '../customer/customerAuditRoutes';
 import {paymentRequestAuditRoutes} from '../customer/paymentRequestAuditRoutes';
 import {salRecAuditRoutes} from '../customer/salRecAuditRoutes';
 import {oscAuditRoutes} from '../outsourcing/oscAuditRoutes';
+import {personalGlobalRoutes} from '../personal/personalGlobalRoutes';
 import {purchaseAuditRoutes} from '../purchase/purchaseAuditRoutes';
+import {purchaseGlobalRoutes} from '../purchase/purchaseGlobalRoutes';
 import {salesAuditRoutes} from '../sales/salesAuditRoutes';
 import {filterReferRoutes} from '../warehouse/filterReferRoutes';
 import {storageStockRoutes} from '../warehouse/storageStockRoutes';
+import {warehouseGlobalRoutes} from '../warehouse/warehouseGlobalRoutes';
 import {warehouseTaskRoutes} from '../warehouse/warehouseTaskRoutes';
-import {placeholderRoute} from '../core/routes/PlaceholderScreen';
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import type {AnyRouteRecord} from '../core/routes/stackScreens';
 
-/** The shared routes of the main stack; placeholders stand in until their screens land. */
-export const ownGlobalRoutes: RouteRecord[] = [
-  placeholderRoute('ScanCode', '扫一扫'),
-  placeholderRoute('ScanCodeSignInPC', 'Velmora'),
-  placeholderRoute('SwitchEnt', '切换企业账套'),
+/** The shared routes of the main stack, each owned by the feature that builds its screen. */
+export const ownGlobalRoutes: readonly AnyRouteRecord[] = [
+  ...personalGlobalRoutes,
   ...attachmentRoutes,
-  placeholderRoute('ScanningBusinessCode', ({route}) => ({
-    title: route.params?.typeName,
-  })),
-  placeholderRoute('SelectionGoodsStorage', '选择储位'),
-  placeholderRoute('PriceReminderScreen', '价格提醒'),
+  ...warehouseGlobalRoutes,
+  ...purchaseGlobalRoutes,
 ];
 
 /** The feature route lists, in the order they join the main stack. */
-export const featureRouteLists: RouteRecord[][] = [
+export const featureRouteLists: readonly (readonly AnyRouteRecord[])[] = [
   purchaseAuditRoutes,
   oscAuditRoutes,
   salesAuditRoutes,
@@ -38,7 +35,7 @@ export const featureRouteLists: RouteRecord[][] = [
 ];
 
 /** Every route of the main stack after "Main", before the personal area's lists. */
-export const globalRoutes: RouteRecord[] = [
+export const globalRoutes: readonly AnyRouteRecord[] = [
   ...ownGlobalRoutes,
   ...featureRouteLists.flat(),
 ];

@@ -1,3 +1,7 @@
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import {defineRoutes} from '../core/routes/RouteRecord';
 
-export const customerAuditRoutes: RouteRecord[] = [];
+/** Params of each route of this list, by route name. */
+export type CustomerAuditParamList = Record<never, never>;
+
+/** The customer record audit routes, in their order. */
+export const customerAuditRoutes = defineRoutes<CustomerAuditParamList>()([]);

@@ -1,3 +1,7 @@
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import {defineRoutes} from '../core/routes/RouteRecord';
 
-export const paymentRequestAuditRoutes: RouteRecord[] = [];
+/** Params of each route of this list, by route name. */
+export type PaymentRequestAuditParamList = Record<never, never>;
+
+/** The payment request audit routes, in their order. */
+export const paymentRequestAuditRoutes = defineRoutes<PaymentRequestAuditParamList>()([]);

@@ -1,3 +1,7 @@
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import {defineRoutes} from '../core/routes/RouteRecord';
 
-export const salRecAuditRoutes: RouteRecord[] = [];
+/** Params of each route of this list, by route name. */
+export type SalRecAuditParamList = Record<never, never>;
+
+/** The customer account statement audit routes, in their order. */
+export const salRecAuditRoutes = defineRoutes<SalRecAuditParamList>()([]);

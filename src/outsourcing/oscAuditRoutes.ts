@@ -1,3 +1,7 @@
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import {defineRoutes} from '../core/routes/RouteRecord';
 
-export const oscAuditRoutes: RouteRecord[] = [];
+/** Params of each route of this list, by route name. */
+export type OscAuditParamList = Record<never, never>;
+
+/** The outsourcing audit routes, in their order. */
+export const oscAuditRoutes = defineRoutes<OscAuditParamList>()([]);

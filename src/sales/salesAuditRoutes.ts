@@ -1,3 +1,7 @@
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import {defineRoutes} from '../core/routes/RouteRecord';
 
-export const salesAuditRoutes: RouteRecord[] = [];
+/** Params of each route of this list, by route name. */
+export type SalesAuditParamList = Record<never, never>;
+
+/** The sales audit routes, in their order. */
+export const salesAuditRoutes = defineRoutes<SalesAuditParamList>()([]);

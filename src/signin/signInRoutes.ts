@@ -1,4 +1,4 @@
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import {defineRoutes} from '../core/routes/RouteRecord';
 import {AuthAccountScreen} from './screens/AuthAccountScreen';
 import {ModificationPasswordByCaptchaScreen} from './screens/ModificationPasswordByCaptchaScreen';
 import {SignInScreen} from './screens/SignInScreen';
@@ -12,7 +12,7 @@ export type SignInParamList = {
 };
 
 /** The signed-out stack; the first route is the one shown. */
-export const signInRoutes: RouteRecord[] = [
+export const signInRoutes = defineRoutes<SignInParamList>()([
   {name: 'SignIn', component: SignInScreen, options: SignInScreen.options},
   {
     name: 'AuthAccount',
@@ -24,4 +24,4 @@ export const signInRoutes: RouteRecord[] = [
     component: ModificationPasswordByCaptchaScreen,
     options: {title: '修改账户密码'},
   },
-];
+]);

@@ -7,7 +7,7 @@ import {render} from '@testing-library/react-native';
 import React, {type ComponentType, type ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {OverlayProvider} from '../core/overlay/OverlayHost';
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import type {AnyRouteRecord} from '../core/routes/stackScreens';
 import {stackScreens} from '../core/routes/stackScreens';
 import {
   createAppStore,
@@ -59,7 +59,7 @@ export interface RenderScreenOptions extends RenderOptions {
   /** The route name the screen is registered under. */
   name?: string;
   /** Further routes the screen may open (placeholders are fine). */
-  routes?: RouteRecord[];
+  routes?: readonly AnyRouteRecord[];
 }
 
 /** Renders one screen as the first route of a stack inside a navigation container. */

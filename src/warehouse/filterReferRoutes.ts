@@ -1,3 +1,7 @@
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import {defineRoutes} from '../core/routes/RouteRecord';
 
-export const filterReferRoutes: RouteRecord[] = [];
+/** Params of each route of this list, by route name. */
+export type FilterReferParamList = Record<never, never>;
+
+/** The filter view and the reference pickers, in their order. */
+export const filterReferRoutes = defineRoutes<FilterReferParamList>()([]);

@@ -1,3 +1,7 @@
-import type {RouteRecord} from '../core/routes/RouteRecord';
+import {defineRoutes} from '../core/routes/RouteRecord';
 
-export const storageStockRoutes: RouteRecord[] = [];
+/** Params of each route of this list, by route name. */
+export type StorageStockParamList = Record<never, never>;
+
+/** The storage stock routes, in their order. */
+export const storageStockRoutes = defineRoutes<StorageStockParamList>()([]);

@@ -7,7 +7,7 @@ import {useAuth} from '../../core/store/hooks';
 import {NoEnt} from '../../common/widgets/NoEnt';
 
 export function AssistantScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const {entCode} = useAuth();
   if (!entCode) {
     return <NoEnt />;

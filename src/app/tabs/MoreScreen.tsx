@@ -6,7 +6,7 @@ import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 
 /** Shown with or without an account set: both rows lead to the personal area. */
 export function MoreScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   return (
     <SafeAreaView>
       <ScrollView contentInsetAdjustmentBehavior="automatic">

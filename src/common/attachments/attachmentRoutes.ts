@@ -1,10 +1,25 @@
-import type {RouteRecord} from '../../core/routes/RouteRecord';
-import {AttachmentDetailsScene} from './AttachmentDetailsScene';
-import {AttachmentImageDetailsScene} from './AttachmentImageDetailsScene';
-import {ImageZoomViewScene} from './ImageZoomViewScene';
+import {defineRoutes} from '../../core/routes/RouteRecord';
+import {
+  AttachmentDetailsScene,
+  type AttachmentDetailsParams,
+} from './AttachmentDetailsScene';
+import {
+  AttachmentImageDetailsScene,
+  type AttachmentImageDetailsParams,
+} from './AttachmentImageDetailsScene';
+import {
+  ImageZoomViewScene,
+  type ImageZoomViewParams,
+} from './ImageZoomViewScene';
+
+export type AttachmentParamList = {
+  ImageZoomView: ImageZoomViewParams | undefined;
+  AttachmentImageDetails: AttachmentImageDetailsParams | undefined;
+  AttachmentDetails: AttachmentDetailsParams | undefined;
+};
 
 /** The viewers' routes, in the order of the global registry. */
-export const attachmentRoutes: RouteRecord[] = [
+export const attachmentRoutes = defineRoutes<AttachmentParamList>()([
   {
     name: 'ImageZoomView',
     component: ImageZoomViewScene,
@@ -20,6 +35,4 @@ export const attachmentRoutes: RouteRecord[] = [
     component: AttachmentDetailsScene,
     options: {title: '附件详情'},
   },
-];
-
-export default attachmentRoutes;
+]);

@@ -1,6 +1,11 @@
+import type {ParamListBase} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {Background, Color, Font} from '../theme/Theme';
 import type {RouteOptions, RouteRecord} from './RouteRecord';
+
+/** Params of a route whose screen is not built yet. */
+export type PlaceholderParams = Record<string, unknown> | undefined;
 
 /** Stands under a real route name until its screen is built, so opening it shows where it leads. */
 export function PlaceholderScreen({route}: {route: {name: string}}) {
@@ -12,10 +17,10 @@ export function PlaceholderScreen({route}: {route: {name: string}}) {
 }
 
 /** A text stands for the title; the screen's own options can be given whole instead. */
-export function placeholderRoute(
-  name: string,
-  options?: string | RouteOptions,
-): RouteRecord {
+export function placeholderRoute<
+  PL extends ParamListBase,
+  K extends keyof PL & string,
+>(name: K, options?: string | RouteOptions<PL, K>): RouteRecord<PL, K> {
   return {
     name,
     component: PlaceholderScreen,
@@ -28,7 +33,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Background.content,
   },
-  text: {fontSize: 15, color: '#999'},
+  text: {fontSize: Font.size.subhead, color: Color.caption},
 });

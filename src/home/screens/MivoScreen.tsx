@@ -1,4 +1,5 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {navigateByName} from '../../core/routes/navigateByName';
 import React, {
   useCallback,
   useEffect,
@@ -45,19 +46,9 @@ const additionItem = (onPress: () => void) => () => (
   <AdditionNavigationItem onPress={onPress} />
 );
 
-/** Whether this navigator or one above it knows the route. */
-function knowsRoute(navigation: any, name: string): boolean {
-  for (let current = navigation; current; current = current.getParent?.()) {
-    if (current.getState?.()?.routeNames?.includes(name)) {
-      return true;
-    }
-  }
-  return false;
-}
-
 /** The home task centre: pushed to-do groups, granted menus, and the push connection. */
 export function MivoScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const store = useStore<RootState>();
   const {entCode} = useAuth();
   const [selectedIndex, setSelectedIndex] = useState(TODO);
@@ -135,7 +126,7 @@ export function MivoScreen() {
   const selectAction = useRef((_action: PopoverAction) => {});
   selectAction.current = action => {
     setVisible(false);
-    navigation.navigate(action.routeName, action.params);
+    navigateByName(navigation, action.routeName, action.params);
   };
   useEffect(() => {
     if (!visible || !hasEnt) {
@@ -155,14 +146,12 @@ export function MivoScreen() {
       return;
     }
     AccountService.changePostCode(group.postCode);
-    navigation.navigate(todoTaskRoute(group.typeName), group);
+    navigateByName(navigation, todoTaskRoute(group.typeName), group);
   };
 
   const clickItem = (menu: MenuEntry) => {
     AccountService.changePostCode(menu.postCode);
-    if (knowsRoute(navigation, menu.url)) {
-      navigation.navigate(menu.url, {title: menu.menuName});
-    }
+    navigateByName(navigation, menu.url, {title: menu.menuName});
   };
 
   if (!hasEnt) {

@@ -1,4 +1,3 @@
-import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from '../../common/widgets/Button';
@@ -7,17 +6,23 @@ import {InputItem} from '../../common/widgets/InputItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {AccountService} from '../../core/account/AccountService';
 import {Toast} from '../../core/overlay/Toast';
-import {Background, Color, Font, Horizontal, Vertical} from '../../core/theme/Theme';
+import {
+  Background,
+  Color,
+  Font,
+  Horizontal,
+  Vertical,
+} from '../../core/theme/Theme';
 import {
   barePhone,
   canCheckIdentity,
   captchaRequestFailure,
   identityCheckFailure,
 } from '../signInChecks';
-import type {SignInParamList} from '../signInRoutes';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {useCountDown} from '../useCountDown';
 
-type Props = NativeStackScreenProps<SignInParamList, 'AuthAccount'>;
+type Props = ScreenProps<'AuthAccount'>;
 
 /** Proves with an SMS code that the user owns the phone number, before a new password is set. */
 export function AuthAccountScreen({navigation, route}: Props) {

@@ -1,15 +1,11 @@
-import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React from 'react';
 import {AccountService} from '../../core/account/AccountService';
 import {Alert} from '../../core/overlay/Alert';
 import {NewPasswordForm} from '../components/NewPasswordForm';
 import {barePhone} from '../signInChecks';
-import type {SignInParamList} from '../signInRoutes';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
 
-type Props = NativeStackScreenProps<
-  SignInParamList,
-  'ModificationPasswordByCaptcha'
->;
+type Props = ScreenProps<'ModificationPasswordByCaptcha'>;
 
 /** The new password after the identity check; the user then signs in again with it. */
 export function ModificationPasswordByCaptchaScreen({

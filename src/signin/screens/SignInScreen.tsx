@@ -1,4 +1,3 @@
-import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Animated,
@@ -35,7 +34,7 @@ import {
   TITLE_FONT_SIZE,
   TITLE_FONT_SIZE_KEYBOARD,
 } from '../signInLayout';
-import type {SignInParamList} from '../signInRoutes';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
 
 const PRODUCT_NAME = 'Velmora';
 const PHONE_MAX_LENGTH = 13;
@@ -45,7 +44,7 @@ const SUCCESS_SECONDS = 1;
 // Once, from the window at start-up; a later resize doesn't move the logo's resting place.
 const RESTING_MARGIN = restingLogoMargin(Dimensions.get('window').height);
 
-type Props = NativeStackScreenProps<SignInParamList, 'SignIn'>;
+type Props = ScreenProps<'SignIn'>;
 
 export function SignInScreen({navigation}: Props) {
   const dispatch = useAppDispatch();
