@@ -82,6 +82,10 @@ export const bodyField = (body: unknown, key: string): unknown =>
     ? (body as Record<string, unknown>)[key]
     : undefined;
 
+/** One field of the request: from the JSON body, else from the query string. */
+export const field = (req: ServiceRequest, key: string): unknown =>
+  bodyField(req.body, key) ?? req.query[key];
+
 function splitPath(path: string): string[] {
   const segments = path
     .split('/')

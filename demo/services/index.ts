@@ -8,6 +8,12 @@ import * as rbacApi from './rbacApi';
 import * as digitalAccuracies from './digitalAccuracies';
 import * as fileStorage from './fileStorage';
 import * as lookups from './lookups';
+import * as purchaseAudit from './purchaseAudit';
+import * as outsourcingAudit from './outsourcingAudit';
+import * as salesAudit from './salesAudit';
+import * as customerAudit from './customerAudit';
+import * as warehouse from './warehouse';
+import * as personal from './personal';
 
 // prettier-ignore
 export const serviceModules: DemoModule[] = [
@@ -19,4 +25,10 @@ export const serviceModules: DemoModule[] = [
   digitalAccuracies,
   fileStorage,
   lookups,
+  purchaseAudit,
+  outsourcingAudit,
+  salesAudit,
+  customerAudit,
+  warehouse,
+  personal,
 ];
