@@ -1,6 +1,8 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Modal} from 'react-native';
+import {BackHandler} from 'react-native';
+import {OverlayProvider} from '../../core/overlay/OverlayHost';
+import {useSubmission} from '../hooks/useSubmission';
 import {RejectModal, RejectModalProps} from './RejectModal';
 
 const reasonInput = () => screen.getByTestId('reject-reason-input');
@@ -9,22 +11,27 @@ function renderModal(props: Partial<RejectModalProps> = {}) {
   const onCancelClick = jest.fn();
   const onConfirmClick = jest.fn();
   const all = {dialogShow: true, onCancelClick, onConfirmClick, ...props};
-  const view = render(<RejectModal {...all} />);
+  const inLayer = (more: Partial<RejectModalProps> = {}) => (
+    <OverlayProvider>
+      <RejectModal {...all} {...more} />
+    </OverlayProvider>
+  );
+  const view = render(inLayer());
   const rerender = (more: Partial<RejectModalProps>) =>
-    view.rerender(<RejectModal {...all} {...more} />);
+    view.rerender(inLayer(more));
   return {onCancelClick, onConfirmClick, rerender};
 }
 
 describe('RejectModal', () => {
-  test('is visible exactly while dialogShow is true', () => {
+  it('is visible exactly while dialogShow is true', () => {
     const {rerender} = renderModal({dialogShow: false});
     expect(screen.queryByText('驳回')).toBeNull();
     rerender({dialogShow: true});
     expect(screen.getByText('驳回')).toBeTruthy();
-    expect(screen.getByTestId('reject-modal-dim')).toBeTruthy();
+    expect(screen.getByTestId('reject-modal-backdrop')).toBeTruthy();
   });
 
-  test('confirm without typing gives no value; typed then deleted gives the empty text', () => {
+  it('confirm without typing gives no value; typed then deleted gives the empty text', () => {
     const {onConfirmClick} = renderModal();
     fireEvent.press(screen.getByText('确认'));
     expect(onConfirmClick).toHaveBeenLastCalledWith(undefined);
@@ -35,7 +42,7 @@ describe('RejectModal', () => {
     expect(onConfirmClick).toHaveBeenLastCalledWith('');
   });
 
-  test('confirm hands over the reason unchanged and does not close itself', () => {
+  it('confirm hands over the reason unchanged and does not close itself', () => {
     const {onConfirmClick, onCancelClick} = renderModal();
     fireEvent.changeText(reasonInput(), '  数量不对 ');
     fireEvent.press(screen.getByText('确认'));
@@ -44,7 +51,7 @@ describe('RejectModal', () => {
     expect(screen.getByText('确认')).toBeTruthy();
   });
 
-  test('cancel calls onCancelClick without arguments; the reason survives reopening', () => {
+  it('cancel calls onCancelClick without arguments; the reason survives reopening', () => {
     const {onCancelClick, rerender} = renderModal();
     fireEvent.changeText(reasonInput(), '重复提交');
     fireEvent.press(screen.getByText('取消'));
@@ -54,7 +61,7 @@ describe('RejectModal', () => {
     expect(reasonInput().props.value).toBe('重复提交');
   });
 
-  test.each([
+  it.each([
     [undefined, '驳回'],
     ['冻结', '冻结'],
   ])('title %p shows the heading %p', (title, heading) => {
@@ -62,12 +69,12 @@ describe('RejectModal', () => {
     expect(screen.getByText(heading)).toBeTruthy();
   });
 
-  test('an empty title shows an empty heading', () => {
+  it('an empty title shows an empty heading', () => {
     renderModal({title: ''});
     expect(screen.queryByText('驳回')).toBeNull();
   });
 
-  test('showTips adds the supplier warning right after the title', () => {
+  it('showTips adds the supplier warning right after the title', () => {
     const {rerender} = renderModal({title: '冻结', showTips: true});
     expect(
       screen.getByText(
@@ -78,7 +85,7 @@ describe('RejectModal', () => {
     expect(screen.queryByText(/该供应商后/)).toBeNull();
   });
 
-  test('placeholder and onChange have no effect', () => {
+  it('placeholder and onChange have no effect', () => {
     const onChange = jest.fn();
     renderModal({placeholder: '请输入驳回原因', onChange});
     expect(screen.queryByPlaceholderText('请输入驳回原因')).toBeNull();
@@ -86,10 +93,97 @@ describe('RejectModal', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  test('the back key does not close the dialog', () => {
+  it('neither the back key nor a tap beside the card closes the dialog', () => {
+    let back: (() => boolean | null | undefined) | undefined;
+    jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_name, listener) => {
+        back = listener as typeof back;
+        return {remove: () => {}};
+      });
     const {onCancelClick} = renderModal();
-    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(back?.()).toBe(true);
+    fireEvent.press(screen.getByTestId('reject-modal-backdrop'));
     expect(onCancelClick).not.toHaveBeenCalled();
     expect(screen.getByText('确认')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>(ok => (resolve = ok));
+  return {promise, resolve};
+}
+
+describe('RejectModal while the decision is sent', () => {
+  // Both presses land before the dialog draws again, as with a fast double tap.
+  const pressTwiceBeforeRedraw = () =>
+    act(() => {
+      fireEvent.press(screen.getByText('确认'));
+      fireEvent.press(screen.getByText('确认'));
+    });
+  const confirmButton = () => screen.getByRole('button', {name: /确认/});
+
+  it('with submitting "确认" shows its loading state and ignores presses', () => {
+    const {onConfirmClick, rerender} = renderModal({submitting: true});
+    expect(screen.getByTestId('reject-confirm-loading')).toBeTruthy();
+    expect(confirmButton().props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    fireEvent.press(screen.getByText('确认'));
+    expect(onConfirmClick).not.toHaveBeenCalled();
+
+    rerender({submitting: false});
+    expect(screen.queryByTestId('reject-confirm-loading')).toBeNull();
+    fireEvent.press(screen.getByText('确认'));
+    expect(onConfirmClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('two quick presses make one call while the answer is pending', async () => {
+    const request = deferred();
+    const onConfirmClick = jest.fn(() => request.promise);
+    renderModal({onConfirmClick});
+    pressTwiceBeforeRedraw();
+    expect(onConfirmClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reject-confirm-loading')).toBeTruthy();
+    await act(async () => {
+      request.resolve();
+      await request.promise;
+    });
+    expect(screen.queryByTestId('reject-confirm-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    expect(onConfirmClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('with a caller on useSubmission one decision goes out per press until it completes', async () => {
+    const request = deferred();
+    const reject = jest.fn(() => request.promise);
+    function Caller() {
+      const {submitting, submit} = useSubmission();
+      return (
+        <RejectModal
+          dialogShow
+          submitting={submitting}
+          onConfirmClick={() => {
+            submit(reject);
+          }}
+        />
+      );
+    }
+    render(
+      <OverlayProvider>
+        <Caller />
+      </OverlayProvider>,
+    );
+    pressTwiceBeforeRedraw();
+    expect(reject).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reject-confirm-loading')).toBeTruthy();
+    await act(async () => {
+      request.resolve();
+      await request.promise;
+    });
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    expect(reject).toHaveBeenCalledTimes(2);
   });
 });

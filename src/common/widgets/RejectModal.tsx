@@ -1,13 +1,21 @@
-import React, {useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
-  Modal,
+  ActivityIndicator,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Background, Border, Color, Radius} from '../../core/theme/Theme';
+import {Overlay} from '../../core/overlay/Overlay';
+import {
+  Background,
+  Border,
+  Color,
+  Font,
+  Horizontal,
+  Radius,
+} from '../../core/theme/Theme';
 
 export type RejectModalProps = {
   /** the dialog is visible */
@@ -16,10 +24,15 @@ export type RejectModalProps = {
   title?: string | null;
   /** show the supplier warning line */
   showTips?: boolean;
+  /** the decision is being sent: "确认" shows its loading state and ignores presses */
+  submitting?: boolean;
   /** called by "取消" */
   onCancelClick?: () => void;
-  /** called by "确认" with the reason as typed (undefined when nothing was typed) */
-  onConfirmClick?: (reason: string | undefined) => void;
+  /**
+   * Called by "确认" with the reason as typed (undefined when nothing was typed). A promise keeps
+   * "确认" busy until it settles, as `submitting` does.
+   */
+  onConfirmClick?: (reason: string | undefined) => unknown;
   /** accepted for callers; the input shows no placeholder */
   placeholder?: string;
   /** accepted for callers; nothing is reported while typing */
@@ -29,75 +42,134 @@ export type RejectModalProps = {
 export const SUPPLIER_TIPS =
   '该供应商后，将不能进行该供应商的报价、采购下单作业!';
 
+function isPromise(value: unknown): value is Promise<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as {then?: unknown}).then === 'function'
+  );
+}
+
+/**
+ * "确认" takes one press per decision: a second press before the caller has answered the first
+ * (by `submitting`, a promise, or just a new render) is ignored.
+ */
+function useConfirmGuard(
+  submitting: boolean,
+  onConfirm: () => unknown,
+): {busy: boolean; confirm: () => void} {
+  const pressed = useRef(false);
+  const mounted = useRef(true);
+  const [pending, setPending] = useState(false);
+  const [, setPresses] = useState(0);
+  const busy = submitting || pending;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // After the render that follows a press, the caller has said whether it is still busy.
+  useEffect(() => {
+    if (!busy) {
+      pressed.current = false;
+    }
+  });
+
+  const confirm = () => {
+    if (pressed.current || busy) {
+      return;
+    }
+    pressed.current = true;
+    setPresses(count => count + 1);
+    const answer = onConfirm();
+    if (isPromise(answer)) {
+      setPending(true);
+      const settle = () => {
+        if (mounted.current) {
+          setPending(false);
+        }
+      };
+      answer.then(settle, settle);
+    }
+  };
+
+  return {busy, confirm};
+}
+
 /** The reason dialog; the caller closes it by switching `dialogShow`. */
 export function RejectModal({
   dialogShow,
   title,
   showTips,
+  submitting = false,
   onCancelClick,
   onConfirmClick,
 }: RejectModalProps) {
   // Kept while the screen lives, so reopening shows the reason typed before.
   const [reason, setReason] = useState<string | undefined>(undefined);
   const heading = title === undefined || title === null ? '驳回' : title;
-  const visible = dialogShow === true;
+  const {busy, confirm} = useConfirmGuard(submitting, () =>
+    onConfirmClick?.(reason),
+  );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      // The back key is ignored: only the two buttons leave the dialog.
-      onRequestClose={() => {}}>
-      <View style={styles.layer}>
-        <View testID="reject-modal-dim" style={styles.dim} />
-        <View style={styles.position}>
-          <View style={styles.card}>
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>{heading}</Text>
-            </View>
-            {showTips === true ? (
-              <Text style={styles.tips}>{`${heading}${SUPPLIER_TIPS}`}</Text>
-            ) : null}
-            <TextInput
-              testID="reject-reason-input"
-              style={styles.input}
-              value={reason ?? ''}
-              onChangeText={setReason}
-              underlineColorAndroid="transparent"
-            />
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => onCancelClick?.()}>
-                <Text style={styles.cancel}>取消</Text>
-              </TouchableOpacity>
-              <View style={styles.rule} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => onConfirmClick?.(reason)}>
-                <Text style={styles.confirm}>确认</Text>
-              </TouchableOpacity>
-            </View>
+    // No onClose: the back key and taps beside the card are ignored; only the two buttons leave.
+    <Overlay
+      visible={dialogShow === true}
+      backdropStyle={styles.dim}
+      testID="reject-modal">
+      <View style={styles.position} pointerEvents="box-none">
+        <View style={styles.card}>
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>{heading}</Text>
+          </View>
+          {showTips === true ? (
+            <Text style={styles.tips}>{`${heading}${SUPPLIER_TIPS}`}</Text>
+          ) : null}
+          <TextInput
+            testID="reject-reason-input"
+            style={styles.input}
+            value={reason ?? ''}
+            onChangeText={setReason}
+            underlineColorAndroid="transparent"
+          />
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => onCancelClick?.()}>
+              <Text style={styles.cancel}>取消</Text>
+            </TouchableOpacity>
+            <View style={styles.rule} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{busy, disabled: busy}}
+              activeOpacity={busy ? 1 : 0.2}
+              style={[styles.button, styles.confirmButton]}
+              onPress={confirm}>
+              {busy ? (
+                <ActivityIndicator
+                  testID="reject-confirm-loading"
+                  size="small"
+                  color={Color.confirm}
+                  style={styles.spinner}
+                />
+              ) : null}
+              <Text style={styles.confirm}>确认</Text>
+            </TouchableOpacity>
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
-export default RejectModal;
-
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: 'transparent',
-  },
   dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#000',
+    backgroundColor: Background.dark,
     opacity: 0.7,
   },
   position: {
@@ -114,7 +186,7 @@ const styles = StyleSheet.create({
     backgroundColor: Background.default,
     alignItems: 'center',
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Color.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},
@@ -123,27 +195,27 @@ const styles = StyleSheet.create({
   heading: {
     alignSelf: 'stretch',
     height: 60,
-    backgroundColor: '#eee',
+    backgroundColor: Background.strip,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headingText: {
-    fontSize: 17,
+    fontSize: Font.size.heading,
   },
   tips: {
     alignSelf: 'stretch',
-    paddingHorizontal: 15,
+    paddingHorizontal: Horizontal.spacing.large,
     paddingVertical: 9,
     color: Color.danger,
-    fontSize: 14,
+    fontSize: Font.size.default,
   },
   input: {
     alignSelf: 'stretch',
     height: 100,
-    fontSize: 16,
+    fontSize: Font.size.caption,
     borderWidth: Border.width.medium,
     borderColor: Border.defaultColor,
-    paddingHorizontal: 8,
+    paddingHorizontal: Horizontal.spacing.medium,
   },
   buttons: {
     alignSelf: 'stretch',
@@ -155,16 +227,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  confirmButton: {
+    flexDirection: 'row',
+  },
+  spinner: {
+    marginRight: Horizontal.spacing.medium,
+  },
   rule: {
     width: 1,
-    backgroundColor: '#eee',
+    backgroundColor: Background.strip,
   },
   cancel: {
-    color: 'red',
-    fontSize: 17,
+    color: Color.danger,
+    fontSize: Font.size.heading,
   },
   confirm: {
-    color: '#1890ff',
-    fontSize: 17,
+    color: Color.confirm,
+    fontSize: Font.size.heading,
   },
 });

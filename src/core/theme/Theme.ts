@@ -17,6 +17,15 @@ export const Color = {
   warning: '#ff5104',
   inactive: '#757575',
   green: '#008000',
+  /** sheet titles, alert messages */
+  subtitle: '#666666',
+  /** "确认" of the reject dialog */
+  confirm: '#1890ff',
+  /** right header button of bottom sheets */
+  sheetButton: '#03A9F4',
+  /** the faint arrow of the attachment row */
+  arrow: '#EFEFF4',
+  shadow: '#000000',
 } as const;
 
 export const Background = {
@@ -25,6 +34,15 @@ export const Background = {
   tap: '#dddddd',
   disabled: '#dddddd',
   section: '#FAFAFA',
+  /** full-screen picture viewer and camera; the dimming layer of dialogs */
+  dark: '#000000',
+  /** heading strip and rules of the reject dialog */
+  strip: '#eeeeee',
+  /** behind alerts */
+  mask: '#00000066',
+  /** behind bottom sheets */
+  sheetMask: '#00000077',
+  toast: '#000000cc',
 } as const;
 
 export const Border = {
@@ -54,6 +72,14 @@ export const Font = {
     subhead: 15,
     caption: 16,
     heading: 17,
+    /** the tiny badges on attachment icons */
+    badge: 8,
+    /** captions under figures */
+    footnote: 11,
+    /** values of document header lines */
+    note: 13,
+    /** the mark of a success or failure toast */
+    mark: 28,
   },
 } as const;
 
