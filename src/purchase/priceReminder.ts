@@ -1,0 +1,150 @@
+import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
+import {isRecord} from '../core/utils/DataUtils';
+import type {
+  ChangeAuditRow,
+  DemandLine,
+  Figure,
+  PriceReminderOrder,
+  PriceReminderReply,
+  PriceReminderRequest,
+  PriceReminderRow,
+} from './types';
+
+/** What a change pass does with the pass-reminder reply. */
+export type ChangePassStep = 'stop' | 'pass' | 'remind';
+
+/**
+ * No reply (a session error) passes nothing; a failed or empty reply passes at once, as the back
+ * end then has no reminder to show; documents call for the reminder.
+ */
+export function changePassStep(
+  reply: ResponseEnvelope<PriceReminderReply> | undefined,
+): ChangePassStep {
+  if (!reply) {
+    return 'stop';
+  }
+  if (reply.success !== true) {
+    return 'pass';
+  }
+  return Array.isArray(reply.data) && reply.data.length > 0 ? 'remind' : 'pass';
+}
+
+/** Each line of the first document over a copy of the document; none without lines. */
+export function reminderRowsFromReply(
+  documents: PriceReminderReply | undefined,
+): PriceReminderRow[] | undefined {
+  const first = Array.isArray(documents) ? documents[0] : undefined;
+  if (!isRecord(first) || !Array.isArray(first.inventoryVOS)) {
+    return undefined;
+  }
+  return first.inventoryVOS.map(line => ({
+    ...first,
+    ...(isRecord(line) ? line : {}),
+  }));
+}
+
+/** A change row as the reminder's document: without its own identity and version. */
+export function reminderOrderOfChange(row: ChangeAuditRow): PriceReminderOrder {
+  const order: Record<string, unknown> = {...row};
+  delete order.recordId;
+  delete order.version;
+  return order as PriceReminderOrder;
+}
+
+/** A flagged demand line with the fields of its goods object laid over it. */
+export function reminderRowOfLine(line: DemandLine): PriceReminderRow {
+  return {
+    ...line,
+    ...(isRecord(line.inventory) ? line.inventory : {}),
+  } as PriceReminderRow;
+}
+
+// ---- what the reminder screen shows
+
+const text = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
+const firstPresent = (...values: unknown[]) =>
+  text(
+    values.find(value => value !== undefined && value !== null && value !== ''),
+  );
+
+export interface PriceReminderView {
+  isSales: boolean;
+  docNo: string;
+  partyLabel: string;
+  partyName: string;
+  customerCode: string;
+  notice: {before: string; highlighted: string; after: string};
+  rows: string[][];
+}
+
+function quantityLines(
+  row: PriceReminderRow,
+  isSales: boolean,
+): [string, string] {
+  const unit = text(row.unitName);
+  return isSales
+    ? [
+        `订单数(${unit})：${text(row.quantity)}`,
+        `免费备品数(${unit})：${text(row.spareQuantity)}`,
+      ]
+    : [
+        `总采购数(${unit})：${text(row.priceQuantity)}`,
+        `增购数(${unit})：${text(row.extraQuantity)}`,
+      ];
+}
+
+function totalLine(
+  row: PriceReminderRow,
+  typeName: string | undefined,
+  symbol: string,
+): string {
+  if (typeName === '销售') {
+    return `合计：${text(row.totalInventoryAmount)}`;
+  }
+  const caption = typeName === '委外' ? '金额' : '合计';
+  return `${caption}：${text(row.amount)} ${symbol}`;
+}
+
+const priced = (caption: string, value: Figure | undefined, symbol: string) =>
+  `${caption}：${text(value)} ${symbol}`;
+
+/** Every text of the reminder, by the layout that the kind of business picks. */
+export function priceReminderView(
+  request: PriceReminderRequest | undefined,
+): PriceReminderView {
+  const typeName = request?.typeName;
+  const order: PriceReminderOrder = isRecord(request?.order)
+    ? request!.order!
+    : {};
+  const rows = Array.isArray(request?.rows) ? request!.rows! : [];
+  const isSales = typeName === '销售';
+  const symbol = firstPresent(
+    order.currency?.currencySymbol,
+    order.currencySymbol,
+  );
+  return {
+    isSales,
+    docNo: firstPresent(order.docNo, order.orderDocNo),
+    partyLabel: isSales ? '客户: ' : '供应商: ',
+    partyName: isSales
+      ? text(order.customer?.customerName)
+      : firstPresent(order.supplierName, order.supplier?.supplierName),
+    customerCode: text(order.customer?.customerCode),
+    notice: {
+      before: `提醒信息: ${text(typeName)}单价的${text(request?.changeDesc)}比例`,
+      highlighted: `>=${text(request?.warnConfigVal)}%`,
+      after: '以上的货品',
+    },
+    rows: rows.map(row => [
+      text(row?.inventoryCode),
+      text(row?.inventoryName),
+      text(row?.inventorySpec),
+      ...quantityLines(row ?? {}, isSales),
+      priced('单价', row?.unitPrice, symbol),
+      priced('取价规则单价', row?.ruleUnitPrice, symbol),
+      totalLine(row ?? {}, typeName, symbol),
+    ]),
+  };
+}
