@@ -1,0 +1,54 @@
+import {act, renderHook} from '@testing-library/react-native';
+import {useCountDown} from './useCountDown';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+it('counts from 59 after a second down to 1 and is back at rest at the sixtieth tick', () => {
+  const {result} = renderHook(() => useCountDown());
+  expect(result.current).toMatchObject({
+    extra: '获取验证码',
+    extraDisabled: false,
+    color: '#037aff',
+  });
+  act(() => result.current.start());
+  expect(result.current.extra).toBe('获取验证码');
+  tick(1000);
+  expect(result.current).toMatchObject({
+    extra: '重新发送59',
+    extraDisabled: true,
+    color: '#888888',
+  });
+  tick(58000);
+  expect(result.current.extra).toBe('重新发送1');
+  tick(1000);
+  expect(result.current).toMatchObject({
+    extra: '获取验证码',
+    extraDisabled: false,
+  });
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it('keeps the running countdown when started again, and can start anew once at rest', () => {
+  const {result} = renderHook(() => useCountDown());
+  act(() => result.current.start());
+  tick(10000);
+  act(() => result.current.start());
+  expect(jest.getTimerCount()).toBe(1);
+  tick(1000);
+  expect(result.current.extra).toBe('重新发送49');
+  tick(49000);
+  act(() => result.current.start());
+  tick(1000);
+  expect(result.current.extra).toBe('重新发送59');
+});
+
+it('stops when the screen goes', () => {
+  const {result, unmount} = renderHook(() => useCountDown());
+  act(() => result.current.start());
+  tick(3000);
+  unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
