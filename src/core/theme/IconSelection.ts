@@ -1,5 +1,5 @@
-// Glyph map of the "icomoon" icon font shipped with the native host. The code points must match
-// the host's font file; menu-code (M####) and task-type (KX####) glyphs are never drawn by name.
+// Written by scripts/icons.mjs (npm run icons) from assets/icons/icons.json: do not edit.
+// The glyph map of the "icomoon" font in assets/fonts (phone) and web/public/fonts (browser).
 
 export const ICON_FONT_FAMILY = 'icomoon';
 
@@ -30,6 +30,9 @@ export type IconName = keyof typeof IconSelection.glyphs;
 
 export const ICON_NAMES = Object.keys(IconSelection.glyphs) as IconName[];
 
+/** The code point of a glyph name; none for a name the font lacks. */
 export function glyphCodePoint(name: string): number | undefined {
-  return (IconSelection.glyphs as Record<string, number>)[name];
+  return Object.prototype.hasOwnProperty.call(IconSelection.glyphs, name)
+    ? IconSelection.glyphs[name as IconName]
+    : undefined;
 }
