@@ -1,16 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {Toast} from '../../core/overlay/Toast';
+import {deferred} from '../../testing/deferred';
 import {useSubmission} from './useSubmission';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return {promise, resolve, reject};
-}
 
 describe('useSubmission', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,0 +1,165 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useLatest} from './useLatest';
+import {useLatestOnly} from './useLatestOnly';
+import {useRefocus} from './useRefocus';
+
+/** One page as the list needs it; `undefined` instead of a page means the load failed. */
+export type PageAnswer<T> = {rows: T[]; hasMore: boolean};
+
+export type PagedListStatus = 'loading' | 'failed' | 'empty' | 'data';
+
+/** What goes under the last row: nothing, a spinner, more to come, or the end of the list. */
+export type PagedListFooter = 'none' | 'loading' | 'more' | 'noMore';
+
+export interface PagedListOptions {
+  /** The index of the first page; 1 unless the back end counts from 0. */
+  firstPageIndex?: number;
+  /** Loads the first page on mount; default true. */
+  auto?: boolean;
+  /** Reloads the first page each time the screen comes back into focus. */
+  reloadOnFocus?: boolean;
+}
+
+type FirstPageState = 'idle' | 'loading' | 'failed' | 'loaded';
+
+/**
+ * A paged list: first page on mount, pull-to-refresh, next page at the end. A failed next page steps
+ * the page index back, so the next end-reached asks for the same page again. A first-page load
+ * supersedes every load still in flight: their replies are dropped, so pages never duplicate or
+ * interleave. A failed first page keeps the rows already shown.
+ */
+export function usePagedList<T>(
+  loadPage: (pageIndex: number) => Promise<PageAnswer<T> | undefined>,
+  options: PagedListOptions = {},
+) {
+  const firstPageIndex = options.firstPageIndex ?? 1;
+  const auto = options.auto ?? true;
+  const latestLoad = useLatest(loadPage);
+
+  const [rows, setRows] = useState<T[]>([]);
+  const [first, setFirst] = useState<FirstPageState>(auto ? 'loading' : 'idle');
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [pageIndex, setPageIndex] = useState(firstPageIndex);
+
+  // Refs mirror what the callbacks must read synchronously, between renders.
+  const tickets = useLatestOnly();
+  const page = useRef(firstPageIndex);
+  const more = useRef(false);
+  const busy = useRef(false);
+  const shown = useRef(false);
+
+  const settle = useCallback(
+    async (index: number) => {
+      try {
+        return await latestLoad.current(index);
+      } catch {
+        // A loader should not throw; if it does, it is a failed page like any other.
+        return undefined;
+      }
+    },
+    [latestLoad],
+  );
+
+  const loadFirst = useCallback(
+    async (byPull: boolean) => {
+      const mine = tickets.start();
+      busy.current = true;
+      setLoadingMore(false);
+      if (byPull) {
+        setRefreshing(true);
+      } else if (!shown.current) {
+        setFirst('loading');
+      }
+      const answer = await settle(firstPageIndex);
+      if (!tickets.isCurrent(mine)) {
+        return;
+      }
+      busy.current = false;
+      setRefreshing(false);
+      if (!answer) {
+        if (!shown.current) {
+          setFirst('failed');
+        }
+        return;
+      }
+      page.current = firstPageIndex;
+      more.current = answer.hasMore;
+      shown.current = true;
+      setPageIndex(firstPageIndex);
+      setHasMore(answer.hasMore);
+      setRows(answer.rows);
+      setFirst('loaded');
+    },
+    [firstPageIndex, tickets, settle],
+  );
+
+  const reload = useCallback(() => loadFirst(false), [loadFirst]);
+  const refresh = useCallback(() => loadFirst(true), [loadFirst]);
+
+  const loadMore = useCallback(async () => {
+    if (busy.current || !more.current || !shown.current) {
+      return;
+    }
+    const mine = tickets.peek();
+    busy.current = true;
+    const next = page.current + 1;
+    page.current = next;
+    setPageIndex(next);
+    setLoadingMore(true);
+    const answer = await settle(next);
+    if (!tickets.isCurrent(mine)) {
+      return;
+    }
+    busy.current = false;
+    setLoadingMore(false);
+    if (!answer) {
+      page.current = next - 1;
+      setPageIndex(next - 1);
+      return;
+    }
+    more.current = answer.hasMore;
+    setHasMore(answer.hasMore);
+    setRows(current => current.concat(answer.rows));
+  }, [tickets, settle]);
+
+  useEffect(() => {
+    if (auto) {
+      reload();
+    }
+    // Mount only: `auto` is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useRefocus(reload, options.reloadOnFocus ?? false);
+
+  // A screen that removes its last row locally shows the empty state.
+  const status: PagedListStatus =
+    first === 'loaded' || first === 'idle'
+      ? rows.length > 0
+        ? 'data'
+        : 'empty'
+      : first;
+
+  const footer: PagedListFooter =
+    status !== 'data'
+      ? 'none'
+      : loadingMore
+        ? 'loading'
+        : hasMore
+          ? 'more'
+          : 'noMore';
+
+  return {
+    rows,
+    setRows,
+    status,
+    refreshing,
+    footer,
+    pageIndex,
+    reload,
+    refresh,
+    loadMore,
+  };
+}
