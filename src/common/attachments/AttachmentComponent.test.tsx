@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Animated} from 'react-native';
+import {OverlayProvider} from '../../core/overlay/OverlayHost';
 import {PlatformUtils} from '../../platform/PlatformUtils';
 import {createFakeHost} from '../../testing/fakeHost';
 import {
@@ -8,7 +9,12 @@ import {
   attachmentCountText,
   attachmentRowAction,
 } from './AttachmentComponent';
-import {OxaModalPicker} from './OxaModalPicker';
+import {OxaModalPicker, type OxaModalPickerHandle} from './OxaModalPicker';
+
+// The sheets draw on the overlay layer.
+const inLayer = (ui: React.ReactElement) => (
+  <OverlayProvider>{ui}</OverlayProvider>
+);
 
 const pdf = {
   key: 'k1.pdf',
@@ -32,7 +38,7 @@ afterEach(() => {
 
 const finishAnimations = () => act(() => jest.runAllTimers());
 
-test.each([
+it.each([
   [0, 6, false, undefined, '0/6'],
   [0, 6, true, '请选择图片', '请选择图片'],
   [0, 6, true, undefined, ''],
@@ -45,7 +51,7 @@ test.each([
   },
 );
 
-test.each([
+it.each([
   ['empty', true, true, true, 'picker'],
   ['one', true, true, false, 'picker'],
   ['one', true, false, true, 'browser'],
@@ -68,14 +74,16 @@ test.each([
 );
 
 describe('AttachmentComponent', () => {
-  test('Android: the sheet lists the stored names and closes before the handler runs', () => {
+  it('Android: the sheet lists the stored names and closes before the handler runs', () => {
     jest.replaceProperty(PlatformUtils, 'isiOS', false);
     const timing = jest.spyOn(Animated, 'timing');
     const onPress = jest.fn(() => {
       expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({toValue: 0});
     });
     render(
-      <AttachmentComponent attachments={[pdf, photo]} onPress={onPress} />,
+      inLayer(
+        <AttachmentComponent attachments={[pdf, photo]} onPress={onPress} />,
+      ),
     );
     expect(screen.getByText('2/6')).toBeTruthy();
     expect(screen.queryByText('查看附件')).toBeNull();
@@ -91,15 +99,17 @@ describe('AttachmentComponent', () => {
     expect(screen.queryByText('查看附件')).toBeNull();
   });
 
-  test('iOS: the host browser gets every present url', () => {
+  it('iOS: the host browser gets every present url', () => {
     jest.replaceProperty(PlatformUtils, 'isiOS', true);
     const host = createFakeHost().install();
     const onPress = jest.fn();
     render(
-      <AttachmentComponent
-        attachments={[pdf, {...photo, url: ''}, photo]}
-        onPress={onPress}
-      />,
+      inLayer(
+        <AttachmentComponent
+          attachments={[pdf, {...photo, url: ''}, photo]}
+          onPress={onPress}
+        />,
+      ),
     );
     fireEvent.press(screen.getByTestId('attachment-row'));
     expect(
@@ -108,30 +118,34 @@ describe('AttachmentComponent', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('picker mode hands over the list, even empty, and opens nothing', () => {
+  it('picker mode hands over the list, even empty, and opens nothing', () => {
     const host = createFakeHost().install();
     const onPress = jest.fn();
     const {rerender} = render(
-      <AttachmentComponent
-        attachments={[]}
-        editMode
-        titleInfo="请选择图片"
-        isOpenImagePicker
-        onPress={onPress}
-      />,
+      inLayer(
+        <AttachmentComponent
+          attachments={[]}
+          editMode
+          titleInfo="请选择图片"
+          isOpenImagePicker
+          onPress={onPress}
+        />,
+      ),
     );
     expect(screen.getByText('请选择图片')).toBeTruthy();
     fireEvent.press(screen.getByTestId('attachment-row'));
     expect(onPress).toHaveBeenCalledWith([]);
 
     rerender(
-      <AttachmentComponent
-        attachments={[picked]}
-        editMode
-        titleInfo="请选择图片"
-        isOpenImagePicker
-        onPress={onPress}
-      />,
+      inLayer(
+        <AttachmentComponent
+          attachments={[picked]}
+          editMode
+          titleInfo="请选择图片"
+          isOpenImagePicker
+          onPress={onPress}
+        />,
+      ),
     );
     expect(screen.getByText('1/6')).toBeTruthy();
     fireEvent.press(screen.getByTestId('attachment-row'));
@@ -141,10 +155,10 @@ describe('AttachmentComponent', () => {
     expect(screen.queryByText('查看附件')).toBeNull();
   });
 
-  test('an empty row outside picker mode does nothing', () => {
+  it('an empty row outside picker mode does nothing', () => {
     const host = createFakeHost().install();
     const onPress = jest.fn();
-    render(<AttachmentComponent attachments={[]} onPress={onPress} />);
+    render(inLayer(<AttachmentComponent attachments={[]} onPress={onPress} />));
     fireEvent.press(screen.getByTestId('attachment-row'));
     finishAnimations();
     expect(onPress).not.toHaveBeenCalled();
@@ -152,50 +166,67 @@ describe('AttachmentComponent', () => {
     expect(screen.queryByText('查看附件')).toBeNull();
   });
 
-  test('deleted and added attachments carry their badges, others none', () => {
+  it('deleted and added attachments carry their badges, others none', () => {
     render(
-      <AttachmentComponent
-        attachments={[
-          {...pdf, compareStatus: 'DELETED'},
-          {...photo, compareStatus: 'ADDED'},
-          {...pdf, key: 'k3', compareStatus: 'CHANGED'},
-          {...pdf, key: 'k4', compareStatus: 'NOT_CHANGED'},
-        ]}
-      />,
+      inLayer(
+        <AttachmentComponent
+          attachments={[
+            {...pdf, compareStatus: 'DELETED'},
+            {...photo, compareStatus: 'ADDED'},
+            {...pdf, key: 'k3', compareStatus: 'CHANGED'},
+            {...pdf, key: 'k4', compareStatus: 'NOT_CHANGED'},
+          ]}
+        />,
+      ),
     );
     expect(screen.getAllByText('删')).toHaveLength(1);
     expect(screen.getAllByText('新')).toHaveLength(1);
   });
 });
 
-test('the sheet takes a new present title and keeps its title for an absent one', () => {
-  const {rerender} = render(<OxaModalPicker title="一" />);
-  const ref = React.createRef<any>();
-  rerender(<OxaModalPicker ref={ref} title="一" />);
-  act(() => ref.current.show());
+it('the sheet takes a new present title and keeps its title for an absent one', () => {
+  const {rerender} = render(inLayer(<OxaModalPicker title="一" />));
+  const ref = React.createRef<OxaModalPickerHandle>();
+  rerender(inLayer(<OxaModalPicker ref={ref} title="一" />));
+  act(() => ref.current?.show());
   expect(screen.getByText('一')).toBeTruthy();
-  rerender(<OxaModalPicker ref={ref} title="二" />);
+  rerender(inLayer(<OxaModalPicker ref={ref} title="二" />));
   expect(screen.getByText('二')).toBeTruthy();
-  rerender(<OxaModalPicker ref={ref} />);
+  rerender(inLayer(<OxaModalPicker ref={ref} />));
   expect(screen.getByText('二')).toBeTruthy();
 });
 
-test('header buttons close the sheet, then call their handlers', () => {
-  const ref = React.createRef<any>();
+it('header buttons close the sheet, then call their handlers', () => {
+  const ref = React.createRef<OxaModalPickerHandle>();
   const left = jest.fn();
   render(
-    <OxaModalPicker
-      ref={ref}
-      title="t"
-      leftButtonTitle="重置"
-      onPressLeftButton={left}
-    />,
+    inLayer(
+      <OxaModalPicker
+        ref={ref}
+        title="t"
+        leftButtonTitle="重置"
+        onPressLeftButton={left}
+      />,
+    ),
   );
-  act(() => ref.current.show());
+  act(() => ref.current?.show());
   finishAnimations();
   fireEvent.press(screen.getByText(' 重置'));
   expect(left).toHaveBeenCalled();
   expect(screen.getByText('关闭')).toBeTruthy();
+  finishAnimations();
+  expect(screen.queryByText('关闭')).toBeNull();
+});
+
+it('a tap on the backdrop closes the sheet; a tap on the sheet does not', () => {
+  const ref = React.createRef<OxaModalPickerHandle>();
+  render(inLayer(<OxaModalPicker ref={ref} title="t" />));
+  act(() => ref.current?.show());
+  finishAnimations();
+  fireEvent.press(screen.getByTestId('modal-picker-sheet'));
+  finishAnimations();
+  expect(screen.getByText('关闭')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('modal-picker-backdrop'));
   finishAnimations();
   expect(screen.queryByText('关闭')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
+import React, {useImperativeHandle, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet} from 'react-native';
 import {ListItem} from '../widgets/ListItem';
 import type {AttachmentRecord} from './AttachmentRecord';
@@ -12,6 +12,8 @@ export type OxaAttachmentsModalPickerProps = {
   height?: number;
   /** called with the chosen attachment, after the sheet starts closing */
   onPressAttachment: (attachment: AttachmentRecord) => void;
+  /** handle to fill and open the sheet */
+  ref?: React.Ref<OxaAttachmentsModalPickerHandle>;
 };
 
 export type OxaAttachmentsModalPickerHandle = {
@@ -21,18 +23,13 @@ export type OxaAttachmentsModalPickerHandle = {
 };
 
 /** A bottom sheet listing attachments by file-type picture and stored name. */
-export const OxaAttachmentsModalPicker = forwardRef<
-  OxaAttachmentsModalPickerHandle,
-  OxaAttachmentsModalPickerProps
->(function AttachmentsModalPicker(
-  {
-    initialAttachments,
-    title: initialTitle = '查看附件',
-    height,
-    onPressAttachment,
-  },
+export function OxaAttachmentsModalPicker({
+  initialAttachments,
+  title: initialTitle = '查看附件',
+  height,
+  onPressAttachment,
   ref,
-) {
+}: OxaAttachmentsModalPickerProps) {
   const picker = useRef<OxaModalPickerHandle>(null);
   const [title, setTitle] = useState(initialTitle);
   const [attachments, setAttachments] = useState<
@@ -76,9 +73,7 @@ export const OxaAttachmentsModalPicker = forwardRef<
       </ScrollView>
     </OxaModalPicker>
   );
-});
-
-export default OxaAttachmentsModalPicker;
+}
 
 const styles = StyleSheet.create({
   icon: {width: 18, height: 21, marginRight: 8},

@@ -1,20 +1,13 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, {useCallback, useImperativeHandle, useRef, useState} from 'react';
+import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Overlay} from '../../core/overlay/Overlay';
 import {
-  Animated,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import {Background, Border, ListStyles} from '../../core/theme/Theme';
+  Background,
+  Border,
+  Color,
+  Font,
+  ListStyles,
+} from '../../core/theme/Theme';
 
 export type OxaModalPickerProps = {
   /** height of the open sheet */
@@ -32,6 +25,8 @@ export type OxaModalPickerProps = {
   onPressRightButton?: () => void;
   /** the sheet's content, below the header */
   children?: React.ReactNode;
+  /** handle to open and close the sheet */
+  ref?: React.Ref<OxaModalPickerHandle>;
 };
 
 export type OxaModalPickerHandle = {
@@ -40,23 +35,18 @@ export type OxaModalPickerHandle = {
   setModalVisible(visible: boolean): void;
 };
 
-/** A bottom sheet in a transparent modal; its height grows on opening and shrinks before it goes. */
-export const OxaModalPicker = forwardRef<
-  OxaModalPickerHandle,
-  OxaModalPickerProps
->(function ModalPicker(
-  {
-    height = 900,
-    duration = 400,
-    title,
-    leftButtonTitle = '',
-    rightButtonTitle = '关闭',
-    onPressLeftButton,
-    onPressRightButton,
-    children,
-  },
+/** A bottom sheet on the overlay layer; its height grows on opening and shrinks before it goes. */
+export function OxaModalPicker({
+  height = 900,
+  duration = 400,
+  title,
+  leftButtonTitle = '',
+  rightButtonTitle = '关闭',
+  onPressLeftButton,
+  onPressRightButton,
+  children,
   ref,
-) {
+}: OxaModalPickerProps) {
   const sheetHeight = useRef(new Animated.Value(0)).current;
   const [modalVisible, setVisible] = useState(false);
   const [shownTitle, setShownTitle] = useState(title);
@@ -115,17 +105,13 @@ export const OxaModalPicker = forwardRef<
   };
 
   return (
-    <Modal
-      transparent
-      animationType="none"
+    // A tap on the backdrop and the back key close the sheet.
+    <Overlay
       visible={modalVisible}
-      onRequestClose={() => setModalVisible(false)}>
-      <View style={styles.container}>
-        <TouchableWithoutFeedback
-          testID="modal-picker-backdrop"
-          onPress={() => setModalVisible(false)}>
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
+      onClose={() => setModalVisible(false)}
+      backdropStyle={styles.backdrop}
+      testID="modal-picker">
+      <View style={styles.container} pointerEvents="box-none">
         <Animated.View
           testID="modal-picker-sheet"
           style={[styles.sheet, {height: sheetHeight}]}>
@@ -150,15 +136,13 @@ export const OxaModalPicker = forwardRef<
           <View style={styles.content}>{children}</View>
         </Animated.View>
       </View>
-    </Modal>
+    </Overlay>
   );
-});
-
-export default OxaModalPicker;
+}
 
 const styles = StyleSheet.create({
   container: {flex: 1, justifyContent: 'flex-end'},
-  backdrop: {...StyleSheet.absoluteFill, backgroundColor: '#00000077'},
+  backdrop: {backgroundColor: Background.sheetMask},
   sheet: {
     width: '100%',
     backgroundColor: Background.default,
@@ -172,7 +156,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: {fontSize: 16, color: '#666', marginHorizontal: 60},
+  title: {
+    fontSize: Font.size.caption,
+    color: Color.subtitle,
+    marginHorizontal: 60,
+  },
   leftButton: {
     position: 'absolute',
     top: 0,
@@ -181,7 +169,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  leftButtonText: {fontSize: 16, color: '#666'},
+  leftButtonText: {fontSize: Font.size.caption, color: Color.subtitle},
   rightButton: {
     position: 'absolute',
     top: 0,
@@ -190,6 +178,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  rightButtonText: {fontSize: 16, color: '#03A9F4'},
+  rightButtonText: {fontSize: Font.size.caption, color: Color.sheetButton},
   content: {flex: 1},
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {ListItem} from '../../common/widgets/ListItem';
-import {primary} from '../../core/theme/Theme';
+import {Overlay} from '../../core/overlay/Overlay';
+import {Background, Color, primary} from '../../core/theme/Theme';
 
 /** Where the popover opens: under the header's "+" (window coordinates, points). */
 export function popoverAnchor(windowWidth: number) {
@@ -42,23 +43,21 @@ export const popoverActions: readonly PopoverAction[] = [
 const POPOVER_WIDTH = 170;
 
 export interface HomePopoverProps {
+  /** the popover is open */
+  visible: boolean;
   onSelect: (action: PopoverAction) => void;
+  /** a tap outside, or the back key */
   onClose: () => void;
 }
 
-/** The rows behind the home header's "+"; a tap outside closes it. */
-export function HomePopover({onSelect, onClose}: HomePopoverProps) {
+/** The rows behind the home header's "+", opened under it on the overlay layer. */
+export function HomePopover({visible, onSelect, onClose}: HomePopoverProps) {
+  // Read on every render, so the popover follows a turn of the phone.
   const {width} = useWindowDimensions();
   const anchor = popoverAnchor(width);
   const right = Math.max(0, width - (anchor.x + anchor.width));
   return (
-    <View style={StyleSheet.absoluteFill} testID="home-popover">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="关闭"
-        testID="home-popover-backdrop"
-        onPress={onClose}
-      />
+    <Overlay visible={visible} onClose={onClose} testID="home-popover">
       <View style={[styles.box, {top: anchor.y + anchor.height, right}]}>
         {popoverActions.map((action, index) => (
           <ListItem
@@ -70,7 +69,7 @@ export function HomePopover({onSelect, onClose}: HomePopoverProps) {
           </ListItem>
         ))}
       </View>
-    </View>
+    </Overlay>
   );
 }
 
@@ -80,8 +79,8 @@ const styles = StyleSheet.create({
     width: POPOVER_WIDTH,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: Background.default,
+    shadowColor: Color.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: {width: 0, height: 2},

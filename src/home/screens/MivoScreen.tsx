@@ -1,12 +1,6 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {navigateByName} from '../../core/routes/navigateByName';
-import React, {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useStore} from 'react-redux';
 import {AdditionNavigationItem} from '../../common/widgets/AdditionNavigationItem';
@@ -14,7 +8,6 @@ import {ListItem} from '../../common/widgets/ListItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SegmentedControl} from '../../common/widgets/SegmentedControl';
 import {AccountService} from '../../core/account/AccountService';
-import {showOverlay} from '../../core/overlay/Alert';
 import {Toast} from '../../core/overlay/Toast';
 import type {PushMessage} from '../../core/push/PushMessage';
 import {usePushConnection} from '../../core/push/usePushConnection';
@@ -123,22 +116,10 @@ export function MivoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, hasEnt, selectedIndex]);
 
-  const selectAction = useRef((_action: PopoverAction) => {});
-  selectAction.current = action => {
+  const selectAction = (action: PopoverAction) => {
     setVisible(false);
     navigateByName(navigation, action.routeName, action.params);
   };
-  useEffect(() => {
-    if (!visible || !hasEnt) {
-      return undefined;
-    }
-    return showOverlay(() => (
-      <HomePopover
-        onSelect={action => selectAction.current(action)}
-        onClose={closePopover}
-      />
-    ));
-  }, [visible, hasEnt]);
 
   const clickTaskItem = (group: TaskGroup) => {
     if (String(group.count) === '0') {
@@ -160,6 +141,11 @@ export function MivoScreen() {
 
   return (
     <SafeAreaView>
+      <HomePopover
+        visible={visible}
+        onSelect={selectAction}
+        onClose={closePopover}
+      />
       <ScrollView testID={selectedIndex === TODO ? 'home-todo' : 'home-menus'}>
         {selectedIndex === TODO
           ? taskList.map(group => (
