@@ -1,5 +1,5 @@
-// Fonts linked into both native hosts (`npx react-native-asset`, or the CLI's asset linking):
-// assets/fonts/icomoon.ttf is the "icomoon" family that Icon draws with.
+// Fonts for asset linking into the Android and iOS hosts: assets/fonts/icomoon.ttf gives the
+// "icomoon" family that Icon draws with (npm run icons builds it).
 module.exports = {
   assets: ['./assets/fonts/'],
 };
