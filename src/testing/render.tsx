@@ -2,9 +2,13 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import {render} from '@testing-library/react-native';
 import React, {type ComponentType, type ReactElement} from 'react';
+import {Pressable, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {OverlayProvider} from '../core/overlay/OverlayHost';
 import type {AnyRouteRecord} from '../core/routes/stackScreens';
@@ -79,6 +83,69 @@ export function renderScreen(
           initialParams={options.params}
         />
         {stackScreens(Stack, extra)}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  return {...rendered, navigation};
+}
+
+/**
+ * The native header keeps its title in native props; in jest the header is drawn with plain views
+ * instead, so a test can read the title and press the header's buttons.
+ */
+function TestHeader({
+  back,
+  navigation,
+  options,
+  route,
+}: NativeStackHeaderProps) {
+  const title = options.title ?? route.name;
+  const headerTitle = options.headerTitle;
+  const item = {canGoBack: back !== undefined, tintColor: undefined};
+  return (
+    <View testID="header">
+      {options.headerLeft ? (
+        options.headerLeft(item)
+      ) : back ? (
+        <Pressable testID="header-back" onPress={navigation.goBack} />
+      ) : null}
+      {typeof headerTitle === 'function' ? (
+        headerTitle({children: title})
+      ) : (
+        <Text>{headerTitle ?? title}</Text>
+      )}
+      {options.headerRight?.(item)}
+    </View>
+  );
+}
+
+export interface RenderRouteOptions extends RenderOptions {
+  params?: object;
+  /** Further routes the screen may open, besides those of its own list. */
+  routes?: readonly AnyRouteRecord[];
+}
+
+/**
+ * Renders a real route record, with its options (the title shows in the header), as the first
+ * route of a stack that holds the rest of its list too.
+ */
+export function renderRoute<Routes extends readonly AnyRouteRecord[]>(
+  routes: Routes,
+  name: Routes[number]['name'],
+  options: RenderRouteOptions = {},
+) {
+  if (!routes.some(route => route.name === name)) {
+    throw new Error(`No route named ${name} in the list`);
+  }
+  const navigation = createNavigationContainerRef<any>();
+  const all = [...routes, ...(options.routes ?? [])];
+  const rendered = renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{routes: [{name, params: options.params}]}}>
+      <Stack.Navigator screenOptions={{header: TestHeader}}>
+        {stackScreens(Stack, all)}
       </Stack.Navigator>
     </NavigationContainer>,
     options,
