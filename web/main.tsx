@@ -13,6 +13,8 @@ installHost(createWebHost({origin, storage}));
 installAppConfig({
   pushUrl: `${protocol === 'https:' ? 'wss' : 'ws'}://${host}/websocket`,
   uploadUrl: `${origin}/object-store/upload`,
+  // The demo back end issues the web console's sign-in tickets too.
+  webConsoleHost: host,
 });
 AppRegistry.registerComponent('mivo', () => Index);
 

@@ -1,9 +1,13 @@
 import {NativeModules} from 'react-native';
 
-/** Addresses that come from the host, not from the app: the push endpoint and the object-store upload. */
+/**
+ * Addresses that come from the host, not from the app: the push endpoint, the object-store upload
+ * and the host name of the web console that users sign in to by scanning its code.
+ */
 export interface AppConfig {
   pushUrl: string;
   uploadUrl: string;
+  webConsoleHost: string;
 }
 
 const fromNativeHost = (): Partial<AppConfig> => NativeModules.AppConfig ?? {};
@@ -15,5 +19,11 @@ export function installAppConfig(config: Partial<AppConfig>): void {
 }
 
 export function appConfig(): AppConfig {
-  return {pushUrl: '', uploadUrl: '', ...fromNativeHost(), ...installed};
+  return {
+    pushUrl: '',
+    uploadUrl: '',
+    webConsoleHost: '',
+    ...fromNativeHost(),
+    ...installed,
+  };
 }
