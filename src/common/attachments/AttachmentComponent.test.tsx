@@ -166,6 +166,45 @@ describe('AttachmentComponent', () => {
     expect(screen.queryByText('查看附件')).toBeNull();
   });
 
+  it('a list with null entries shows and lists its valid entries', () => {
+    jest.replaceProperty(PlatformUtils, 'isiOS', false);
+    const attachments = [pdf, null, photo, undefined] as never;
+    render(inLayer(<AttachmentComponent attachments={attachments} />));
+    expect(screen.getByText('2/6')).toBeTruthy();
+    expect(screen.queryByTestId('attachment-icon-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('attachment-row'));
+    finishAnimations();
+    expect(screen.getByText('p.jpg')).toBeTruthy();
+    expect(screen.getByText('%E5%90%88%E5%90%8C.pdf')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record', {url: 'https://o/k1.pdf'}],
+    ['a text', 'k1.pdf'],
+    ['a number', 3],
+  ])(
+    'a value that is %s shows no attachments and opens nothing',
+    (_case, value) => {
+      const host = createFakeHost().install();
+      const onPress = jest.fn();
+      render(
+        inLayer(
+          <AttachmentComponent
+            attachments={value as never}
+            onPress={onPress}
+          />,
+        ),
+      );
+      expect(screen.getByText('0/6')).toBeTruthy();
+      expect(screen.queryByTestId('attachment-icon-0')).toBeNull();
+      fireEvent.press(screen.getByTestId('attachment-row'));
+      finishAnimations();
+      expect(onPress).not.toHaveBeenCalled();
+      expect(host.calls).toEqual([]);
+      expect(screen.queryByText('查看附件')).toBeNull();
+    },
+  );
+
   it('deleted and added attachments carry their badges, others none', () => {
     render(
       inLayer(

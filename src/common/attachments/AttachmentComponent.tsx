@@ -22,6 +22,7 @@ import {
 import {isAdded, isDeleted} from '../compare/CompareStatus';
 import type {AttachmentRecord} from './AttachmentRecord';
 import {attachmentIcon} from './AttachmentUtils';
+import {validAttachments} from './validAttachments';
 import {ImageBrowser} from './ImageBrowser';
 import {
   OxaAttachmentsModalPicker,
@@ -29,8 +30,8 @@ import {
 } from './OxaAttachmentsModalPicker';
 
 export type AttachmentComponentProps = {
-  /** the attachments shown */
-  attachments: AttachmentRecord[];
+  /** the attachments shown; entries that are not records, or a value that is no list, show nothing */
+  attachments: AttachmentRecord[] | null | undefined;
   /** caption at the left */
   title?: string;
   /** the maximum shown after the count */
@@ -112,7 +113,7 @@ export function AttachmentComponent({
   titleStyle,
 }: AttachmentComponentProps) {
   const sheet = useRef<OxaAttachmentsModalPickerHandle>(null);
-  const list = attachments ?? [];
+  const list = validAttachments(attachments);
 
   const press = () => {
     switch (
@@ -163,7 +164,7 @@ export function AttachmentComponent({
               titleInfo,
             )}
           </Text>
-          <Icon name="arrow_right" size={14} color="#EFEFF4" />
+          <Icon name="arrow_right" size={14} color={Color.arrow} />
         </View>
         <OxaAttachmentsModalPicker
           ref={sheet}
@@ -174,8 +175,6 @@ export function AttachmentComponent({
     </TouchableHighlight>
   );
 }
-
-export default AttachmentComponent;
 
 const styles = StyleSheet.create({
   row: {
@@ -216,7 +215,7 @@ const styles = StyleSheet.create({
     backgroundColor: Background.default,
     paddingHorizontal: 1,
   },
-  badgeText: {fontSize: 8},
+  badgeText: {fontSize: Font.size.badge},
   count: {
     color: Color.caption,
     fontSize: Font.size.caption,

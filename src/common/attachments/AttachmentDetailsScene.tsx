@@ -70,6 +70,7 @@ export function AttachmentDetailsScene({
 
   useEffect(() => {
     let subscribed = true;
+    controller.open();
     currentNetworkState().then(network => {
       if (subscribed) {
         controller.networkChanged(network);
@@ -119,8 +120,6 @@ export function AttachmentDetailsScene({
     </View>
   );
 }
-
-export default AttachmentDetailsScene;
 
 const styles = StyleSheet.create({
   fill: {flex: 1},

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {ActivityIndicator, Image, StyleSheet, Text, View} from 'react-native';
+import {Background, Color, Horizontal} from '../../core/theme/Theme';
 import {PlatformUtils} from '../../platform/PlatformUtils';
 import type {AttachmentRecord} from './AttachmentRecord';
 import {windowSize} from './AttachmentUtils';
@@ -35,7 +36,7 @@ export function AttachmentImageDetailsScene({
       </ZoomableView>
       {loading && url ? (
         <View style={styles.cover} testID="attachment-image-loading">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={Color.defaultInverse} />
           <Text style={styles.coverText}>加载中...</Text>
         </View>
       ) : null}
@@ -43,10 +44,8 @@ export function AttachmentImageDetailsScene({
   );
 }
 
-export default AttachmentImageDetailsScene;
-
 const styles = StyleSheet.create({
-  container: {flex: 1, backgroundColor: '#000000'},
+  container: {flex: 1, backgroundColor: Background.dark},
   center: {flex: 1, justifyContent: 'center', alignItems: 'center'},
   image: {width: windowSize.width, height: windowSize.height - HEADER_HEIGHT},
   cover: {
@@ -54,5 +53,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  coverText: {color: '#ffffff', marginTop: 8},
+  coverText: {
+    color: Color.defaultInverse,
+    marginTop: Horizontal.spacing.medium,
+  },
 });

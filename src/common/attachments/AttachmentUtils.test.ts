@@ -17,7 +17,7 @@ jest.mock('../../platform/storagePermission', () => ({
 const requestAccess = requestStorageAccess as jest.Mock;
 
 describe('attachmentIconName', () => {
-  test.each([
+  it.each([
     [{mimeType: 'application/pdf'}, 'pdf'],
     [{mimeType: 'image/pjpeg'}, 'jpg'],
     [{mimeType: 'image/png', ext: '.pdf'}, 'png'],
@@ -41,13 +41,13 @@ describe('attachmentIconName', () => {
     expect(attachmentIconName(attachment)).toBe(name);
   });
 
-  test('no attachment, no picture', () => {
+  it('no attachment, no picture', () => {
     expect(attachmentIconName(undefined)).toBeUndefined();
   });
 });
 
 describe('getAttachmentPath', () => {
-  test.each([
+  it.each([
     [
       'key stem, "_" and the decoded name',
       {key: 'a1b2.pdf', fileName: encodeURIComponent('合同.pdf')},
@@ -90,7 +90,7 @@ describe('getAttachmentPath', () => {
     expect(getAttachmentPath(attachment, '/d')).toBe(`/d/${local}`);
   });
 
-  test('no local name leaves the folder', () => {
+  it('no local name leaves the folder', () => {
     const names = [
       '..',
       '../..',
@@ -108,7 +108,7 @@ describe('getAttachmentPath', () => {
   });
 });
 
-test.each([
+it.each([
   [[], false],
   ['', false],
   [undefined, false],
@@ -121,7 +121,7 @@ test.each([
   expect(isNotEmpty(value)).toBe(expected);
 });
 
-test.each([
+it.each([
   [{mimeType: 'image', url: 'u'}, 'AttachmentImageDetails'],
   [{mimeType: 'image/png', url: 'u'}, 'AttachmentDetails'],
   [{}, 'AttachmentDetails'],
@@ -131,7 +131,7 @@ test.each([
   expect(navigation.navigate).toHaveBeenCalledWith(route, {attachment});
 });
 
-test('imageViewUrl adds the proportional scaling query in whole units', () => {
+it('imageViewUrl adds the proportional scaling query in whole units', () => {
   expect(imageViewUrl('https://o/k.jpg', 785.45, 1400)).toBe(
     'https://o/k.jpg?imageView2/0/w/785/h/1400/q/100',
   );
@@ -140,14 +140,14 @@ test('imageViewUrl adds the proportional scaling query in whole units', () => {
 describe('requestStoragePermission', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('iOS answers yes without asking', async () => {
+  it('iOS answers yes without asking', async () => {
     jest.replaceProperty(PlatformUtils, 'isiOS', true);
     requestAccess.mockClear();
     await expect(requestStoragePermission()).resolves.toBe(true);
     expect(requestAccess).not.toHaveBeenCalled();
   });
 
-  test.each([
+  it.each([
     [true, true, true],
     [false, true, false],
     [true, false, false],

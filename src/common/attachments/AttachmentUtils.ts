@@ -216,5 +216,3 @@ export const AttachmentUtils = {
   decodeFileName,
   imageViewUrl,
 };
-
-export default AttachmentUtils;

@@ -36,5 +36,3 @@ export async function openFileOrToast(path: string): Promise<void> {
     Toast.fail(answer.errMsg || '文件打开失败');
   }
 }
-
-export default FilePreview;

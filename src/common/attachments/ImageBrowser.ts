@@ -18,5 +18,3 @@ export const ImageBrowser = {
     hostBridge('ViewControllerManager').browser(browserUrls(records));
   },
 };
-
-export default ImageBrowser;

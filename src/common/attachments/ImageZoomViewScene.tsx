@@ -61,8 +61,6 @@ export function ImageZoomViewScene({
   );
 }
 
-export default ImageZoomViewScene;
-
 const styles = StyleSheet.create({
   container: {flex: 1},
   page: {

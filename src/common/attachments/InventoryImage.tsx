@@ -69,8 +69,6 @@ export function InventoryImage({
   );
 }
 
-export default InventoryImage;
-
 const styles = StyleSheet.create({
   image: {width: 70, height: 70, borderRadius: Radius.small},
 });

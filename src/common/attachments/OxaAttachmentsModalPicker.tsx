@@ -3,6 +3,7 @@ import {Image, ScrollView, StyleSheet} from 'react-native';
 import {ListItem} from '../widgets/ListItem';
 import type {AttachmentRecord} from './AttachmentRecord';
 import {attachmentIcon} from './AttachmentUtils';
+import {validAttachments} from './validAttachments';
 import {OxaModalPicker, type OxaModalPickerHandle} from './OxaModalPicker';
 
 export type OxaAttachmentsModalPickerProps = {
@@ -56,7 +57,7 @@ export function OxaAttachmentsModalPicker({
   return (
     <OxaModalPicker ref={picker} height={height} title={title}>
       <ScrollView>
-        {(attachments ?? []).map((attachment, index) => (
+        {validAttachments(attachments).map((attachment, index) => (
           <ListItem
             key={`${index}:${attachment.key ?? ''}`}
             testID={`attachment-sheet-row-${index}`}

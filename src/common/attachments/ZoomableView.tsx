@@ -101,5 +101,3 @@ export function ZoomableView({
     </Animated.View>
   );
 }
-
-export default ZoomableView;

@@ -54,7 +54,7 @@ function fakeFileSystem(transfers: Transfer[] = []) {
 }
 
 describe('downloadToPath', () => {
-  test.each([
+  it.each([
     [
       'status 200 moves the file into place',
       {status: 200, chunks: [4, 6], total: 10},
@@ -76,7 +76,7 @@ describe('downloadToPath', () => {
     expect([...fake.files]).toEqual(files);
   });
 
-  test('a temporary file left by an earlier run is replaced', async () => {
+  it('a temporary file left by an earlier run is replaced', async () => {
     const fake = fakeFileSystem([
       {status: 500, chunks: [1]},
       {status: 200, chunks: [7], total: 7},
@@ -116,7 +116,7 @@ describe('attachment download screen rules', () => {
 
   const online = {isConnected: true, isExpensive: false};
 
-  test('on a free connection Android downloads, reports progress and opens the file', async () => {
+  it('on a free connection Android downloads, reports progress and opens the file', async () => {
     const {fake, states, openFile, controller} = setup({
       transfers: [{chunks: [5, 5], total: 10}],
     });
@@ -131,13 +131,13 @@ describe('attachment download screen rules', () => {
     expect(openFile).toHaveBeenCalledWith(PATH);
   });
 
-  test('without a known length the progress stays absent until the end', async () => {
+  it('without a known length the progress stays absent until the end', async () => {
     const {states, controller} = setup({transfers: [{chunks: [5, 5]}]});
     await controller.networkChanged(online);
     expect(states.map(state => state.progress)).toEqual([undefined, 1]);
   });
 
-  test.each([
+  it.each([
     ['metered', {isConnected: true, isExpensive: true}],
     ['offline', {isConnected: false, isExpensive: false}],
   ])(
@@ -156,16 +156,38 @@ describe('attachment download screen rules', () => {
     },
   );
 
-  test('a file already there counts as downloaded and opens nothing', async () => {
-    const {fake, openFile, controller} = setup();
-    fake.files.set(PATH, 3);
-    await controller.networkChanged(online);
-    expect(fake.downloads).toEqual([]);
-    expect(controller.state.isDownloaded).toBe(true);
-    expect(openFile).not.toHaveBeenCalled();
+  it.each([
+    ['a free connection', online],
+    ['a metered connection', {isConnected: true, isExpensive: true}],
+    ['no connection', {isConnected: false, isExpensive: false}],
+  ])(
+    'on %s a file already there counts as downloaded and is never fetched again',
+    async (_case, network) => {
+      const {fake, openFile, controller} = setup();
+      fake.files.set(PATH, 3);
+      await controller.open();
+      expect(controller.state.isDownloaded).toBe(true);
+      await controller.networkChanged(network);
+      await controller.networkChanged(online);
+      expect(fake.downloads).toEqual([]);
+      expect(openFile).not.toHaveBeenCalled();
+      // The button opens the file that is there.
+      await controller.press();
+      expect(fake.downloads).toEqual([]);
+      expect(openFile).toHaveBeenCalledWith(PATH);
+    },
+  );
+
+  it('looks for the file once, however often the network changes', async () => {
+    const {fake, controller} = setup();
+    const exists = jest.spyOn(fake.fs, 'exists');
+    await controller.open();
+    await controller.networkChanged({isConnected: false, isExpensive: false});
+    await controller.networkChanged({isConnected: true, isExpensive: true});
+    expect(exists.mock.calls.filter(([path]) => path === PATH)).toHaveLength(1);
   });
 
-  test('a 404 ends the download without a file; the next visit tries again', async () => {
+  it('a 404 ends the download without a file; the next visit tries again', async () => {
     const {fake, openFile, controller} = setup({
       transfers: [
         {status: 404, chunks: [2]},
@@ -184,7 +206,7 @@ describe('attachment download screen rules', () => {
     expect(controller.state.isDownloaded).toBe(true);
   });
 
-  test('network reports and presses during a transfer start no second one', async () => {
+  it('network reports and presses during a transfer start no second one', async () => {
     let finish: (answer: {status: number}) => void = () => {};
     const {fake, controller} = setup();
     fake.fs.downloadFile = jest.fn(
@@ -200,20 +222,20 @@ describe('attachment download screen rules', () => {
     expect(controller.state.isDownloading).toBe(false);
   });
 
-  test('iOS never opens by itself', async () => {
+  it('iOS never opens by itself', async () => {
     const {openFile, controller} = setup({isiOS: true});
     await controller.networkChanged(online);
     expect(controller.state.isDownloaded).toBe(true);
     expect(openFile).not.toHaveBeenCalled();
   });
 
-  test('a refused permission starts nothing', async () => {
+  it('a refused permission starts nothing', async () => {
     const {fake, controller} = setup({permission: false});
     await controller.press();
     expect(fake.downloads).toEqual([]);
   });
 
-  test('a screen gone before the end opens nothing', async () => {
+  it('a screen gone before the end opens nothing', async () => {
     const {openFile, controller} = setup();
     const running = controller.networkChanged(online);
     controller.dispose();

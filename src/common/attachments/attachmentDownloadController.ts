@@ -40,6 +40,7 @@ export function createAttachmentDownload(options: AttachmentDownloadOptions) {
   const {url, path, folder, fs, isiOS} = options;
   let state = initialDownloadState;
   let active = true;
+  let checked: Promise<void> | undefined;
 
   const set = (patch: Partial<AttachmentDownloadState>) => {
     state = {...state, ...patch};
@@ -48,8 +49,19 @@ export function createAttachmentDownload(options: AttachmentDownloadOptions) {
     }
   };
 
+  /** Once per screen, whatever the network: a file already there is never fetched again. */
+  function checkOnce(): Promise<void> {
+    checked ??= (async () => {
+      await ensureFolder(folder, fs);
+      if (await fileExists(path, fs)) {
+        set({isDownloaded: true});
+      }
+    })();
+    return checked;
+  }
+
   async function download(autoOpen: boolean) {
-    if (state.isDownloading) {
+    if (state.isDownloading || state.isDownloaded) {
       return;
     }
     set({isDownloading: true});
@@ -82,20 +94,22 @@ export function createAttachmentDownload(options: AttachmentDownloadOptions) {
       return state;
     },
 
+    /** The screen opens: looks for a file downloaded before. */
+    open(): Promise<void> {
+      return checkOnce();
+    },
+
     /** Downloads by itself only on a connected, unmetered network, and never a file already there. */
     async networkChanged(network: NetworkState) {
-      if (!network.isConnected || network.isExpensive) {
-        return;
-      }
-      await ensureFolder(folder, fs);
-      if (await fileExists(path, fs)) {
-        set({isDownloaded: true});
+      await checkOnce();
+      if (state.isDownloaded || !network.isConnected || network.isExpensive) {
         return;
       }
       await download(true);
     },
 
     async press() {
+      await checkOnce();
       if (state.isDownloaded) {
         await options.openFile(path);
         return;

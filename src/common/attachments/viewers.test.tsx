@@ -12,6 +12,7 @@ import {
   hasStoragePermission,
   requestStorageAccess,
 } from '../../platform/storagePermission';
+import {currentNetworkState} from '../../platform/networkState';
 import {createFakeHost} from '../../testing/fakeHost';
 import {renderWithProviders} from '../../testing/render';
 import {AttachmentDetailsScene} from './AttachmentDetailsScene';
@@ -52,12 +53,12 @@ const PATH = '/downloads/k1_合同.pdf';
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the local path of an attachment lies in the download folder', () => {
+it('the local path of an attachment lies in the download folder', () => {
   expect(getAttachmentPath(pdf)).toBe(PATH);
 });
 
 describe('FilePreview.openFile', () => {
-  test('without read permission the host is not asked', async () => {
+  it('without read permission the host is not asked', async () => {
     const host = createFakeHost().install();
     (hasStoragePermission as jest.Mock).mockResolvedValueOnce(false);
     (requestStorageAccess as jest.Mock).mockResolvedValueOnce(false);
@@ -68,7 +69,7 @@ describe('FilePreview.openFile', () => {
     expect(host.callsOf('Preview')).toEqual([]);
   });
 
-  test('a permission granted now opens through the host', async () => {
+  it('a permission granted now opens through the host', async () => {
     const host = createFakeHost().install();
     host.answer('Preview', 'openFile', {
       success: false,
@@ -92,7 +93,7 @@ describe('AttachmentDetailsScene', () => {
       <AttachmentDetailsScene route={{params: {attachment: pdf}}} />,
     );
 
-  test('Android: an earlier download shows the open button and opens nothing by itself', async () => {
+  it('Android: an earlier download shows the open button and opens nothing by itself', async () => {
     jest.replaceProperty(PlatformUtils, 'isiOS', false);
     fs.exists.mockImplementation(
       async path => path === PATH || path === '/downloads',
@@ -114,7 +115,24 @@ describe('AttachmentDetailsScene', () => {
     ).toEqual([PATH]);
   });
 
-  test('Android: a failed transfer leaves "预览"', async () => {
+  it.each([
+    ['metered', {isConnected: true, isExpensive: true}],
+    ['offline', {isConnected: false, isExpensive: false}],
+  ])(
+    'Android %s: an earlier download is found on opening and not fetched',
+    async (_case, network) => {
+      jest.replaceProperty(PlatformUtils, 'isiOS', false);
+      (currentNetworkState as jest.Mock).mockResolvedValueOnce(network);
+      fs.exists.mockImplementation(
+        async path => path === PATH || path === '/downloads',
+      );
+      renderScene();
+      expect(await screen.findByText('使用第三方应用打开')).toBeTruthy();
+      expect(fs.downloadFile).not.toHaveBeenCalled();
+    },
+  );
+
+  it('Android: a failed transfer leaves "预览"', async () => {
     jest.replaceProperty(PlatformUtils, 'isiOS', false);
     fs.exists.mockResolvedValue(false);
     fs.downloadFile.mockResolvedValueOnce({status: 404});
@@ -125,7 +143,7 @@ describe('AttachmentDetailsScene', () => {
     expect(host.callsOf('Preview')).toEqual([]);
   });
 
-  test('Android: opening by itself without read permission shows the reason', async () => {
+  it('Android: opening by itself without read permission shows the reason', async () => {
     jest.replaceProperty(PlatformUtils, 'isiOS', false);
     fs.exists.mockResolvedValue(false);
     (hasStoragePermission as jest.Mock).mockResolvedValueOnce(false);
@@ -138,7 +156,7 @@ describe('AttachmentDetailsScene', () => {
     expect(host.callsOf('Preview')).toEqual([]);
   });
 
-  test('iOS: a finished download shows the quick-look view of the local file', async () => {
+  it('iOS: a finished download shows the quick-look view of the local file', async () => {
     jest.replaceProperty(PlatformUtils, 'isiOS', true);
     fs.exists.mockResolvedValue(false);
     fs.downloadFile.mockImplementationOnce(async (_url, _path, onProgress) => {
@@ -163,7 +181,7 @@ describe('pictures', () => {
     {url: 'https://o/c.jpg'},
   ];
 
-  test('InventoryImage without pictures shows the placeholder and ignores presses', () => {
+  it('InventoryImage without pictures shows the placeholder and ignores presses', () => {
     const onClick = jest.fn();
     render(<InventoryImage invImages={[]} onClick={onClick} />);
     expect(screen.queryByTestId('inventory-image-button')).toBeNull();
@@ -172,7 +190,7 @@ describe('pictures', () => {
     ).not.toHaveProperty('uri');
   });
 
-  test('InventoryImage shows the first picture scaled and hands on all of them', () => {
+  it('InventoryImage shows the first picture scaled and hands on all of them', () => {
     jest.replaceProperty(PlatformUtils, 'isiOS', false);
     const onClick = jest.fn();
     render(<InventoryImage invImages={images} onClick={onClick} />);
@@ -185,7 +203,7 @@ describe('pictures', () => {
     expect(onClick).toHaveBeenCalledWith(images);
   });
 
-  test('InventoryImage on iOS opens the host browser', () => {
+  it('InventoryImage on iOS opens the host browser', () => {
     jest.replaceProperty(PlatformUtils, 'isiOS', true);
     const host = createFakeHost().install();
     const onClick = jest.fn();
@@ -197,7 +215,7 @@ describe('pictures', () => {
     );
   });
 
-  test('ImageZoomView loads scaled addresses and leaves the records as stored, every time', () => {
+  it('ImageZoomView loads scaled addresses and leaves the records as stored, every time', () => {
     const side = Math.round(Math.max(windowSize.width, windowSize.height) * 2);
     const expected = images.map(
       image => `${image.url}?imageView2/0/w/${side}/h/${side}/q/100`,
@@ -217,7 +235,7 @@ describe('pictures', () => {
     expect(images[0]).toEqual({url: 'https://o/a.jpg', id: 1});
   });
 
-  test('a pager picture that fails to load shows the placeholder', () => {
+  it('a pager picture that fails to load shows the placeholder', () => {
     render(<ImageZoomViewScene route={{params: {images}}} />);
     act(() => screen.getByTestId('zoom-image-1').props.onError());
     expect(screen.getByTestId('zoom-image-1').props.source).not.toHaveProperty(
@@ -225,7 +243,7 @@ describe('pictures', () => {
     );
   });
 
-  test('the picture viewer shows the stored picture under a loading cover until it has loaded', () => {
+  it('the picture viewer shows the stored picture under a loading cover until it has loaded', () => {
     render(
       <AttachmentImageDetailsScene
         route={{

@@ -73,5 +73,3 @@ export function MultiField({
   }
   return <ChangedValue orient={view.orient} next={view.next} />;
 }
-
-export default MultiField;

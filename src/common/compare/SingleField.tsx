@@ -94,5 +94,3 @@ export function SingleField({data, format}: SingleFieldProps) {
       return <ChangedValue orient={view.orient} next={view.next} />;
   }
 }
-
-export default SingleField;

@@ -66,5 +66,3 @@ export function TaxRateField({
   }
   return <ChangedValue orient={view.orient} next={view.next} />;
 }
-
-export default TaxRateField;

@@ -27,7 +27,7 @@ const field = (
   }) as any;
 
 describe('singleFieldView', () => {
-  test.each([
+  it.each([
     ['absent', undefined, {kind: 'none'}],
     ['empty text', '', {kind: 'none'}],
     ['0', 0, {kind: 'none'}],
@@ -80,7 +80,7 @@ describe('singleFieldView', () => {
     expect(singleFieldView(data as any)).toEqual(expected);
   });
 
-  test('format applies to every value shown', () => {
+  it('format applies to every value shown', () => {
     const yesNo = (value: unknown) => (value ? '是' : '否');
     expect(singleFieldView(field('CHANGED', true, false), yesNo)).toEqual({
       kind: 'changed',
@@ -92,7 +92,7 @@ describe('singleFieldView', () => {
 });
 
 describe('multiFieldView', () => {
-  test.each([
+  it.each([
     ['absent', undefined, false, {kind: 'none'}],
     ['plain values', ['A', 'B'], false, {kind: 'plain', text: 'A/B'}],
     [
@@ -125,7 +125,7 @@ describe('multiFieldView', () => {
 });
 
 describe('taxRateFieldView', () => {
-  test.each([
+  it.each([
     ['plain', true, '13', false, {kind: 'plain', text: '含税 13%'}],
     ['plain without tax', false, 9, false, {kind: 'plain', text: '不含税 9%'}],
     [
@@ -164,7 +164,7 @@ describe('taxRateFieldView', () => {
   });
 });
 
-test('the predicates compare the exact text; an absent status is none of them', () => {
+it('the predicates compare the exact text; an absent status is none of them', () => {
   const predicates = [isNotChanged, isChanged, isAdded, isDeleted];
   const statuses = ['NOT_CHANGED', 'CHANGED', 'ADDED', 'DELETED'];
   statuses.forEach((status, index) => {
@@ -182,7 +182,7 @@ test('the predicates compare the exact text; an absent status is none of them', 
 });
 
 describe('mapChangedAttachments', () => {
-  test('copies each value with the element status and caption, in order', () => {
+  it('copies each value with the element status and caption, in order', () => {
     const stored = {key: 'k1.pdf', url: 'u1', compareStatus: 'stale'};
     const list = {
       compareStatus: 'CHANGED',
@@ -203,7 +203,7 @@ describe('mapChangedAttachments', () => {
     expect(stored.compareStatus).toBe('stale');
   });
 
-  test.each([undefined, null, {compareStatus: 'CHANGED'}])(
+  it.each([undefined, null, {compareStatus: 'CHANGED'}])(
     '%p gives no attachments',
     list => {
       expect(mapChangedAttachments(list as any)).toBeUndefined();
@@ -215,7 +215,7 @@ describe('rendering', () => {
   const styleOf = (text: string) =>
     StyleSheet.flatten(screen.getByText(text).props.style);
 
-  test('a change shows the old value struck through in red above the new one', () => {
+  it('a change shows the old value struck through in red above the new one', () => {
     render(<SingleField data={field('CHANGED', '0', '5')} />);
     expect(styleOf('0')).toMatchObject({
       textDecorationLine: 'line-through',
@@ -224,18 +224,18 @@ describe('rendering', () => {
     expect(styleOf('5')).toMatchObject({color: Color.default});
   });
 
-  test('an added value carries the green tag', () => {
+  it('an added value carries the green tag', () => {
     render(<SingleField data={field('ADDED', undefined, '新地址')} />);
     expect(screen.getByText('新地址')).toBeTruthy();
     expect(styleOf('新增')).toMatchObject({color: Color.green});
   });
 
-  test('nothing is rendered for 0', () => {
+  it('nothing is rendered for 0', () => {
     render(<SingleField data={0} />);
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('plain values of MultiField and TaxRateField are grey', () => {
+  it('plain values of MultiField and TaxRateField are grey', () => {
     render(
       <>
         <MultiField data={['A', 'B']} separator="/" />

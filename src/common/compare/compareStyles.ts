@@ -1,14 +1,18 @@
 import {StyleSheet} from 'react-native';
-import {Color, Horizontal} from '../../core/theme/Theme';
+import {Color, Font, Horizontal} from '../../core/theme/Theme';
 
 // An old value is struck through in red, the new one in the ordinary colour, an unchanged one grey.
 
 /** For values at the right end of a list row. */
 export const styles = StyleSheet.create({
   noChanged: {color: Color.secondary, textAlign: 'right'},
-  newValue: {fontSize: 12, color: Color.default, textAlign: 'right'},
+  newValue: {
+    fontSize: Font.size.captionSmall,
+    color: Color.default,
+    textAlign: 'right',
+  },
   orientValue: {
-    fontSize: 12,
+    fontSize: Font.size.captionSmall,
     textDecorationLine: 'line-through',
     color: Color.danger,
     textAlign: 'right',
@@ -30,9 +34,14 @@ export const styles = StyleSheet.create({
 /** For values inside a block, left-aligned. */
 export const itemStyles = StyleSheet.create({
   noChanged: {color: Color.secondary},
-  newValue: {fontSize: 12, color: Color.default, marginLeft: 12, marginTop: 4},
+  newValue: {
+    fontSize: Font.size.captionSmall,
+    color: Color.default,
+    marginLeft: 12,
+    marginTop: 4,
+  },
   orientValue: {
-    fontSize: 12,
+    fontSize: Font.size.captionSmall,
     textDecorationLine: 'line-through',
     color: Color.danger,
   },

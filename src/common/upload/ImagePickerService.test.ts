@@ -2,7 +2,7 @@ import {createFakeHost} from '../../testing/fakeHost';
 import {ImagePickerService} from './ImagePickerService';
 import {describePickedImage} from './PickedImage';
 
-test.each([
+it.each([
   [undefined, 6],
   [3, 3],
 ])(
@@ -20,7 +20,7 @@ test.each([
   },
 );
 
-test('a cancelled pick answers nothing and a failed clean is swallowed', async () => {
+it('a cancelled pick answers nothing and a failed clean is swallowed', async () => {
   const host = createFakeHost().install();
   host.answer(
     'ImagePicker',
@@ -33,7 +33,7 @@ test('a cancelled pick answers nothing and a failed clean is swallowed', async (
   expect(host.callsOf('ImagePicker', 'clean')).toHaveLength(1);
 });
 
-test.each([
+it.each([
   ['/storage/emulated/0/Pictures/IMG_1.jpg', 'IMG_1.jpg'],
   ['IMG_2.jpg', 'IMG_2.jpg'],
   ['/tmp/dir/', ''],

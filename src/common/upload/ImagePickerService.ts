@@ -29,5 +29,3 @@ export const ImagePickerService = {
     }
   },
 };
-
-export default ImagePickerService;

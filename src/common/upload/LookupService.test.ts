@@ -1,7 +1,7 @@
 import {createFakeHost} from '../../testing/fakeHost';
 import {LookupService} from './LookupService';
 
-test.each([
+it.each([
   [
     'fetchCustomer',
     {customerNameLike: '', limit: true, pageIndex: 0, pageSize: 0},
@@ -50,7 +50,7 @@ test.each([
   ).toEqual([['post', url, sent]]);
 });
 
-test('fetchUploadToken posts its parameters in the query string', async () => {
+it('fetchUploadToken posts its parameters in the query string', async () => {
   const host = createFakeHost().install();
   host.reply(/file\/token/, {success: true, data: {token: 't', key: 'k'}});
   await LookupService.fetchUploadToken({fileName: 'a b.png', isPrivate: false});

@@ -43,5 +43,3 @@ export const {
   fetchTeam,
   fetchUploadToken,
 } = LookupService;
-
-export default LookupService;

@@ -65,7 +65,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('an uploaded picture becomes an attachment record without the token', async () => {
+it('an uploaded picture becomes an attachment record without the token', async () => {
   const record = await upload(picked('a.jpg'));
   expect(record).toEqual({
     url: 'https://o/key-a.jpg',
@@ -85,7 +85,7 @@ test('an uploaded picture becomes an attachment record without the token', async
   );
 });
 
-test('the token request carries its parameters encoded in the query string and no body', async () => {
+it('the token request carries its parameters encoded in the query string and no body', async () => {
   await upload(picked('合 同&1.jpg'));
   const [call] = host.requests('/file/token');
   expect(call.method).toBe('post');
@@ -95,7 +95,7 @@ test('the token request carries its parameters encoded in the query string and n
   expect(call.params).toBeNull();
 });
 
-test.each([
+it.each([
   [
     'the token request fails',
     () => host.reply(TOKEN_URL, {success: false, errMsg: '无权限'}),
@@ -115,7 +115,7 @@ test.each([
 });
 
 describe('uploadMultipleFile', () => {
-  test('stored attachments pass unchanged and nothing is requested', async () => {
+  it('stored attachments pass unchanged and nothing is requested', async () => {
     const list = [stored('s1.jpg'), stored('s2.jpg')];
     await expect(uploadMultipleFile(list)).resolves.toEqual({
       success: true,
@@ -129,7 +129,7 @@ describe('uploadMultipleFile', () => {
     ]);
   });
 
-  test('an empty list still reports success', async () => {
+  it('an empty list still reports success', async () => {
     await expect(uploadMultipleFile([])).resolves.toEqual({
       success: true,
       data: [],
@@ -141,7 +141,7 @@ describe('uploadMultipleFile', () => {
     ]);
   });
 
-  test('a mixed list keeps its order, uploading one file at a time', async () => {
+  it('a mixed list keeps its order, uploading one file at a time', async () => {
     const result = await uploadMultipleFile([
       picked('a.jpg'),
       stored('s1.jpg'),
@@ -159,7 +159,7 @@ describe('uploadMultipleFile', () => {
     ]);
   });
 
-  test('the first failure ends the walk with the records made so far', async () => {
+  it('the first failure ends the walk with the records made so far', async () => {
     objectStore.mockImplementation(async (file: {name: string}) =>
       file.name === 'b.jpg'
         ? undefined

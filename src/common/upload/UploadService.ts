@@ -88,5 +88,3 @@ export async function uploadMultipleFile(
 }
 
 export const UploadService = {uploadMultipleFile, upload};
-
-export default UploadService;

@@ -21,14 +21,14 @@ const arrowsIn = (index: number) =>
     .findAll(n => n.props.testID === 'accordion-arrow');
 
 describe('Accordion', () => {
-  test('sections null shows nothing; an empty list shows "暂无数据"', () => {
+  it('sections null shows nothing; an empty list shows "暂无数据"', () => {
     const {toJSON, rerender} = render(<Accordion sections={null} />);
     expect(toJSON()).toBeNull();
     rerender(<Accordion sections={[]} />);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  test('the arrow shows for a count above 0; the count 0 is still shown as text', () => {
+  it('the arrow shows for a count above 0; the count 0 is still shown as text', () => {
     render(<Accordion sections={sections} hasChildren={false} />);
     expect(screen.getByText('0')).toBeTruthy();
     expect(arrowsIn(0)).toHaveLength(0);
@@ -37,12 +37,12 @@ describe('Accordion', () => {
     expect(arrowsIn(3).length).toBeGreaterThan(0);
   });
 
-  test('alwaysShowArrow shows it for every section', () => {
+  it('alwaysShowArrow shows it for every section', () => {
     render(<Accordion sections={sections} alwaysShowArrow />);
     sections.forEach((_s, i) => expect(arrowsIn(i).length).toBeGreaterThan(0));
   });
 
-  test('a header tap reports its index (0 too) and the section stays closed', () => {
+  it('a header tap reports its index (0 too) and the section stays closed', () => {
     const onChange = jest.fn();
     render(<Accordion sections={sections} onChange={onChange} />);
     fireEvent.press(screen.getByText('采购需求'));
@@ -53,7 +53,7 @@ describe('Accordion', () => {
     expect(screen.queryByText('明细')).toBeNull();
   });
 
-  test('pull-to-refresh exists only when refreshing is given, and calls onRefresh', () => {
+  it('pull-to-refresh exists only when refreshing is given, and calls onRefresh', () => {
     const {rerender} = render(<Accordion sections={sections} />);
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
 

@@ -208,8 +208,6 @@ export function Accordion<S extends AccordionSection = AccordionSection>({
   );
 }
 
-export default Accordion;
-
 const styles = StyleSheet.create({
   scroll: {
     flex: 1,

@@ -3,7 +3,7 @@ import React from 'react';
 import {IconSelection} from '../../core/theme/IconSelection';
 import {AdditionNavigationItem} from './AdditionNavigationItem';
 
-test('AdditionNavigationItem draws "addition" and reports taps', () => {
+it('AdditionNavigationItem draws "addition" and reports taps', () => {
   const onPress = jest.fn();
   render(<AdditionNavigationItem onPress={onPress} />);
   expect(

@@ -32,8 +32,6 @@ export function AdditionNavigationItem({
   );
 }
 
-export default AdditionNavigationItem;
-
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',

@@ -13,7 +13,7 @@ const boxStyle = () =>
   StyleSheet.flatten(screen.getByRole('button').props.style);
 
 describe('Button', () => {
-  test('a tap calls onPress', async () => {
+  it('a tap calls onPress', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();
     render(
@@ -26,7 +26,7 @@ describe('Button', () => {
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
-  test('a disabled button takes no touches at all', async () => {
+  it('a disabled button takes no touches at all', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();
     const onPressIn = jest.fn();
@@ -42,7 +42,7 @@ describe('Button', () => {
     expect(boxStyle().opacity).toBe(0.4);
   });
 
-  test('a loading button shows the spinner and ignores taps, but still looks pressed', async () => {
+  it('a loading button shows the spinner and ignores taps, but still looks pressed', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();
     render(
@@ -61,7 +61,7 @@ describe('Button', () => {
     expect(screen.getByTestId('button-spinner').props.color).toBe('#ffffff4D');
   });
 
-  test('press in and out switch the pressed look and reach the caller', () => {
+  it('press in and out switch the pressed look and reach the caller', () => {
     const onPressIn = jest.fn();
     const onPressOut = jest.fn();
     render(
@@ -78,7 +78,7 @@ describe('Button', () => {
     expect(onPressOut).toHaveBeenCalledWith({type: 'out'});
   });
 
-  test.each([
+  it.each([
     ['large', 47, 18],
     ['medium', 38, 15],
     ['small', 23, 12],
@@ -93,7 +93,7 @@ describe('Button', () => {
     },
   );
 
-  test('style and textStyle merge last', () => {
+  it('style and textStyle merge last', () => {
     render(
       <Button
         type="primary"

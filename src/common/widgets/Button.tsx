@@ -216,8 +216,6 @@ export function Button({
   );
 }
 
-export default Button;
-
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',

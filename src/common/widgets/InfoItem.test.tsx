@@ -5,7 +5,7 @@ import {Color, primary} from '../../core/theme/Theme';
 import {InfoItem} from './InfoItem';
 
 describe('InfoItem', () => {
-  test('with onPress the value is tinted; only the value is tappable, without arguments', async () => {
+  it('with onPress the value is tinted; only the value is tappable, without arguments', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();
     render(<InfoItem title="供应商:" extra="华东五金" onPress={onPress} />);
@@ -18,7 +18,7 @@ describe('InfoItem', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
-  test('without onPress the value is plain', () => {
+  it('without onPress the value is plain', () => {
     render(<InfoItem title="付款协议:" extra={30} />);
     expect(StyleSheet.flatten(screen.getByText('30').props.style).color).toBe(
       Color.default,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Color, primary} from '../../core/theme/Theme';
+import {Color, Font, primary} from '../../core/theme/Theme';
 
 export type InfoItemProps = {
   /** the label at the left, e.g. "供应商:" */
@@ -25,8 +25,6 @@ export function InfoItem({title, extra, onPress}: InfoItemProps) {
   );
 }
 
-export default InfoItem;
-
 const styles = StyleSheet.create({
   line: {
     flexGrow: 1,
@@ -35,12 +33,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
-    fontSize: 12,
+    fontSize: Font.size.captionSmall,
     color: Color.secondary,
   },
   value: {
     flex: 1,
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: Font.size.note,
   },
 });

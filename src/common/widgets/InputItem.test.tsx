@@ -35,7 +35,7 @@ function PhoneField({
 }
 
 describe('InputItem phone', () => {
-  test('digits typed one by one come grouped 3-4-4', async () => {
+  it('digits typed one by one come grouped 3-4-4', async () => {
     const user = userEvent.setup();
     const onChange = jest.fn();
     render(<PhoneField maxLength={13} onChange={onChange} />);
@@ -49,7 +49,7 @@ describe('InputItem phone', () => {
     expect(screen.getByTestId('phone').props.value).toBe('138 0013 8000');
   });
 
-  test.each([
+  it.each([
     [13, '+86 138-0013-8000', '861 3800 1380'],
     [undefined, '+86 138-0013-8000', '861 3800 138000'],
   ])('maxLength %p: pasting %p gives %p', (maxLength, pasted, expected) => {
@@ -59,7 +59,7 @@ describe('InputItem phone', () => {
     expect(onChange).toHaveBeenLastCalledWith(expected);
   });
 
-  test('other types pass the text on unchanged', () => {
+  it('other types pass the text on unchanged', () => {
     const onChange = jest.fn();
     render(<InputItem testID="plain" onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('plain'), '138 0013-8000');
@@ -68,7 +68,7 @@ describe('InputItem phone', () => {
 });
 
 describe('InputItem password', () => {
-  test('starts hidden; the eye shows the text and switches the glyph, twice back', () => {
+  it('starts hidden; the eye shows the text and switches the glyph, twice back', () => {
     render(<InputItem testID="pwd" type="password" defaultValue="secret" />);
     const glyph = (name: 'password_opened' | 'password_closed') =>
       String.fromCodePoint(IconSelection.glyphs[name]);
@@ -84,7 +84,7 @@ describe('InputItem password', () => {
     expect(screen.getByText(glyph('password_closed'))).toBeTruthy();
   });
 
-  test('other types have no eye and no secure entry', () => {
+  it('other types have no eye and no secure entry', () => {
     render(<InputItem testID="plain" />);
     expect(screen.queryByTestId('secure-toggle')).toBeNull();
     expect(screen.getByTestId('plain').props.secureTextEntry).toBe(false);
@@ -95,7 +95,7 @@ describe('InputItem display', () => {
   const colour = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
-  test('read-only shows label and text in the caption colour; danger has no effect then', () => {
+  it('read-only shows label and text in the caption colour; danger has no effect then', () => {
     render(
       <InputItem testID="ro" editable={false} danger value="x">
         账号
@@ -107,12 +107,12 @@ describe('InputItem display', () => {
     );
   });
 
-  test('danger colours an editable text', () => {
+  it('danger colours an editable text', () => {
     render(<InputItem testID="d" danger value="x" />);
     expect(colour('d')).toBe(Color.danger);
   });
 
-  test('a present but null value shows empty; no value prop starts from defaultValue', () => {
+  it('a present but null value shows empty; no value prop starts from defaultValue', () => {
     render(
       <>
         <InputItem
@@ -129,14 +129,23 @@ describe('InputItem display', () => {
     expect(screen.getByTestId('uncontrolled').props.defaultValue).toBe('初始');
   });
 
-  test('label width follows labelNumber', () => {
+  it('shows its placeholder in the placeholder grey, not in the text colour', () => {
+    render(
+      <InputItem testID="phone" type="phone" placeholder="请输入手机号" />,
+    );
+    expect(screen.getByTestId('phone').props.placeholderTextColor).toBe(
+      Color.placeholder,
+    );
+  });
+
+  it('label width follows labelNumber', () => {
     render(<InputItem labelNumber={5}>新密码</InputItem>);
     expect(
       StyleSheet.flatten(screen.getByText('新密码').props.style).width,
     ).toBeCloseTo(89.25);
   });
 
-  test('the caller keyboardType replaces the one of the type', () => {
+  it('the caller keyboardType replaces the one of the type', () => {
     render(
       <>
         <InputItem testID="n" type="number" />
@@ -149,7 +158,7 @@ describe('InputItem display', () => {
 });
 
 describe('InputItem extra', () => {
-  test('a text extra is as wide as its characters and calls onExtraClick', async () => {
+  it('a text extra is as wide as its characters and calls onExtraClick', async () => {
     const user = userEvent.setup();
     const onExtraClick = jest.fn();
     render(<InputItem extra="获取验证码" onExtraClick={onExtraClick} />);
@@ -160,7 +169,7 @@ describe('InputItem extra', () => {
     expect(onExtraClick).toHaveBeenCalledTimes(1);
   });
 
-  test('extraDisabled ignores taps', async () => {
+  it('extraDisabled ignores taps', async () => {
     const user = userEvent.setup();
     const onExtraClick = jest.fn();
     render(<InputItem extra="60s" extraDisabled onExtraClick={onExtraClick} />);
@@ -169,7 +178,7 @@ describe('InputItem extra', () => {
   });
 });
 
-test('focus() moves the focus into the input', () => {
+it('focus() moves the focus into the input', () => {
   const ref = createRef<InputItemHandle>();
   render(<InputItem ref={ref} testID="i" />);
   const input = screen.UNSAFE_getByType(TextInput).instance as unknown as {

@@ -218,6 +218,7 @@ export function InputItem(props: InputItemProps) {
         secureTextEntry={isSecure}
         editable={editable}
         maxLength={maxLength}
+        placeholderTextColor={Color.placeholder}
         {...inputProps}
         {...(controlled ? {value: value ?? ''} : {defaultValue})}
         onChangeText={handleChange}
@@ -228,8 +229,6 @@ export function InputItem(props: InputItemProps) {
     </View>
   );
 }
-
-export default InputItem;
 
 const styles = StyleSheet.create({
   box: {

@@ -3,7 +3,7 @@ import React from 'react';
 import {ListEmptyComponent} from './ListEmptyComponent';
 
 describe('ListEmptyComponent', () => {
-  test.each([
+  it.each([
     [{isLoading: true, contentText: '没有单据'}, '加载中。。。'],
     [{contentText: '没有单据'}, '没有单据'],
     [{contentText: ''}, '暂无数据'],

@@ -39,8 +39,6 @@ export function ListEmptyComponent({
   );
 }
 
-export default ListEmptyComponent;
-
 const styles = StyleSheet.create({
   box: {
     flexGrow: 1,

@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import {IconSelection} from '../../core/theme/IconSelection';
 import {Background, Border} from '../../core/theme/Theme';
 import {ListItem} from './ListItem';
@@ -23,20 +23,22 @@ function ruledViews() {
 }
 
 describe('ListItem press handling', () => {
-  test('a row without a handler still takes touches (and highlights)', () => {
+  it('a row without a handler still takes touches (and highlights)', () => {
     render(<ListItem testID="row">名称</ListItem>);
     expect(screen.getByRole('button')).toBeTruthy();
-    expect(ListItem.getUnderlayColor(undefined, () => {})).toBe(Background.tap);
+    expect(
+      screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor,
+    ).toBe(Background.tap);
   });
 
-  test('a tap calls onPress with the press event', () => {
+  it('a tap calls onPress with the press event', () => {
     const onPress = jest.fn();
     render(<ListItem onPress={onPress}>名称</ListItem>);
     fireEvent.press(screen.getByText('名称'), {nativeEvent: {}});
     expect(onPress).toHaveBeenCalledWith({nativeEvent: {}});
   });
 
-  test('a disabled row neither highlights nor calls onPress', () => {
+  it('a disabled row neither highlights nor calls onPress', () => {
     const onPress = jest.fn();
     render(
       <ListItem disabled onPress={onPress}>
@@ -46,12 +48,12 @@ describe('ListItem press handling', () => {
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByText('名称'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(ListItem.getUnderlayColor(true, onPress)).toBeUndefined();
+    expect(screen.UNSAFE_queryByType(TouchableHighlight)).toBeNull();
   });
 });
 
 describe('ListItem content and extra', () => {
-  test.each([
+  it.each([
     ['the number 0', 0],
     ['the empty text', ''],
     ['false', false],
@@ -63,12 +65,12 @@ describe('ListItem content and extra', () => {
     ).toEqual(['左']);
   });
 
-  test('the text "0" as extra is shown', () => {
+  it('the text "0" as extra is shown', () => {
     render(<ListItem extra="0">左</ListItem>);
     expect(screen.getByText('0')).toBeTruthy();
   });
 
-  test('a children list drops empty, absent, false and 0 entries, keeps elements', () => {
+  it('a children list drops empty, absent, false and 0 entries, keeps elements', () => {
     render(
       <ListItem>
         {[
@@ -88,7 +90,7 @@ describe('ListItem content and extra', () => {
     expect(screen.getByTestId('element')).toBeTruthy();
   });
 
-  test('texts keep to one line unless wrap is set', () => {
+  it('texts keep to one line unless wrap is set', () => {
     const {rerender} = render(<ListItem extra="值">很长的名称</ListItem>);
     expect(screen.getByText('很长的名称').props.numberOfLines).toBe(1);
     expect(screen.getByText('值').props.numberOfLines).toBe(1);
@@ -100,7 +102,7 @@ describe('ListItem content and extra', () => {
     expect(screen.getByText('很长的名称').props.numberOfLines).toBeUndefined();
   });
 
-  test('an element extra with a list of children becomes a column with styled texts', () => {
+  it('an element extra with a list of children becomes a column with styled texts', () => {
     render(
       <ListItem
         extra={
@@ -122,7 +124,30 @@ describe('ListItem content and extra', () => {
     });
   });
 
-  test('an element extra with one child, or with custom, stays as given', () => {
+  it.each([
+    ['extra', (value: React.ReactElement) => ({extra: value})],
+    ['bottom', (value: React.ReactElement) => ({bottom: value})],
+  ])('number children of an element %s are drawn as texts', (_prop, place) => {
+    render(
+      <ListItem
+        {...place(
+          <View>
+            {'数量'}
+            {12}
+            {0}
+          </View>,
+        )}>
+        左
+      </ListItem>,
+    );
+    // A bare number in a view is refused on the phone; each one stands in a text of its own.
+    const texts = screen.UNSAFE_root.findAllByType(Text).map(
+      t => t.props.children,
+    );
+    expect(texts).toEqual(['左', '数量', 12, 0]);
+  });
+
+  it('an element extra with one child, or with custom, stays as given', () => {
     const {rerender} = render(
       <ListItem extra={<Text testID="single">单</Text>}>左</ListItem>,
     );
@@ -142,7 +167,7 @@ describe('ListItem content and extra', () => {
     expect(screen.getByTestId('custom')).toBeTruthy();
   });
 
-  test('size "small" lowers the main line to 35', () => {
+  it('size "small" lowers the main line to 35', () => {
     const heights = () =>
       screen.UNSAFE_root.findAll(
         node =>
@@ -157,7 +182,7 @@ describe('ListItem content and extra', () => {
 });
 
 describe('ListItem arrow and thumb', () => {
-  test.each([
+  it.each([
     ['horizontal', {width: 8, height: 13}],
     ['down', {width: 13, height: 8}],
     ['up', {width: 13, height: 8}],
@@ -169,12 +194,12 @@ describe('ListItem arrow and thumb', () => {
     ).toMatchObject(size);
   });
 
-  test.each([['none'], [undefined]])('arrow %p shows nothing', arrow => {
+  it.each([['none'], [undefined]])('arrow %p shows nothing', arrow => {
     render(<ListItem arrow={arrow}>行</ListItem>);
     expect(screen.queryByTestId('list-item-arrow')).toBeNull();
   });
 
-  test('a glyph thumb without size is drawn at 22 in a 22 box', () => {
+  it('a glyph thumb without size is drawn at 22 in a 22 box', () => {
     render(
       <ListItem thumb={{name: 'settings', color: '#FF8C2F'}}>设置</ListItem>,
     );
@@ -193,7 +218,7 @@ describe('ListItem arrow and thumb', () => {
     });
   });
 
-  test('an address thumb loads the image', () => {
+  it('an address thumb loads the image', () => {
     render(<ListItem thumb="https://example.com/a.png">行</ListItem>);
     expect(screen.getByTestId('list-item-thumb').props.source).toEqual({
       uri: 'https://example.com/a.png',
@@ -202,12 +227,12 @@ describe('ListItem arrow and thumb', () => {
 });
 
 describe('ListItem rule', () => {
-  test('no rule by default', () => {
+  it('no rule by default', () => {
     render(<ListItem>行</ListItem>);
     expect(ruledViews()).toHaveLength(0);
   });
 
-  test('without a thumb the rule runs under the whole line, arrow included', () => {
+  it('without a thumb the rule runs under the whole line, arrow included', () => {
     render(
       <ListItem separator arrow="horizontal">
         行
@@ -220,7 +245,7 @@ describe('ListItem rule', () => {
     ).toBeGreaterThan(0);
   });
 
-  test('with a thumb the rule starts after the picture and stops before the arrow', () => {
+  it('with a thumb the rule starts after the picture and stops before the arrow', () => {
     render(
       <ListItem separator arrow="horizontal" thumb={{name: 'settings'}}>
         行
@@ -236,7 +261,7 @@ describe('ListItem rule', () => {
     ).toHaveLength(0);
   });
 
-  test('bottom draws the rule too, and last drops it', () => {
+  it('bottom draws the rule too, and last drops it', () => {
     const {rerender} = render(<ListItem bottom="下方">行</ListItem>);
     expect(screen.getByText('下方')).toBeTruthy();
     expect(ruledViews()).toHaveLength(1);
@@ -250,7 +275,7 @@ describe('ListItem rule', () => {
 });
 
 describe('Summary', () => {
-  test.each([[undefined], [''], [null]])(
+  it.each([[undefined], [''], [null]])(
     'children %p renders nothing',
     children => {
       const {toJSON} = render(<Summary>{children}</Summary>);
@@ -258,7 +283,26 @@ describe('Summary', () => {
     },
   );
 
-  test('shows its text on one line unless wrap', () => {
+  it('only empty children leave no line; a text among them shows', () => {
+    const name: string | undefined = undefined;
+    const {toJSON, rerender} = render(
+      <Summary>
+        {''}
+        {name}
+        {false}
+      </Summary>,
+    );
+    expect(toJSON()).toBeNull();
+    rerender(
+      <Summary>
+        {'名称： '}
+        {name}
+      </Summary>,
+    );
+    expect(screen.getByText('名称：')).toBeTruthy();
+  });
+
+  it('shows its text on one line unless wrap', () => {
     const {rerender} = render(<Summary>名称： 螺丝</Summary>);
     expect(screen.getByText('名称： 螺丝').props.numberOfLines).toBe(1);
     rerender(<Summary wrap>名称： 螺丝</Summary>);

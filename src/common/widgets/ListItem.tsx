@@ -5,6 +5,7 @@ import {
   StyleProp,
   StyleSheet,
   Text,
+  TextStyle,
   TouchableHighlight,
   View,
   ViewStyle,
@@ -23,10 +24,6 @@ import {
 import arrowImage from '../imgs/arrow.png';
 import arrowDownImage from '../imgs/arrow-down.png';
 import arrowUpImage from '../imgs/arrow-up.png';
-import {Summary} from './Summary';
-
-export {Summary};
-
 export type ThumbGlyph = {name: string; color?: string; size?: number};
 
 export type ListItemArrow = 'horizontal' | 'up' | 'down' | 'none';
@@ -34,7 +31,10 @@ export type ListItemArrow = 'horizontal' | 'up' | 'down' | 'none';
 export type ListItemProps = {
   /** main content in the left column: text, number, element or a list of these */
   children?: React.ReactNode;
-  /** value in the right column */
+  /**
+   * Value in the right column. Absent, false, the number 0 and the empty text show nothing (the
+   * text "0" shows); pass a count as text to show a zero.
+   */
   extra?: React.ReactNode;
   /** leading picture: image address, element or glyph description */
   thumb?: string | React.ReactElement | ThumbGlyph | null;
@@ -86,105 +86,92 @@ function childList(element: React.ReactElement): React.ReactNode {
   return (element.props as {children?: React.ReactNode}).children;
 }
 
-function renderContent(children: React.ReactNode, wrap?: boolean) {
-  let content: React.ReactNode;
-  if (Array.isArray(children)) {
-    content = children.map((entry, index) => {
-      if (React.isValidElement(entry)) {
-        return <React.Fragment key={index}>{entry}</React.Fragment>;
-      }
-      if (isBlank(entry)) {
-        return null;
-      }
-      return (
-        <Text
-          key={index}
-          style={styles.content}
-          numberOfLines={lineLimit(wrap)}>
-          {entry as React.ReactNode}
-        </Text>
-      );
-    });
-  } else if (React.isValidElement(children)) {
-    content = children;
-  } else {
-    content = (
-      <Text style={styles.content} numberOfLines={lineLimit(wrap)}>
-        {children}
+/**
+ * The one rule for what the row draws of a value: an element as it is, a text or a number in a
+ * text (a bare number or text in a view is refused on the phone), anything else nothing.
+ */
+function textOrElement(
+  node: React.ReactNode,
+  style: StyleProp<TextStyle>,
+  wrap: boolean | undefined,
+  key?: React.Key,
+): React.ReactNode {
+  if (React.isValidElement(node)) {
+    return key === undefined ? (
+      node
+    ) : (
+      <React.Fragment key={key}>{node}</React.Fragment>
+    );
+  }
+  if (typeof node === 'string' || typeof node === 'number') {
+    return (
+      <Text key={key} style={style} numberOfLines={lineLimit(wrap)}>
+        {node}
       </Text>
     );
   }
+  if (Array.isArray(node)) {
+    return (
+      <React.Fragment key={key}>
+        {node.map((entry, index) => textOrElement(entry, style, wrap, index))}
+      </React.Fragment>
+    );
+  }
+  return null;
+}
+
+function renderContent(children: React.ReactNode, wrap?: boolean) {
+  const content = Array.isArray(children)
+    ? children.map((entry, index) =>
+        isBlank(entry)
+          ? null
+          : textOrElement(entry, styles.content, wrap, index),
+      )
+    : textOrElement(children, styles.content, wrap);
   return <View style={styles.column}>{content}</View>;
 }
 
-function renderExtra(extra: React.ReactNode, wrap?: boolean, custom?: boolean) {
-  if (isBlank(extra)) {
+/**
+ * An element whose children are a list is unpacked into a column, its text and number children
+ * drawn as texts; any other element stands as given.
+ */
+function renderValue(
+  value: React.ReactNode,
+  textStyle: StyleProp<TextStyle>,
+  childStyle: StyleProp<TextStyle>,
+  columnStyle: StyleProp<ViewStyle>,
+  wrap?: boolean,
+) {
+  if (isBlank(value)) {
     return null;
   }
-  if (!React.isValidElement(extra)) {
+  if (!React.isValidElement(value)) {
     return (
-      <View style={styles.column}>
-        <Text style={styles.extra} numberOfLines={lineLimit(wrap)}>
-          {extra}
-        </Text>
-      </View>
+      <View style={columnStyle}>{textOrElement(value, textStyle, wrap)}</View>
     );
   }
-  if (custom) {
-    return <View style={styles.column}>{extra}</View>;
-  }
-  const kids = childList(extra);
+  const kids = childList(value);
   if (!Array.isArray(kids)) {
-    return extra;
+    return value;
   }
   return (
-    <View style={styles.column}>
+    <View style={columnStyle}>
       {kids.map((child, index) =>
-        typeof child === 'string' ? (
-          <Text
-            key={index}
-            style={styles.extra}
-            numberOfLines={lineLimit(wrap)}>
-            {child}
-          </Text>
-        ) : (
-          <React.Fragment key={index}>{child}</React.Fragment>
-        ),
+        textOrElement(child, childStyle, wrap, index),
       )}
     </View>
   );
 }
 
+function renderExtra(extra: React.ReactNode, wrap?: boolean, custom?: boolean) {
+  if (custom && React.isValidElement(extra)) {
+    return <View style={styles.column}>{extra}</View>;
+  }
+  return renderValue(extra, styles.extra, styles.extra, styles.column, wrap);
+}
+
 function renderBottom(bottom: React.ReactNode, wrap?: boolean) {
-  if (isBlank(bottom)) {
-    return null;
-  }
-  if (!React.isValidElement(bottom)) {
-    return (
-      <View>
-        <Text style={styles.extra} numberOfLines={lineLimit(wrap)}>
-          {bottom}
-        </Text>
-      </View>
-    );
-  }
-  const kids = childList(bottom);
-  if (!Array.isArray(kids)) {
-    return bottom;
-  }
-  return (
-    <View>
-      {kids.map((child, index) =>
-        typeof child === 'string' ? (
-          <Text key={index} numberOfLines={lineLimit(wrap)}>
-            {child}
-          </Text>
-        ) : (
-          <React.Fragment key={index}>{child}</React.Fragment>
-        ),
-      )}
-    </View>
-  );
+  return renderValue(bottom, styles.extra, undefined, undefined, wrap);
 }
 
 function renderArrow(arrow?: string) {
@@ -263,7 +250,8 @@ function renderThumb(thumb: ListItemProps['thumb']) {
   return null;
 }
 
-function ListItemBase({
+/** The generic list row: label at the left, value at the right, picture and arrow optional. */
+export function ListItem({
   children,
   extra,
   thumb,
@@ -325,18 +313,6 @@ function ListItemBase({
     </TouchableHighlight>
   );
 }
-
-export const ListItem = Object.assign(ListItemBase, {
-  renderContent,
-  renderExtra,
-  renderBottom,
-  renderArrow,
-  getUnderlayColor,
-  renderThumb,
-  Summary,
-});
-
-export default ListItem;
 
 const styles = StyleSheet.create({
   touchable: {

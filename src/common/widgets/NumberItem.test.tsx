@@ -5,7 +5,7 @@ import {Color, primary} from '../../core/theme/Theme';
 import {NumberItem} from './NumberItem';
 
 describe('NumberItem', () => {
-  test('without onPress it is not tappable and uses the plain colours', () => {
+  it('without onPress it is not tappable and uses the plain colours', () => {
     render(<NumberItem title="待审核">12</NumberItem>);
     expect(screen.queryByRole('button')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('12').props.style).color).toBe(
@@ -16,7 +16,7 @@ describe('NumberItem', () => {
     ).toBe(Color.inactive);
   });
 
-  test('with onPress both texts are tinted and a tap calls it', () => {
+  it('with onPress both texts are tinted and a tap calls it', () => {
     const onPress = jest.fn();
     render(
       <NumberItem title="待审核" onPress={onPress}>

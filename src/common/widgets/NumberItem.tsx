@@ -6,7 +6,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {Color, primary} from '../../core/theme/Theme';
+import {Color, Font, primary} from '../../core/theme/Theme';
 
 export type NumberItemProps = {
   /** the caption under the figure */
@@ -56,8 +56,6 @@ export function NumberItem({
   );
 }
 
-export default NumberItem;
-
 const styles = StyleSheet.create({
   item: {
     flex: 1,
@@ -66,10 +64,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   figure: {
-    fontSize: 15,
+    fontSize: Font.size.subhead,
   },
   caption: {
-    fontSize: 11,
+    fontSize: Font.size.footnote,
     marginTop: 2,
   },
 });

@@ -9,14 +9,14 @@ jest.mock('../../platform/scanner/ScannerView', () =>
 );
 
 describe('QrScanner', () => {
-  test('without topContent shows the white hint', () => {
+  it('without topContent shows the white hint', () => {
     render(<QrScanner onRead={jest.fn()} />);
     expect(screen.getByText('方框对准二维码，自动扫描').props.style).toEqual(
       expect.objectContaining({color: '#ffffff'}),
     );
   });
 
-  test('topContent replaces the hint', () => {
+  it('topContent replaces the hint', () => {
     render(
       <QrScanner onRead={jest.fn()} topContent={<Text>扫描出库单</Text>} />,
     );
@@ -24,7 +24,7 @@ describe('QrScanner', () => {
     expect(screen.queryByText('方框对准二维码，自动扫描')).toBeNull();
   });
 
-  test.each([
+  it.each([
     ['the button', () => fireEvent.press(screen.getByText('确定'))],
     [
       'Enter',
@@ -46,7 +46,7 @@ describe('QrScanner', () => {
     expect(screen.getByTestId('scanner-code-input').props.value).toBe('');
   });
 
-  test('an empty field reads nothing', () => {
+  it('an empty field reads nothing', () => {
     const onRead = jest.fn();
     render(<QrScanner onRead={onRead} />);
     fireEvent.press(screen.getByText('确定'));

@@ -2,7 +2,7 @@ import {NavigationContext} from '@react-navigation/native';
 import React, {useContext, useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {isiOS} from '../../platform/PlatformUtils';
-import {Color, Font} from '../../core/theme/Theme';
+import {Background, Color, Font} from '../../core/theme/Theme';
 import {ScanEvent} from '../../platform/scanner/ScanEvent';
 import {ScannerView} from '../../platform/scanner/ScannerView';
 
@@ -58,16 +58,14 @@ export function QrScanner({onRead, topContent}: QrScannerProps) {
   );
 }
 
-export default QrScanner;
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: Background.dark,
   },
   top: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: Background.dark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -77,6 +75,6 @@ const styles = StyleSheet.create({
   },
   bottom: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: Background.dark,
   },
 });

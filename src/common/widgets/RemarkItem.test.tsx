@@ -4,21 +4,21 @@ import {TextInput} from 'react-native';
 import {RemarkItem} from './RemarkItem';
 
 describe('RemarkItem', () => {
-  test('read-only by default: "备注" and two spaces, then the content', () => {
+  it('read-only by default: "备注" and two spaces, then the content', () => {
     render(<RemarkItem contentText="加急" />);
     expect(screen.getByText('备注  ')).toBeTruthy();
     expect(screen.getByText('加急')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(TextInput)).toBeNull();
   });
 
-  test('editable: title above an area with the placeholder and a 0/120 counter', () => {
+  it('editable: title above an area with the placeholder and a 0/120 counter', () => {
     render(<RemarkItem editable />);
     expect(screen.getByText('备注')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入备注')).toBeTruthy();
     expect(screen.getByTestId('text-area-count')).toHaveTextContent('0/120');
   });
 
-  test('editable: further properties reach the area, a caller count replaces 120', () => {
+  it('editable: further properties reach the area, a caller count replaces 120', () => {
     const onChange = jest.fn();
     render(
       <RemarkItem

@@ -79,8 +79,6 @@ export function RemarkItem({
   );
 }
 
-export default RemarkItem;
-
 const styles = StyleSheet.create({
   readOnly: {
     flexGrow: 1,

@@ -1,7 +1,7 @@
 import {safeAreaEdges} from './SafeAreaView';
 
 describe('safeAreaEdges', () => {
-  test.each([
+  it.each([
     [undefined, false, ['left', 'right']],
     [undefined, true, ['left', 'right', 'bottom']],
     [['top'], true, ['top', 'bottom']],

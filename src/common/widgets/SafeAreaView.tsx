@@ -43,8 +43,6 @@ export function SafeAreaView({
   );
 }
 
-export default SafeAreaView;
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {createRef} from 'react';
 import {Text, View} from 'react-native';
+import {TabView} from 'react-native-tab-view';
 import {ScrollableTabView, ScrollableTabViewHandle} from './ScrollableTabView';
 
 function Page({name}: {name: string; tabLabel: string}) {
@@ -26,7 +27,7 @@ function renderTabs(
 }
 
 describe('ScrollableTabView', () => {
-  test('shows a tab per page captioned by its tabLabel, and every page', () => {
+  it('shows a tab per page captioned by its tabLabel, and every page', () => {
     renderTabs();
     ['待审核', '已驳回', '已通过'].forEach(label =>
       expect(screen.getByRole('tab', {name: label})).toBeTruthy(),
@@ -39,7 +40,7 @@ describe('ScrollableTabView', () => {
     expect(screen.queryByText('page audited')).toBeNull();
   });
 
-  test('a tap on another tab reports its index as i, once', () => {
+  it('a tap on another tab reports its index as i, once', () => {
     const onChangeTab = renderTabs();
     fireEvent.press(screen.getByRole('tab', {name: '已驳回'}));
     expect(onChangeTab).toHaveBeenCalledTimes(1);
@@ -54,10 +55,29 @@ describe('ScrollableTabView', () => {
     );
   });
 
-  test('goToPage switches from the screen', () => {
+  it('goToPage switches from the screen', () => {
     const ref = createRef<ScrollableTabViewHandle>();
     const onChangeTab = renderTabs(jest.fn(), ref);
     act(() => ref.current?.goToPage(2));
     expect(onChangeTab).toHaveBeenCalledWith(expect.objectContaining({i: 2}));
+  });
+
+  it('passes the tab view properties it does not set itself on unchanged', () => {
+    const onSwipeStart = jest.fn();
+    render(
+      <ScrollableTabView
+        tabBarPosition="bottom"
+        keyboardDismissMode="none"
+        animationEnabled={false}
+        onSwipeStart={onSwipeStart}>
+        <Page tabLabel="待审核" name="auditing" />
+      </ScrollableTabView>,
+    );
+    expect(screen.UNSAFE_getByType(TabView).props).toMatchObject({
+      tabBarPosition: 'bottom',
+      keyboardDismissMode: 'none',
+      animationEnabled: false,
+      onSwipeStart,
+    });
   });
 });

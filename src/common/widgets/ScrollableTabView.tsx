@@ -1,7 +1,7 @@
 import React, {useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {Dimensions, StyleProp, StyleSheet, ViewStyle} from 'react-native';
-import {TabBar, TabView} from 'react-native-tab-view';
-import {Color, primary} from '../../core/theme/Theme';
+import {TabBar, TabView, type TabViewProps} from 'react-native-tab-view';
+import {Background, Color, Font, primary} from '../../core/theme/Theme';
 
 export type ChangeTabEvent = {i: number; from: number};
 
@@ -10,7 +10,21 @@ export type ScrollableTabViewHandle = {
   goToPage: (index: number) => void;
 };
 
-export type ScrollableTabViewProps = {
+type PageRoute = {key: string; title: string};
+
+/** What goes to the platform tab view unchanged (all but what this wrapper sets itself). */
+type PassedOnProps = Omit<
+  Partial<TabViewProps<PageRoute>>,
+  | 'navigationState'
+  | 'onIndexChange'
+  | 'renderScene'
+  | 'renderTabBar'
+  | 'swipeEnabled'
+  | 'style'
+  | 'ref'
+>;
+
+export type ScrollableTabViewProps = PassedOnProps & {
   /** one page per tab; each page carries `tabLabel`, its tab's caption */
   children?: React.ReactNode;
   /** merged into the tab bar's style */
@@ -29,8 +43,6 @@ export type ScrollableTabViewProps = {
   ref?: React.Ref<ScrollableTabViewHandle>;
 };
 
-type PageRoute = {key: string; title: string};
-
 function tabLabelOf(page: React.ReactElement): string {
   const label = (page.props as {tabLabel?: unknown}).tabLabel;
   return label === undefined || label === null ? '' : String(label);
@@ -42,8 +54,10 @@ export function ScrollableTabView({
   onChangeTab,
   locked = false,
   initialPage = 0,
+  contentProps: _contentProps,
   style,
   ref,
+  ...passedOn
 }: ScrollableTabViewProps) {
   const pages = React.Children.toArray(children).filter(React.isValidElement);
   const routes: PageRoute[] = pages.map((page, i) => ({
@@ -78,15 +92,16 @@ export function ScrollableTabView({
 
   return (
     <TabView
+      // Every page is mounted at once: screens talk to each page as soon as they open.
+      lazyPreloadDistance={routes.length}
+      initialLayout={initialLayout}
+      commonOptions={{labelStyle: styles.label}}
+      {...passedOn}
       style={[styles.view, style]}
       navigationState={{index: current, routes}}
       onIndexChange={changePage}
       renderScene={({route}) => pages[Number(route.key)]}
       swipeEnabled={!locked}
-      // Every page is mounted at once: screens talk to each page as soon as they open.
-      lazyPreloadDistance={routes.length}
-      initialLayout={initialLayout}
-      commonOptions={{labelStyle: styles.label}}
       renderTabBar={props => (
         <TabBar
           {...props}
@@ -101,15 +116,13 @@ export function ScrollableTabView({
   );
 }
 
-export default ScrollableTabView;
-
 const styles = StyleSheet.create({
   view: {
     flex: 1,
-    backgroundColor: '#FFF',
+    backgroundColor: Background.default,
   },
   tabBar: {
-    backgroundColor: '#FFF',
+    backgroundColor: Background.default,
     elevation: 0,
     shadowOpacity: 0,
   },
@@ -117,7 +130,7 @@ const styles = StyleSheet.create({
     zIndex: 99,
   },
   label: {
-    fontSize: 14,
+    fontSize: Font.size.default,
   },
   indicator: {
     height: 2,

@@ -3,7 +3,7 @@ import React, {useState} from 'react';
 import {SegmentedControl} from './SegmentedControl';
 
 describe('SegmentedControl', () => {
-  test('picking a segment reports its index; the selection follows only the passed index', () => {
+  it('picking a segment reports its index; the selection follows only the passed index', () => {
     const onValueChange = jest.fn();
     const {rerender} = render(
       <SegmentedControl
@@ -28,7 +28,7 @@ describe('SegmentedControl', () => {
     expect(screen.getByRole('tab', {name: '待办'})).not.toBeSelected();
   });
 
-  test('a caller that stores the index switches segments', () => {
+  it('a caller that stores the index switches segments', () => {
     function Header() {
       const [selectedIndex, setSelectedIndex] = useState(0);
       return (

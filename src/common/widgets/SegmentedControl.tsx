@@ -93,8 +93,6 @@ export function SegmentedControl({
   );
 }
 
-export default SegmentedControl;
-
 const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',

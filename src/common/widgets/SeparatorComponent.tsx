@@ -20,8 +20,6 @@ export function SeparatorComponent({
   );
 }
 
-export default SeparatorComponent;
-
 const styles = StyleSheet.create({
   strip: {
     height: StyleSheet.hairlineWidth,

@@ -11,13 +11,22 @@ export type SummaryProps = {
   wrap?: boolean;
 };
 
-export function Summary({children, style, wrap}: SummaryProps) {
-  const empty =
+/** Nothing at all: absent, null, a boolean, the empty text, or a list of only these. */
+function isEmptyText(children: React.ReactNode): boolean {
+  if (Array.isArray(children)) {
+    return children.every(isEmptyText);
+  }
+  return (
     children === undefined ||
     children === null ||
-    children === '' ||
-    (Array.isArray(children) && children.length === 0);
-  if (empty) {
+    typeof children === 'boolean' ||
+    children === ''
+  );
+}
+
+/** A caption line under a row's title; without text it leaves no empty line. */
+export function Summary({children, style, wrap}: SummaryProps) {
+  if (isEmptyText(children)) {
     return null;
   }
   return (
@@ -28,8 +37,6 @@ export function Summary({children, style, wrap}: SummaryProps) {
     </View>
   );
 }
-
-export default Summary;
 
 const styles = StyleSheet.create({
   box: {

@@ -43,5 +43,3 @@ export function SwitchControl({
     />
   );
 }
-
-export default SwitchControl;

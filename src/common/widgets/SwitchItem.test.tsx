@@ -3,7 +3,7 @@ import React from 'react';
 import {SwitchItem} from './SwitchItem';
 
 describe('SwitchItem', () => {
-  test('the row ignores taps; the switch reports the new value and keeps showing checked', () => {
+  it('the row ignores taps; the switch reports the new value and keeps showing checked', () => {
     const onPress = jest.fn();
     const onChange = jest.fn();
     render(
@@ -23,7 +23,7 @@ describe('SwitchItem', () => {
     expect(screen.getByTestId('switch').props.value).toBe(false);
   });
 
-  test('a disabled item has an inert switch', () => {
+  it('a disabled item has an inert switch', () => {
     const onChange = jest.fn();
     render(
       <SwitchItem switchTestID="switch" disabled checked onChange={onChange}>

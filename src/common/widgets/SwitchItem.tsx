@@ -43,5 +43,3 @@ export function SwitchItem({
     />
   );
 }
-
-export default SwitchItem;

@@ -19,7 +19,7 @@ const selectedKeys = () =>
     .map(i => i.key);
 
 describe('TabSecondaryComponent', () => {
-  test('selects the chip at initialSelected, by default the first', () => {
+  it('selects the chip at initialSelected, by default the first', () => {
     const {unmount} = render(<TabSecondaryComponent data={data} />);
     expect(selectedKeys()).toEqual(['demand']);
     unmount();
@@ -27,7 +27,7 @@ describe('TabSecondaryComponent', () => {
     expect(selectedKeys()).toEqual(['exception']);
   });
 
-  test.each([[-1], [3], [1.5]])(
+  it.each([[-1], [3], [1.5]])(
     'initialSelected %p selects nothing and does not fail',
     position => {
       render(<TabSecondaryComponent data={data} initialSelected={position} />);
@@ -35,12 +35,12 @@ describe('TabSecondaryComponent', () => {
     },
   );
 
-  test('an empty list renders an empty strip', () => {
+  it('an empty list renders an empty strip', () => {
     render(<TabSecondaryComponent data={[]} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('a tap reports the item before selecting it; the selection holds one key', () => {
+  it('a tap reports the item before selecting it; the selection holds one key', () => {
     const seen: string[][] = [];
     const onClickItem = jest.fn(() => seen.push(selectedKeys()));
     render(<TabSecondaryComponent data={data} onClickItem={onClickItem} />);
@@ -54,7 +54,7 @@ describe('TabSecondaryComponent', () => {
     expect(selectedKeys()).toEqual(['change']);
   });
 
-  test('a later initialSelected does not move the selection', () => {
+  it('a later initialSelected does not move the selection', () => {
     const {rerender} = render(
       <TabSecondaryComponent data={data} initialSelected={0} />,
     );
@@ -62,7 +62,7 @@ describe('TabSecondaryComponent', () => {
     expect(selectedKeys()).toEqual(['demand']);
   });
 
-  test.each([
+  it.each([
     [true, 1],
     [false, 0],
   ])('hasScrollToIndex %p scrolls %p times', (hasScrollToIndex, times) => {

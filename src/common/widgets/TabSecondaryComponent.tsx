@@ -11,6 +11,7 @@ import {
   Background,
   Border,
   Color,
+  Font,
   Horizontal,
   Radius,
   primary,
@@ -117,8 +118,6 @@ export function TabSecondaryComponent<T extends ChipItem = ChipItem>({
   );
 }
 
-export default TabSecondaryComponent;
-
 const styles = StyleSheet.create({
   strip: {
     height: 44,
@@ -140,6 +139,6 @@ const styles = StyleSheet.create({
     borderRadius: Radius.medium,
   },
   caption: {
-    fontSize: 12,
+    fontSize: Font.size.captionSmall,
   },
 });

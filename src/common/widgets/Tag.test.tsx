@@ -8,7 +8,7 @@ const labelColour = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('Tag', () => {
-  test('a tap calls onPress first, then onChange with the flipped selection', () => {
+  it('a tap calls onPress first, then onChange with the flipped selection', () => {
     const order: string[] = [];
     const onPress = jest.fn(() => order.push('press'));
     const onChange = jest.fn((value: boolean) => order.push(`change:${value}`));
@@ -25,7 +25,7 @@ describe('Tag', () => {
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
-  test('a disabled tag ignores taps', () => {
+  it('a disabled tag ignores taps', () => {
     const onPress = jest.fn();
     const onChange = jest.fn();
     render(
@@ -39,7 +39,7 @@ describe('Tag', () => {
     expect(screen.getByRole('button')).not.toBeSelected();
   });
 
-  test('a new selected property replaces a tapped selection; the same one keeps it', () => {
+  it('a new selected property replaces a tapped selection; the same one keeps it', () => {
     const {rerender} = render(<Tag selected={false}>标签</Tag>);
     fireEvent.press(screen.getByText('标签'));
     rerender(<Tag selected={false}>标签</Tag>);
@@ -51,7 +51,7 @@ describe('Tag', () => {
     expect(screen.getByRole('button')).not.toBeSelected();
   });
 
-  test('tintColor sets border and label over the state colours', () => {
+  it('tintColor sets border and label over the state colours', () => {
     render(
       <Tag small disabled tintColor={Color.green}>
         新增
@@ -68,7 +68,7 @@ describe('Tag', () => {
     ).toBe(10);
   });
 
-  test('selected enabled tag has the primary border', () => {
+  it('selected enabled tag has the primary border', () => {
     render(<Tag selected>选中</Tag>);
     const box = screen.getByText('选中').parent?.parent;
     expect(StyleSheet.flatten(box?.props.style).borderColor).toBe(primary);

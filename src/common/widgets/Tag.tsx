@@ -119,8 +119,6 @@ export function Tag({
   );
 }
 
-export default Tag;
-
 const styles = StyleSheet.create({
   outer: {
     borderRadius: Radius.small,

@@ -1,6 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
+import {Color} from '../../core/theme/Theme';
 import {TextArea, TextAreaProps} from './TextArea';
 
 const counter = () => screen.getByTestId('text-area-count');
@@ -23,7 +24,7 @@ function Controlled(props: TextAreaProps & {initial?: string}) {
 }
 
 describe('TextArea counter', () => {
-  test.each([
+  it.each([
     ['value', {value: 'abc'}],
     ['defaultValue', {defaultValue: 'abc'}],
   ])('starts at the length of the initial %s', (_label, props) => {
@@ -31,7 +32,7 @@ describe('TextArea counter', () => {
     expect(counter()).toHaveTextContent('3/120');
   });
 
-  test('follows the text from the first edit on', () => {
+  it('follows the text from the first edit on', () => {
     const onChange = jest.fn();
     render(<Controlled count={120} initial="abc" onChange={onChange} />);
     fireEvent.changeText(input(), 'abcd');
@@ -41,13 +42,24 @@ describe('TextArea counter', () => {
     expect(counter()).toHaveTextContent('0/120');
   });
 
-  test('counts UTF-16 code units like the platform limit', () => {
+  it('follows a value the caller resets or replaces', () => {
+    const {rerender} = render(<TextArea count={120} value="abcdef" />);
+    expect(counter()).toHaveTextContent('6/120');
+    rerender(<TextArea count={120} value="" />);
+    expect(counter()).toHaveTextContent('0/120');
+    rerender(<TextArea count={120} value={null} />);
+    expect(counter()).toHaveTextContent('0/120');
+    rerender(<TextArea count={120} value="新的原因" />);
+    expect(counter()).toHaveTextContent('4/120');
+  });
+
+  it('counts UTF-16 code units like the platform limit', () => {
     render(<Controlled count={10} />);
     fireEvent.changeText(input(), '好😀');
     expect(counter()).toHaveTextContent('3/10');
   });
 
-  test('a pasted text over the limit is cut to count, so nothing beyond it is reported', () => {
+  it('a pasted text over the limit is cut to count, so nothing beyond it is reported', () => {
     const onChange = jest.fn();
     render(<Controlled count={5} onChange={onChange} />);
     expect(input().props.maxLength).toBe(5);
@@ -57,7 +69,12 @@ describe('TextArea counter', () => {
     expect(input().props.value).toBe('一二三四五');
   });
 
-  test('no count: no counter and no limit', () => {
+  it('shows its placeholder in the placeholder grey', () => {
+    render(<TextArea placeholder="请输入备注" />);
+    expect(input().props.placeholderTextColor).toBe(Color.placeholder);
+  });
+
+  it('no count: no counter and no limit', () => {
     const onChange = jest.fn();
     render(<TextArea onChange={onChange} />);
     expect(screen.queryByTestId('text-area-count')).toBeNull();
@@ -72,7 +89,7 @@ describe('TextArea height', () => {
     nativeEvent: {contentSize: {width: 300, height}},
   });
 
-  test('rows 3 without autoHeight is 72 high and multi-line', () => {
+  it('rows 3 without autoHeight is 72 high and multi-line', () => {
     render(<TextArea rows={3} />);
     expect(inputHeight()).toBe(72);
     expect(input().props.multiline).toBe(true);
@@ -80,7 +97,7 @@ describe('TextArea height', () => {
     expect(inputHeight()).toBe(72);
   });
 
-  test('autoHeight follows the content but never gets lower than 45', () => {
+  it('autoHeight follows the content but never gets lower than 45', () => {
     const onContentSizeChange = jest.fn();
     render(<TextArea autoHeight onContentSizeChange={onContentSizeChange} />);
     expect(input().props.multiline).toBe(true);
@@ -91,7 +108,7 @@ describe('TextArea height', () => {
     expect(onContentSizeChange).toHaveBeenCalledTimes(2);
   });
 
-  test('a single-line area is 45 high', () => {
+  it('a single-line area is 45 high', () => {
     render(<TextArea />);
     expect(inputHeight()).toBe(45);
     expect(input().props.multiline).toBe(false);

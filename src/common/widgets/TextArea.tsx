@@ -74,16 +74,18 @@ export function TextArea(props: TextAreaProps) {
   const controlled = Object.prototype.hasOwnProperty.call(props, 'value');
   const limited = count !== undefined && count > 0;
 
-  // The counter starts at the initial text's length, not at 0.
-  const [inputCount, setInputCount] = useState(
-    () => ((controlled ? value : defaultValue) ?? '').length,
+  // Starts at the initial text's length, not at 0. A controlled area counts the text it shows, so
+  // the counter follows when the caller resets `value`.
+  const [typedCount, setTypedCount] = useState(
+    () => (defaultValue ?? '').length,
   );
+  const inputCount = controlled ? (value ?? '').length : typedCount;
   const [height, setHeight] = useState(() => fixedHeight(rows));
 
   const handleChange = (raw: string) => {
     // A paste can bypass the platform's limit in some hosts; the counter never passes the total.
     const text = limited && raw.length > count ? raw.slice(0, count) : raw;
-    setInputCount(text.length);
+    setTypedCount(text.length);
     onChange?.(text);
   };
 
@@ -104,6 +106,7 @@ export function TextArea(props: TextAreaProps) {
         numberOfLines={rows}
         maxLength={limited ? count : undefined}
         clearButtonMode={clear ? 'while-editing' : 'never'}
+        placeholderTextColor={Color.placeholder}
         {...inputProps}
         {...(controlled ? {value: value ?? ''} : {defaultValue})}
         onChangeText={handleChange}
@@ -121,8 +124,6 @@ export function TextArea(props: TextAreaProps) {
     </View>
   );
 }
-
-export default TextArea;
 
 const styles = StyleSheet.create({
   box: {

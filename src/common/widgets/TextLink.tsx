@@ -27,5 +27,3 @@ export function TextLink({text, onPress, style}: TextLinkProps) {
     </TouchableOpacity>
   );
 }
-
-export default TextLink;

@@ -6,7 +6,10 @@ import {
   Text,
   View,
 } from 'react-native';
+import {Background, Border, Color, Font} from '../theme/Theme';
 import {overlayStore, type AlertItem, type ToastItem} from './overlayStore';
+
+const TOAST_LINES = 4;
 
 const subscribe = (onChange: () => void) => overlayStore.subscribe(onChange);
 
@@ -25,9 +28,16 @@ function ToastView({toast}: {toast: ToastItem}) {
       pointerEvents={toast.kind === 'loading' ? 'auto' : 'none'}
       testID="overlay-toast">
       <View style={styles.toast} accessibilityRole="alert">
-        {toast.kind === 'loading' ? <ActivityIndicator color="#fff" /> : null}
+        {toast.kind === 'loading' ? (
+          <ActivityIndicator color={Color.defaultInverse} />
+        ) : null}
         {mark ? <Text style={styles.toastMark}>{mark}</Text> : null}
-        {toast.text ? <Text style={styles.toastText}>{toast.text}</Text> : null}
+        {toast.text ? (
+          // However long a message the back end sends, a toast keeps to a few lines.
+          <Text style={styles.toastText} numberOfLines={TOAST_LINES}>
+            {toast.text}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -108,34 +118,42 @@ const styles = StyleSheet.create({
   root: {flex: 1},
   fill: StyleSheet.absoluteFill,
   center: {alignItems: 'center', justifyContent: 'center'},
-  backdrop: {backgroundColor: 'rgba(0,0,0,0.4)'},
+  backdrop: {backgroundColor: Background.mask},
   toast: {
     maxWidth: '80%',
     minWidth: 100,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: Background.toast,
     alignItems: 'center',
   },
-  toastMark: {color: '#fff', fontSize: 28, marginBottom: 4},
-  toastText: {color: '#fff', fontSize: 15, textAlign: 'center'},
+  toastMark: {
+    color: Color.defaultInverse,
+    fontSize: Font.size.mark,
+    marginBottom: 4,
+  },
+  toastText: {
+    color: Color.defaultInverse,
+    fontSize: Font.size.subhead,
+    textAlign: 'center',
+  },
   alert: {
     width: 280,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Background.default,
     overflow: 'hidden',
   },
   alertTitle: {
-    fontSize: 17,
+    fontSize: Font.size.heading,
     fontWeight: '600',
     textAlign: 'center',
     paddingTop: 18,
-    color: '#333',
+    color: Color.paragraph,
   },
   alertMessage: {
-    fontSize: 14,
-    color: '#666',
+    fontSize: Font.size.default,
+    color: Color.subtitle,
     textAlign: 'center',
     padding: 16,
     lineHeight: 20,
@@ -143,14 +161,14 @@ const styles = StyleSheet.create({
   alertButtons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: Border.defaultColor,
     marginTop: 8,
   },
   alertButton: {flex: 1, alignItems: 'center', paddingVertical: 12},
   alertButtonDivider: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#ddd',
+    borderLeftColor: Border.defaultColor,
   },
-  alertButtonText: {fontSize: 17, color: '#108ee9'},
-  cancelText: {color: '#333'},
+  alertButtonText: {fontSize: Font.size.heading, color: Color.alertButton},
+  cancelText: {color: Color.paragraph},
 });

@@ -26,6 +26,8 @@ export const Color = {
   /** the faint arrow of the attachment row */
   arrow: '#EFEFF4',
   shadow: '#000000',
+  /** buttons of alerts */
+  alertButton: '#108ee9',
 } as const;
 
 export const Background = {
