@@ -1,26 +1,62 @@
-import {
-  placeholderRoute,
-  type PlaceholderParams,
-} from '../core/routes/PlaceholderScreen';
+import React from 'react';
 import {defineRoutes} from '../core/routes/RouteRecord';
+import {primary} from '../core/theme/Theme';
 import {PlatformUtils} from '../platform/PlatformUtils';
+import {HeaderTextButton} from './components/HeaderTextButton';
+import {AddDimissionScreen} from './screens/AddDimissionScreen';
+import {DimissionDetailScreen} from './screens/DimissionDetailScreen';
+import {DimissionListScreen} from './screens/DimissionListScreen';
+import {MoreAssistantScreen} from './screens/MoreAssistantScreen';
+import {MyArchivesScreen} from './screens/MyArchivesScreen';
 
 export type HrParamList = {
-  MyArchives: PlaceholderParams;
-  MoreAssistant: PlaceholderParams;
-  DimissionList: PlaceholderParams;
-  AddDimission: PlaceholderParams;
-  DimissionDetail: PlaceholderParams;
+  MyArchives: undefined;
+  MoreAssistant: undefined;
+  DimissionList: undefined;
+  AddDimission: Record<string, never> | undefined;
+  /** `applicationStatus` is the number the list showed. */
+  DimissionDetail: {recordId?: string; applicationStatus?: number};
 };
 
-// Stand-ins under the real names until the HR self-service screens are built.
+const headerText = (text: string, onPress: () => void) => () =>
+  React.createElement(HeaderTextButton, {text, color: primary, onPress});
+
+/** The HR self-service: the archive, its "更多" page and the resignation applications. */
 export const hrRoutes = defineRoutes<HrParamList>()([
-  placeholderRoute('MyArchives'),
-  placeholderRoute('MoreAssistant', {
-    title: '更多',
-    headerLargeTitle: PlatformUtils.supportLargeTitle,
-  }),
-  placeholderRoute('DimissionList'),
-  placeholderRoute('AddDimission', '申请离职'),
-  placeholderRoute('DimissionDetail', '离职申请'),
+  {
+    name: 'MyArchives',
+    component: MyArchivesScreen,
+    options: ({navigation}) => ({
+      title: '我的档案',
+      headerLargeTitle: PlatformUtils.supportLargeTitle,
+      headerRight: headerText('更多', () =>
+        navigation.navigate('MoreAssistant'),
+      ),
+    }),
+  },
+  {
+    name: 'MoreAssistant',
+    component: MoreAssistantScreen,
+    options: {title: '更多', headerLargeTitle: PlatformUtils.supportLargeTitle},
+  },
+  {
+    name: 'DimissionList',
+    component: DimissionListScreen,
+    options: ({navigation}) => ({
+      title: '离职申请',
+      headerRight: headerText('申请离职', () =>
+        navigation.navigate('AddDimission', {}),
+      ),
+    }),
+  },
+  {
+    name: 'AddDimission',
+    component: AddDimissionScreen,
+    options: {title: '申请离职'},
+  },
+  {
+    name: 'DimissionDetail',
+    component: DimissionDetailScreen,
+    options: {title: '离职申请'},
+  },
 ]);

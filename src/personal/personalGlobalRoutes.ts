@@ -1,18 +1,26 @@
-import {
-  placeholderRoute,
-  type PlaceholderParams,
-} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
+import {ScanCodeScreen} from './screens/ScanCodeScreen';
+import {ScanCodeSignInPCScreen} from './screens/ScanCodeSignInPCScreen';
+import {SwitchEntScreen} from './screens/SwitchEntScreen';
 
 export type PersonalGlobalParamList = {
-  ScanCode: PlaceholderParams;
-  ScanCodeSignInPC: PlaceholderParams;
-  SwitchEnt: PlaceholderParams;
+  ScanCode: undefined;
+  /** `qrData`: the text read from the web console's code. */
+  ScanCodeSignInPC: {qrData: string};
+  SwitchEnt: undefined;
 };
 
 /** The scanner, the web console sign-in and the account-set switch: shared routes at the head of the main stack. */
 export const personalGlobalRoutes = defineRoutes<PersonalGlobalParamList>()([
-  placeholderRoute('ScanCode', '扫一扫'),
-  placeholderRoute('ScanCodeSignInPC', 'Velmora'),
-  placeholderRoute('SwitchEnt', '切换企业账套'),
+  {name: 'ScanCode', component: ScanCodeScreen, options: {title: '扫一扫'}},
+  {
+    name: 'ScanCodeSignInPC',
+    component: ScanCodeSignInPCScreen,
+    options: {title: 'Velmora'},
+  },
+  {
+    name: 'SwitchEnt',
+    component: SwitchEntScreen,
+    options: {title: '切换企业账套'},
+  },
 ]);

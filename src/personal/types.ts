@@ -35,6 +35,11 @@ export interface DimissionApplication {
 
 /** One entry of an application's approval log. */
 export interface ApprovalLogEntry {
+  approverName?: string;
+  /** What was done: submitted, passed, rejected. */
+  approveResult?: string;
+  approveOpinion?: string;
+  approveTime?: string;
   [key: string]: unknown;
 }
 

@@ -1,0 +1,92 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useSubmission} from '../common/hooks/useSubmission';
+import {Toast} from '../core/overlay/Toast';
+import {
+  dimissionFormFailure,
+  recordKey,
+  saveBody,
+  type DimissionForm,
+} from './dimissionForm';
+import {DimissionService} from './DimissionService';
+import {successToast} from './successToast';
+import type {ApprovalLogEntry, DimissionApplication} from './types';
+
+/**
+ * One application with its log, and what can be done to it. One busy state serves the load and
+ * every action, so no two of them run at once.
+ */
+export function useDimissionDetail(
+  recordId: string | undefined,
+  onDone: () => void,
+) {
+  const [application, setApplication] = useState<DimissionApplication>();
+  const [log, setLog] = useState<ApprovalLogEntry[]>([]);
+  const {submitting, submit} = useSubmission();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchDetail = useCallback(async () => {
+    const reply = await DimissionService.fetchDetail(recordId);
+    if (!mounted.current || reply?.success !== true) {
+      return;
+    }
+    setApplication(reply.data ?? {});
+    DimissionService.fetchDetailList(recordId).then(logReply => {
+      if (mounted.current && logReply?.success === true) {
+        setLog(Array.isArray(logReply.data) ? logReply.data : []);
+      }
+    });
+  }, [recordId]);
+
+  useEffect(() => {
+    submit(fetchDetail);
+  }, [submit, fetchDetail]);
+
+  const finish = (
+    request: (
+      app: DimissionApplication,
+    ) => Promise<{success?: boolean} | undefined>,
+    doneText: string,
+  ) => {
+    if (!application) {
+      return;
+    }
+    submit(async () => {
+      const reply = await request(application);
+      if (reply?.success === true) {
+        await successToast(doneText);
+        onDone();
+      }
+    });
+  };
+
+  const remove = () =>
+    finish(app => DimissionService.deleteRecord(recordKey(app)), '删除成功');
+  const commit = () =>
+    finish(app => DimissionService.commit(recordKey(app)), '提交成功');
+
+  /** `onSaved` leaves edit mode; the application then loads again within the same busy state. */
+  const save = (form: DimissionForm, onSaved: () => void) => {
+    if (!application) {
+      return;
+    }
+    submit(
+      async () => {
+        const reply = await DimissionService.save(saveBody(application, form));
+        if (reply?.success === true) {
+          Toast.success('保存成功', 1);
+          onSaved();
+          await fetchDetail();
+        }
+      },
+      () => dimissionFormFailure(form),
+    );
+  };
+
+  return {application, log, submitting, remove, commit, save};
+}
