@@ -256,6 +256,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input keeps its own minimum width; without this a longer extra pushes the row
+    // past the screen's edge instead of narrowing the input.
+    minWidth: 0,
     height: ListStyles.item.height,
     backgroundColor: 'transparent',
     fontSize: InputStyle.fontSize,
