@@ -1,13 +1,92 @@
+// Imports run one way: platform ← core ← common ← features ← app. A feature opens another
+// feature's screens by route name and may import its types, never its code.
+const FEATURES = [
+  'signin',
+  'home',
+  'purchase',
+  'sales',
+  'customer',
+  'outsourcing',
+  'warehouse',
+  'personal',
+];
+const LAYERS = [
+  {folders: ['platform'], below: []},
+  {folders: ['core'], below: ['platform']},
+  {folders: ['common'], below: ['platform', 'core']},
+  {folders: FEATURES, below: ['platform', 'core', 'common']},
+  {folders: ['app'], below: ['platform', 'core', 'common', ...FEATURES]},
+];
+const SOURCE_FOLDERS = LAYERS.flatMap(layer => layer.folders);
+// Deep enough for every folder under src; a deeper file would go unchecked, so keep a margin.
+const MAX_DEPTH = 6;
+
+/**
+ * The rule for files `depth` folders below src in `folder`. Imports are relative, so the same
+ * folder is reached by "../" as many times as the file is deep: matching exactly that climb keeps
+ * a sub-folder that shares a layer's name from being mistaken for the layer.
+ */
+function layerRule(folder, below, depth) {
+  const up = '../'.repeat(depth);
+  const refused = SOURCE_FOLDERS.filter(
+    other => other !== folder && !below.includes(other),
+  );
+  const isFeature = FEATURES.includes(folder);
+  const patterns = refused.map(other => {
+    const otherIsFeature = FEATURES.includes(other);
+    return {
+      group: [`${up}${other}`, `${up}${other}/**`],
+      // Types carry no code: a feature may name another feature's records.
+      allowTypeImports: isFeature && otherIsFeature,
+      message: otherIsFeature
+        ? isFeature
+          ? `A feature does not import another feature's code (only \`import type\`); open its screens by route name, or move what both need to src/common.`
+          : `src/${folder} is below the features and does not import src/${other}.`
+        : `Imports run platform ← core ← common ← features ← app: src/${folder} does not import src/${other}.`,
+    };
+  });
+  return {
+    files: [`src/${folder}/${'*/'.repeat(depth - 1)}*`],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', {patterns}],
+    },
+  };
+}
+
+const layerOverrides = LAYERS.flatMap(({folders, below}) =>
+  folders.flatMap(folder =>
+    Array.from({length: MAX_DEPTH}, (_, index) =>
+      layerRule(folder, below, index + 1),
+    ),
+  ),
+);
+
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'build/', 'dist/', 'coverage/'],
+  ignorePatterns: [
+    'node_modules/',
+    'build/',
+    'dist/',
+    'coverage/',
+    // Deliberately wrong code, linted by its test under a path inside src.
+    'lint-fixtures/*.ts',
+    'lint-fixtures/*.tsx',
+    '!lint-fixtures/*.test.ts',
+  ],
   rules: {
     'react-native/no-inline-styles': 'off',
   },
   overrides: [
     {
-      files: ['demo/**/*.ts', 'e2e/**/*', 'scripts/**/*', '*.mts', '*.config.js'],
+      files: [
+        'demo/**/*.ts',
+        'e2e/**/*',
+        'scripts/**/*',
+        '*.mts',
+        '*.config.js',
+      ],
       env: {node: true},
     },
     {
@@ -18,5 +97,6 @@ module.exports = {
       files: ['*.mts'],
       parser: '@typescript-eslint/parser',
     },
+    ...layerOverrides,
   ],
 };

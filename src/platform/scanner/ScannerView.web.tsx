@@ -1,16 +1,21 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {
-  Background,
-  Color,
-  Horizontal,
-  InputStyle,
-  ListStyles,
-  Radius,
-  Vertical,
-  primary,
-} from '../../core/theme/Theme';
 import {ScannerViewProps} from './ScanEvent';
+
+// The platform layer sits below the theme, so the browser's stand-in for the camera keeps its own
+// look: the camera area's black with a white field and a button in the app's blue.
+const look = {
+  area: '#000000',
+  field: '#ffffff',
+  text: '#000000',
+  button: '#037aff',
+  buttonText: '#ffffff',
+  rowHeight: 44,
+  fontSize: 17,
+  radius: 5,
+  gap: 15,
+  inset: 8,
+};
 
 /** The browser has no camera scanner here: a code is typed or pasted, then submitted. */
 export function ScannerView({onRead, height}: ScannerViewProps) {
@@ -53,31 +58,31 @@ export default ScannerView;
 
 const styles = StyleSheet.create({
   area: {
-    backgroundColor: '#000',
+    backgroundColor: look.area,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: Horizontal.spacing.large,
+    paddingHorizontal: look.gap,
   },
   input: {
     alignSelf: 'stretch',
-    height: ListStyles.item.height,
-    backgroundColor: Background.default,
-    color: Color.default,
-    borderRadius: Radius.medium,
-    paddingHorizontal: Horizontal.spacing.medium,
-    fontSize: InputStyle.fontSize,
+    height: look.rowHeight,
+    backgroundColor: look.field,
+    color: look.text,
+    borderRadius: look.radius,
+    paddingHorizontal: look.inset,
+    fontSize: look.fontSize,
   },
   button: {
     alignSelf: 'stretch',
-    height: ListStyles.item.height,
-    marginTop: Vertical.spacing.large,
-    borderRadius: Radius.medium,
-    backgroundColor: primary,
+    height: look.rowHeight,
+    marginTop: look.gap,
+    borderRadius: look.radius,
+    backgroundColor: look.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: {
-    color: Color.defaultInverse,
-    fontSize: InputStyle.fontSize,
+    color: look.buttonText,
+    fontSize: look.fontSize,
   },
 });
