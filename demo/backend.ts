@@ -33,7 +33,9 @@ export interface Backend {
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const state = createState(options);
-  const push = new PushHub();
+  const push = new PushHub({
+    isLive: token => findSession(state, token) !== undefined,
+  });
   const router = new Router();
   const hostAuth = createHostAuth(state);
   const pendingFailures = new Map<string, ResponseEnvelope[]>();

@@ -1,6 +1,6 @@
 import {randomBytes} from 'node:crypto';
 import {failure, ok, SESSION_EXPIRED} from './router';
-import {findAccount, findSession, type DemoState} from './state';
+import {endSessionsOf, findAccount, findSession, type DemoState} from './state';
 import type {
   Account,
   CurrentEnt,
@@ -111,12 +111,17 @@ export function createHostAuth(state: DemoState): HostAuth {
       if (!found) {
         return expired();
       }
+      // Without the old password, this is only for an account still on its initial one.
+      if (found.account.isChangedInitPwd) {
+        return failure(403, '初始密码已修改，请在设置中修改密码');
+      }
       const next = text(password);
       if (next === undefined || next.length < 6 || next.length > 20) {
         return failure(400, '请输入6-20位字符');
       }
       found.account.password = next;
       found.account.isChangedInitPwd = true;
+      endSessionsOf(state, found.account, found.session.token);
       return ok();
     },
 
@@ -131,6 +136,9 @@ export function createHostAuth(state: DemoState): HostAuth {
       );
       if (!known) {
         return failure(400, '账套不存在');
+      }
+      if (known.authState !== 1) {
+        return failure(403, '该企业账套尚未授权验证');
       }
       // The account's own record decides the user code, not what the client sends.
       found.session.ent = currentEnt(known);

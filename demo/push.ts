@@ -1,4 +1,5 @@
 import {WebSocket} from 'ws';
+import type {DemoUser} from './router';
 
 /** What the hub needs of a socket; a `ws` WebSocket fits, and so does a test double. */
 export interface PushSocket {
@@ -20,18 +21,37 @@ export type PushListener = (
   message: unknown,
 ) => void;
 
+/** Whose a registered socket is: the sign-in its upgrade carried and the account set it registered for. */
+export interface PushOwner {
+  token: string;
+  accountCode: string;
+  entCode: string;
+  userCode: string;
+}
+
+export interface PushHubOptions {
+  /** Whether a sign-in is still live; a socket of an ended sign-in gets nothing more. */
+  isLive?: (token: string) => boolean;
+}
+
 /**
- * The open push sockets. A feature module listens with `onMessage`, tells the hub whose socket it is
- * with `identify` once the client registers, and pushes with `send` or `sendToUser`.
+ * The open push sockets. A socket comes with the session token of its upgrade, if any; a feature
+ * module listens with `onMessage`, tells the hub whose socket it is with `identify` once the client
+ * has registered, and pushes with `send` or `sendToUser`.
  */
 export class PushHub {
-  private readonly open = new Set<PushSocket>();
-  private readonly owners = new Map<PushSocket, string>();
+  private readonly open = new Map<PushSocket, string | undefined>();
+  private readonly owners = new Map<PushSocket, PushOwner>();
   private readonly listeners = new Set<PushListener>();
+  private readonly isLive: (token: string) => boolean;
 
-  /** Takes over a freshly connected socket. */
-  attach(socket: PushSocket): void {
-    this.open.add(socket);
+  constructor(options: PushHubOptions = {}) {
+    this.isLive = options.isLive ?? (() => true);
+  }
+
+  /** Takes over a freshly connected socket; `token` is the session its upgrade carried. */
+  attach(socket: PushSocket, token?: string): void {
+    this.open.set(socket, token);
     socket.on('message', (data, isBinary) => {
       if (!isBinary) {
         this.receive(socket, String(data));
@@ -42,6 +62,11 @@ export class PushHub {
     socket.on('error', () => this.forget(socket));
   }
 
+  /** The session token the socket's upgrade carried. */
+  sessionOf(socket: PushSocket): string | undefined {
+    return this.open.get(socket);
+  }
+
   /** Registers a listener; returns its removal. */
   onMessage(listener: PushListener): () => void {
     this.listeners.add(listener);
@@ -50,15 +75,16 @@ export class PushHub {
     };
   }
 
-  /** Marks the socket as the given user's, for `sendToUser`. */
-  identify(socket: PushSocket, userCode: string): void {
-    if (this.open.has(socket)) {
-      this.owners.set(socket, userCode);
+  /** Marks the socket as this user's, for `sendToUser`; only a socket of that sign-in may be. */
+  identify(socket: PushSocket, owner: PushOwner): void {
+    if (this.open.has(socket) && this.open.get(socket) === owner.token) {
+      this.owners.set(socket, owner);
     }
   }
 
+  /** The user code the socket registered for. */
   userOf(socket: PushSocket): string | undefined {
-    return this.owners.get(socket);
+    return this.owners.get(socket)?.userCode;
   }
 
   /** Sends one message (an object goes as JSON text); false when the socket is not open. */
@@ -72,11 +98,24 @@ export class PushHub {
     return true;
   }
 
-  /** Sends to every open socket of the user; answers how many got it. */
-  sendToUser(userCode: string, message: unknown): number {
+  /**
+   * Sends to every socket registered by this account for its current account set, while the
+   * socket's sign-in lives; answers how many got it.
+   */
+  sendToUser(user: DemoUser, message: unknown): number {
+    const ent = user.ent;
+    if (!ent) {
+      return 0;
+    }
     let sent = 0;
     for (const [socket, owner] of this.owners) {
-      if (owner === userCode && this.send(socket, message)) {
+      if (
+        owner.accountCode === user.account.accountCode &&
+        owner.entCode === ent.entCode &&
+        owner.userCode === ent.userCode &&
+        this.isLive(owner.token) &&
+        this.send(socket, message)
+      ) {
         sent += 1;
       }
     }
@@ -85,14 +124,14 @@ export class PushHub {
 
   /** Closes every socket from the server's side, so clients go through their reconnect. */
   dropAll(): void {
-    for (const socket of [...this.open]) {
+    for (const socket of [...this.open.keys()]) {
       this.forget(socket);
       socket.close(1001, 'server going away');
     }
   }
 
   sockets(): PushSocket[] {
-    return [...this.open];
+    return [...this.open.keys()];
   }
 
   private receive(socket: PushSocket, text: string): void {
@@ -118,4 +157,47 @@ export class PushHub {
     this.open.delete(socket);
     this.owners.delete(socket);
   }
+}
+
+/** The kinds of warehouse save whose line outcomes come over the push connection. */
+export type SaveResultType =
+  'INBOUND' | 'BAD_INBOUND' | 'PREPARE' | 'PREPARE_OUT';
+
+/** The outcome of one saved goods item. */
+export interface SaveLineResult {
+  inventoryId: string;
+  /** Saved unless false. */
+  success?: boolean;
+  /** The failure text. */
+  msg?: string;
+}
+
+/** How long a save's line outcomes take to come, as the real back end's do after its reply. */
+export const SAVE_RESULT_DELAY_MS = 300;
+
+/**
+ * Pushes a warehouse save's outcome, one frame per line, to the saving user's sockets a moment
+ * after the save has answered. A frame carries `type`, `inventoryId`, `success` (the text "true" or
+ * "false") and `msg`.
+ */
+export function pushSaveResult(
+  push: PushHub,
+  user: DemoUser,
+  type: SaveResultType,
+  lines: SaveLineResult[],
+  delayMs = SAVE_RESULT_DELAY_MS,
+): void {
+  const frames = lines.map(line => ({
+    type,
+    inventoryId: line.inventoryId,
+    success: line.success === false ? 'false' : 'true',
+    msg: line.msg ?? (line.success === false ? '保存失败' : ''),
+  }));
+  const timer = setTimeout(() => {
+    for (const frame of frames) {
+      push.sendToUser(user, frame);
+    }
+  }, delayMs);
+  // A pending outcome must not keep a stopping server or a finished test alive.
+  timer.unref?.();
 }

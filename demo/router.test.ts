@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import {PushHub} from './push';
-import {ok, Router, type RouteHandler} from './router';
+import {field, ok, Router, type RouteHandler} from './router';
 import {createState} from './state';
 import type {ServiceRequest} from './types';
 
@@ -37,7 +37,7 @@ describe('Router', () => {
       (() => undefined) as unknown as RouteHandler,
     );
 
-  test.each([
+  it.each([
     ['get', 'svc', '/v1/items/42', {id: '42'}],
     ['get', 'svc', '/v1/items/42/', {id: '42'}],
     ['get', 'svc', '/v1/items/a%2Fb%20c', {id: 'a/b c'}],
@@ -51,7 +51,7 @@ describe('Router', () => {
     }
   });
 
-  test.each([
+  it.each([
     ['post', 'svc', '/v1/items/42'],
     ['get', 'other', '/v1/items/42'],
     ['get', 'svc', '/v1/items'],
@@ -89,5 +89,39 @@ describe('Router', () => {
       });
     }
     errors.mockRestore();
+  });
+});
+
+describe('Router.add', () => {
+  it.each([
+    ['the same pattern', '/v1/items/:id'],
+    ['the same pattern with another parameter name', '/v1/items/:docId'],
+    ['the same pattern with a trailing slash', '/v1/items/:id/'],
+  ])('refuses %s on the same method and service', (_case, pattern) => {
+    const router = new Router().add('get', 'svc', '/v1/items/:id', echo);
+    expect(() => router.add('get', 'svc', pattern, echo)).toThrow(
+      /served already/,
+    );
+  });
+
+  it.each([
+    ['another method', 'post', 'svc', '/v1/items/:id'],
+    ['another service', 'get', 'other', '/v1/items/:id'],
+    ['a fixed segment instead of a parameter', 'get', 'svc', '/v1/items/new'],
+  ] as const)('takes %s', (_case, method, service, pattern) => {
+    const router = new Router().add('get', 'svc', '/v1/items/:id', echo);
+    expect(() => router.add(method, service, pattern, echo)).not.toThrow();
+  });
+});
+
+describe('field', () => {
+  it.each([
+    [{a: 'body'}, {a: 'query'}, 'body'],
+    [{b: 1}, {a: 'query'}, 'query'],
+    [null, {a: 'query'}, 'query'],
+    [Buffer.from('{"a":1}'), {}, undefined],
+    [{a: 0}, {a: 'query'}, 0],
+  ])('reads %j over the query %j as %j', (body, query, expected) => {
+    expect(field({body, query}, 'a')).toEqual(expected);
   });
 });

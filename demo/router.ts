@@ -6,9 +6,10 @@
  *   router.add('post', 'purchase-pc', '/v3/demand/:id/audit', auditDemand);
  * A handler is a plain function `(req, ctx) => envelope` (or a promise of one); `ctx.params` holds
  * the ":param" segments (decoded), `ctx.user` the caller and current account set, `ctx.state` the
- * memory (`ctx.state.slice(name, seed)` for the feature's own data), `ctx.push` the push hub (push
- * features subscribe in `register` with `push.onMessage`). Routes need a signed-in caller unless
- * added with `{public: true}`. A throw becomes a failure envelope with status 500.
+ * memory (`stateSlice(name, seed)` in demo/state.ts gives a feature a typed accessor of its own data),
+ * `ctx.push` the push hub (push features subscribe in `register` with `push.onMessage`). Read request
+ * fields with `field(req, key)`. Routes need a signed-in caller unless added with `{public: true}`. A
+ * throw becomes a failure envelope with status 500. Adding an endpoint twice throws.
  */
 import type {PushHub} from './push';
 import type {DemoState} from './state';
@@ -50,6 +51,7 @@ interface Route {
   method: ServiceMethod | '*';
   service: string;
   segments: string[];
+  pattern: string;
   handler: RouteHandler;
   options: RouteOptions;
 }
@@ -76,15 +78,18 @@ export function ok<T>(data?: T): ResponseEnvelope<T> {
   return data === undefined ? {success: true} : {success: true, data};
 }
 
-/** One field of a JSON body; nothing when the body is no object. */
-export const bodyField = (body: unknown, key: string): unknown =>
-  body && typeof body === 'object'
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-
-/** One field of the request: from the JSON body, else from the query string. */
-export const field = (req: ServiceRequest, key: string): unknown =>
-  bodyField(req.body, key) ?? req.query[key];
+/** One field of the request: from the JSON body (when it is an object), else from the query string. */
+export function field(
+  req: Pick<ServiceRequest, 'body' | 'query'>,
+  key: string,
+): unknown {
+  const {body} = req;
+  const fromBody =
+    body && typeof body === 'object' && !ArrayBuffer.isView(body)
+      ? (body as Record<string, unknown>)[key]
+      : undefined;
+  return fromBody ?? req.query[key];
+}
 
 function splitPath(path: string): string[] {
   const segments = path
@@ -96,6 +101,10 @@ function splitPath(path: string): string[] {
   }
   return segments;
 }
+
+/** A pattern with its parameter names left out: "/v1/:id" and "/v1/:docId" serve the same paths. */
+const patternShape = (segments: string[]) =>
+  segments.map(segment => (segment.startsWith(':') ? ':' : segment)).join('/');
 
 function decodeSegment(segment: string): string | undefined {
   try {
@@ -132,7 +141,11 @@ function matchSegments(
 export class Router {
   private readonly routes: Route[] = [];
 
-  /** Routes are tried in the order they were added; the first match answers. */
+  /**
+   * Routes are tried in the order they were added; the first match answers. An endpoint that is
+   * there already (same method, service and path, whatever its parameters are called) throws: two
+   * modules serving one endpoint means one of them never answers.
+   */
   add(
     method: ServiceMethod | '*',
     service: string,
@@ -140,10 +153,24 @@ export class Router {
     handler: RouteHandler,
     options: RouteOptions = {},
   ): this {
+    const segments = splitPath(pathPattern);
+    const shape = patternShape(segments);
+    const taken = this.routes.find(
+      route =>
+        route.method === method &&
+        route.service === service &&
+        patternShape(route.segments) === shape,
+    );
+    if (taken) {
+      throw new Error(
+        `${method} ${service}${pathPattern} is served already (${taken.pattern})`,
+      );
+    }
     this.routes.push({
       method,
       service,
-      segments: splitPath(pathPattern),
+      segments,
+      pattern: pathPattern,
       handler,
       options,
     });

@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import {request} from 'node:http';
+import {request, type ClientRequest} from 'node:http';
 import {mkdtempSync, mkdirSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {WebSocket} from 'ws';
 import {createBackend} from './backend';
 import {ok} from './router';
-import {startServer, type RunningServer} from './server';
+import {SERVER_BUSY} from './httpBody';
+import {SESSION_COOKIE, startServer, type RunningServer} from './server';
 import type {ServiceRequest} from './types';
 
 const staticDir = path.join(
@@ -28,7 +29,7 @@ beforeAll(async () => {
     seen.push(req);
     return ok({method: req.method});
   });
-  server = await startServer({port: 0, staticDir, backend});
+  server = await startServer({port: 0, staticDir, backend, testHooks: true});
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -148,7 +149,7 @@ describe('service requests over HTTP', () => {
 
 describe('static files', () => {
   const notFound = JSON.stringify({success: false, status: 404, errMsg: ''});
-  test.each([
+  it.each([
     ['/', 200, '<html>app</html>'],
     ['/some/app/route', 200, '<html>app</html>'],
     ['/assets/app.js', 200, 'console.log(1)'],
@@ -213,31 +214,119 @@ describe('garbage from clients', () => {
   });
 });
 
-describe('push socket', () => {
-  const open = () =>
-    new Promise<WebSocket>((resolve, reject) => {
-      const socket = new WebSocket(
-        server.url.replace('http', 'ws') + '/websocket',
-      );
-      socket.once('open', () => resolve(socket));
-      socket.once('error', reject);
+const wsUrl = (at: RunningServer) =>
+  at.url.replace('http', 'ws') + '/websocket';
+
+/** Signs in over the host bridge; answers the token and the cookie the browser would keep. */
+async function hostSignIn(phone: string) {
+  const res = await fetch(server.url + '/__host/auth/sign-in', {
+    method: 'POST',
+    body: JSON.stringify({phone, password: 'secret-1'}),
+  });
+  const {data} = await res.json();
+  return {
+    token: data.token as string,
+    setCookie: res.headers.get('set-cookie'),
+  };
+}
+
+/** A socket as the page opens it, with the cookie the browser sends along. */
+function openSocket(headers: Record<string, string> = {}) {
+  return new Promise<WebSocket & {frames: unknown[]}>((resolve, reject) => {
+    const socket = Object.assign(new WebSocket(wsUrl(server), {headers}), {
+      frames: [] as unknown[],
     });
+    socket.on('message', data => socket.frames.push(JSON.parse(String(data))));
+    socket.once('open', () => resolve(socket));
+    socket.once('error', reject);
+  });
+}
+
+const until = async (check: () => boolean) => {
+  for (let round = 0; round < 100 && !check(); round++) {
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+};
+
+describe('push socket', () => {
+  const registration = JSON.stringify({
+    entCode: 'ENT001',
+    userCode: 'U0001',
+    userName: '林晓',
+  });
+  const countTasks = (token: string) =>
+    json('/process-pc/v3/task/undone/group/count', {
+      method: 'POST',
+      headers: {authorization: `Bearer ${token}`},
+      body: '{}',
+    });
+
+  it('sets the session cookie HttpOnly at sign-in and clears it at sign-out', async () => {
+    const {token, setCookie} = await hostSignIn('13800000000');
+    expect(setCookie).toBe(
+      `${SESSION_COOKIE}=${token}; Path=/websocket; HttpOnly; SameSite=Strict`,
+    );
+    const restored = await fetch(server.url + '/__host/auth/session', {
+      headers: {authorization: `Bearer ${token}`},
+    });
+    expect(restored.headers.get('set-cookie')).toContain(
+      `${SESSION_COOKIE}=${token};`,
+    );
+    const out = await fetch(server.url + '/__host/auth/sign-out', {
+      method: 'POST',
+      headers: {authorization: `Bearer ${token}`},
+    });
+    expect(out.headers.get('set-cookie')).toMatch(
+      new RegExp(`^${SESSION_COOKIE}=;.*Max-Age=0`),
+    );
+  });
+
+  it("takes a registration only from a socket that carries the user's live session", async () => {
+    const {token} = await hostSignIn('13800000000');
+    const stranger = await hostSignIn('13800000002');
+    const own = await openSocket({cookie: `${SESSION_COOKIE}=${token}`});
+    const anonymous = await openSocket();
+    const foreign = await openSocket({
+      cookie: `${SESSION_COOKIE}=${stranger.token}`,
+    });
+    for (const socket of [own, anonymous, foreign]) {
+      socket.send(registration);
+    }
+    await countTasks(token);
+    await until(() => own.frames.length > 3);
+    expect(own.frames[0]).toEqual({type: 'connected'});
+    expect(own.frames.slice(1)).toContainEqual(
+      expect.objectContaining({type: 'todo', typeName: '货品入库'}),
+    );
+    expect(anonymous.frames).toEqual([]);
+    expect(foreign.frames).toEqual([]);
+    [own, anonymous, foreign].forEach(socket => socket.close());
+  });
+
+  it('refuses an upgrade from a page of another site', async () => {
+    const status = await new Promise<number | undefined>(resolve => {
+      const socket = new WebSocket(wsUrl(server), {
+        headers: {origin: 'http://elsewhere.example'},
+      });
+      socket.once('unexpected-response', (_req, res) =>
+        resolve(res.statusCode),
+      );
+      socket.once('open', () => resolve(undefined));
+      socket.once('error', () => undefined);
+    });
+    expect(status).toBe(403);
+  });
 
   it('ignores frames that are not JSON, hands JSON to listeners, and drops sockets on demand', async () => {
     const heard: unknown[] = [];
-    const stop = server.backend.push.onMessage((socket, _text, message) => {
+    const stop = server.backend.push.onMessage((_socket, _text, message) => {
       heard.push(message);
-      server.backend.push.identify(socket, 'U1');
-      server.backend.push.sendToUser('U1', {type: 'connected'});
     });
-    const socket = await open();
-    const reply = new Promise(resolve =>
-      socket.once('message', data => resolve(JSON.parse(String(data)))),
-    );
+    const socket = await openSocket();
     socket.send('not json {');
-    socket.send(JSON.stringify({entCode: 'E', userCode: 'U1', userName: 'N'}));
-    expect(await reply).toEqual({type: 'connected'});
-    expect(heard).toEqual([{entCode: 'E', userCode: 'U1', userName: 'N'}]);
+    socket.send(JSON.stringify({entCode: 'E', userCode: 'U1'}));
+    await until(() => heard.length > 0);
+    expect(heard).toEqual([{entCode: 'E', userCode: 'U1'}]);
     expect(server.backend.push.sockets()).toHaveLength(1);
 
     const closed = new Promise(resolve => socket.once('close', resolve));
@@ -245,5 +334,92 @@ describe('push socket', () => {
     await closed;
     expect(server.backend.push.sockets()).toHaveLength(0);
     stop();
+  });
+});
+
+describe('test hooks', () => {
+  it('are not there unless the server is started for tests', async () => {
+    const plain = await startServer({port: 0, staticDir});
+    try {
+      const token = plain.backend.signInAs('13800000000').token;
+      const post = (hook: string, body: unknown) =>
+        fetch(`${plain.url}/__demo/${hook}`, {
+          method: 'POST',
+          body: JSON.stringify(body),
+        }).then(res => res.json());
+      expect(await post('reset', {})).toMatchObject({
+        success: false,
+        status: 404,
+      });
+      expect(
+        await post('fail', {
+          service: 'system-setting-pc',
+          path: '/v1/user/setting',
+          envelope: {success: false, errMsg: 'injected'},
+        }),
+      ).toMatchObject({success: false, status: 404});
+      const settings = await fetch(
+        `${plain.url}/system-setting-pc/v1/user/setting`,
+        {headers: {authorization: `Bearer ${token}`}},
+      ).then(res => res.json());
+      expect(settings).toMatchObject({success: true});
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('bodies in flight', () => {
+  it('are bounded together: past the bound a request gets a failure envelope, and room comes back', async () => {
+    const limited = await startServer({
+      port: 0,
+      backend: createBackend({
+        password: 'secret-1',
+        limits: {bodyBytes: 1000, bodiesInFlightBytes: 3000},
+      }),
+    });
+    const chunk = 'x'.repeat(900);
+    const pending: ClientRequest[] = [];
+    const answer = (req: ClientRequest) =>
+      new Promise<{status?: number; text: string}>(resolve => {
+        req.on('response', res => {
+          let text = '';
+          res.on('data', part => (text += part));
+          res.on('end', () => resolve({status: res.statusCode, text}));
+        });
+        req.on('error', () => resolve({text: ''}));
+      });
+    const slowBody = () => {
+      const req = request(limited.url + '/echo-pc/v1/echo/1', {
+        method: 'POST',
+        headers: {'content-length': '1000'},
+      });
+      req.write(chunk);
+      pending.push(req);
+      return req;
+    };
+    try {
+      const held = [slowBody(), slowBody(), slowBody()];
+      await new Promise(resolve => setTimeout(resolve, 200));
+      const refused = answer(slowBody());
+      const reply = await refused;
+      expect(reply.status).toBe(503);
+      expect(JSON.parse(reply.text)).toMatchObject({
+        success: false,
+        errMsg: SERVER_BUSY,
+      });
+      // The held bodies end; their room is free again.
+      const answers = held.map(answer);
+      held.forEach(req => req.end('y'.repeat(100)));
+      await Promise.all(answers);
+      const again = await fetch(limited.url + '/echo-pc/v1/echo/1', {
+        method: 'POST',
+        body: 'x'.repeat(900),
+      });
+      expect(await again.json()).toMatchObject({status: 400});
+    } finally {
+      pending.forEach(req => req.destroy());
+      await limited.close();
+    }
   });
 });

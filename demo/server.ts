@@ -1,17 +1,24 @@
-import {createReadStream} from 'node:fs';
-import {stat} from 'node:fs/promises';
 import {
   createServer,
   type IncomingMessage,
   type ServerResponse,
 } from 'node:http';
 import type {AddressInfo} from 'node:net';
-import path from 'node:path';
 import {WebSocketServer} from 'ws';
 import {createBackend, type Backend} from './backend';
-import {bodyField, failure, ok} from './router';
+import {
+  BadRequest,
+  createBodyReader,
+  readRequestBody,
+  sendJson,
+  type BodyReader,
+} from './httpBody';
+import {parseServiceUrl, splitUrl} from './request';
+import {failure, field} from './router';
+import {handleObjectStoreRequest} from './services/upload';
+import {serveStatic} from './static';
+import {TEST_HOOKS_PATH, testHook} from './testHooks';
 import type {ResponseEnvelope, ServiceMethod, ServiceRequest} from './types';
-import {handleObjectStoreRequest} from './services/objectStore';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -20,6 +27,8 @@ export interface ServerOptions {
   /** The web build to serve (dist/). */
   staticDir?: string;
   backend?: Backend;
+  /** Mounts the browser tests' hooks below "/__demo"; only the test harness sets it. */
+  testHooks?: boolean;
 }
 
 export interface RunningServer {
@@ -30,9 +39,15 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
 /** Push frames are small registrations; anything bigger closes the socket (1009). */
 const MAX_PUSH_FRAME_BYTES = 64 * 1024;
+
+/**
+ * The demo host's sign-in travels to the push socket's upgrade in this cookie, as the phone's cookie
+ * store carries the native host's; scripts of the page cannot read it.
+ */
+export const SESSION_COOKIE = 'mivo_session';
+const COOKIE_ATTRIBUTES = 'Path=/websocket; HttpOnly; SameSite=Strict';
 
 const NOT_FOUND_REPLY = (() => {
   const body = JSON.stringify(failure(404));
@@ -45,73 +60,22 @@ const NOT_FOUND_REPLY = (() => {
   );
 })();
 
-/** Bodies handed to handlers as raw bytes (file uploads); every other body is JSON. */
-const RAW_BODY = /^(multipart\/|application\/octet-stream|image\/)/i;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-class BadRequest extends Error {
-  constructor(readonly envelope: ResponseEnvelope) {
-    super(envelope.errMsg);
-  }
-}
-
-function sendJson(res: ServerResponse, envelope: ResponseEnvelope): void {
-  const status = envelope.success ? 200 : Number(envelope.status) || 200;
-  res.writeHead(status >= 100 && status < 600 ? status : 200, {
-    'content-type': 'application/json; charset=utf-8',
-    'cache-control': 'no-store',
-  });
-  res.end(JSON.stringify(envelope));
-}
-
-async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) {
-      throw new BadRequest(failure(413, '请求内容过大'));
-    }
-    chunks.push(chunk as Buffer);
-  }
-  const bytes = Buffer.concat(chunks);
-  if (RAW_BODY.test(req.headers['content-type'] ?? '')) {
-    return bytes;
-  }
-  const text = bytes.toString('utf8');
-  if (text.trim() === '') {
-    return undefined;
-  }
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new BadRequest(failure(400, '请求格式错误'));
-  }
-}
+const FORBIDDEN_REPLY =
+  'HTTP/1.1 403 Forbidden\r\ncontent-length: 0\r\nconnection: close\r\n\r\n';
 
 function bearerToken(req: IncomingMessage): string | undefined {
   const match = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '');
   return match?.[1];
+}
+
+export function cookieToken(req: IncomingMessage): string | undefined {
+  for (const pair of (req.headers.cookie ?? '').split(';')) {
+    const [name, ...value] = pair.trim().split('=');
+    if (name === SESSION_COOKIE && value.join('=') !== '') {
+      return value.join('=');
+    }
+  }
+  return undefined;
 }
 
 function serviceMethod(req: IncomingMessage): ServiceMethod | undefined {
@@ -129,160 +93,88 @@ function serviceMethod(req: IncomingMessage): ServiceMethod | undefined {
   }
 }
 
-/** The sign-in bridge of the demo host. */
+/** The sign-in bridge of the demo host; a sign-in sets the session cookie, a sign-out clears it. */
 async function hostAuthRoute(
   backend: Backend,
+  reader: BodyReader,
   action: string,
   req: IncomingMessage,
+  res: ServerResponse,
 ): Promise<ResponseEnvelope> {
   const token = bearerToken(req);
+  const auth = backend.hostAuth;
+  const setCookie = (value: string | undefined) =>
+    res.setHeader(
+      'set-cookie',
+      value
+        ? `${SESSION_COOKIE}=${value}; ${COOKIE_ATTRIBUTES}`
+        : `${SESSION_COOKIE}=; ${COOKIE_ATTRIBUTES}; Max-Age=0`,
+    );
   if (action === 'session' && req.method === 'GET') {
-    return backend.hostAuth.session(token);
+    const reply = auth.session(token);
+    // A stored sign-in that is still live gets its cookie back (a new browser session).
+    setCookie(reply.success ? token : undefined);
+    return reply;
   }
   if (req.method !== 'POST') {
     return failure(405);
   }
-  const body = await readBody(req);
-  const auth = backend.hostAuth;
+  const request = {body: await readRequestBody(reader, req, res), query: {}};
   switch (action) {
-    case 'sign-in':
-      return auth.signIn(bodyField(body, 'phone'), bodyField(body, 'password'));
+    case 'sign-in': {
+      const reply = auth.signIn(
+        field(request, 'phone'),
+        field(request, 'password'),
+      );
+      if (reply.success) {
+        setCookie(reply.data?.token);
+      }
+      return reply;
+    }
     case 'sign-out':
+      setCookie(undefined);
       return auth.signOut(token);
     case 'agree':
       return auth.agree(token);
     case 'initial-password':
-      return auth.modifyInitialPassword(token, bodyField(body, 'password'));
+      return auth.modifyInitialPassword(token, field(request, 'password'));
     case 'account-set':
-      return auth.changeAuthEnt(token, body);
+      return auth.changeAuthEnt(token, request.body);
     case 'post-code':
-      return auth.changePostCode(token, bodyField(body, 'postCode'));
+      return auth.changePostCode(token, field(request, 'postCode'));
     default:
       return failure(404);
   }
 }
 
-/** Hooks for the browser tests. */
-async function demoRoute(
+export function createRequestHandler(
   backend: Backend,
-  action: string,
-  req: IncomingMessage,
-): Promise<ResponseEnvelope> {
-  if (req.method !== 'POST') {
-    return failure(405);
-  }
-  const body = await readBody(req);
-  switch (action) {
-    case 'fail': {
-      const service = bodyField(body, 'service');
-      const servicePath = bodyField(body, 'path');
-      const envelope = bodyField(body, 'envelope');
-      if (
-        typeof service !== 'string' ||
-        typeof servicePath !== 'string' ||
-        !envelope
-      ) {
-        return failure(400, '需要 service、path 与 envelope');
-      }
-      backend.failNext(service, servicePath, envelope as ResponseEnvelope);
-      return ok();
-    }
-    case 'reset':
-      backend.reset();
-      return ok();
-    case 'push/drop':
-      backend.push.dropAll();
-      return ok();
-    default:
-      return failure(404);
-  }
-}
-
-async function serveStatic(
-  staticDir: string | undefined,
-  pathname: string,
-  req: IncomingMessage,
-  res: ServerResponse,
-): Promise<void> {
-  // Unknown paths answer like unknown services: a 404 envelope.
-  const notFound = (errMsg = '') => sendJson(res, failure(404, errMsg));
-  if (!staticDir) {
-    return notFound();
-  }
-  let relative: string;
-  try {
-    relative = decodeURIComponent(pathname);
-  } catch {
-    return notFound();
-  }
-  const root = path.resolve(staticDir);
-  const wanted = path.resolve(root, '.' + path.posix.normalize('/' + relative));
-  if (
-    relative.includes('\0') ||
-    (wanted !== root && !wanted.startsWith(root + path.sep))
-  ) {
-    return notFound();
-  }
-  const isFile = async (file: string) =>
-    (await stat(file).catch(() => undefined))?.isFile();
-  let file = wanted;
-  if (!(await isFile(file))) {
-    // Unknown app paths get the page; a missing asset stays missing.
-    if (path.extname(wanted) !== '') {
-      return notFound();
-    }
-    file = path.join(root, 'index.html');
-    if (!(await isFile(file))) {
-      return notFound('The web build is missing: run npm run build:web first.');
-    }
-  }
-  res.writeHead(200, {
-    'content-type':
-      CONTENT_TYPES[path.extname(file).toLowerCase()] ??
-      'application/octet-stream',
-    'cache-control': file.includes(`${path.sep}assets${path.sep}`)
-      ? 'max-age=31536000'
-      : 'no-cache',
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  // A file that vanished since the check ends this response, not the server.
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
-}
-
-function splitUrl(url: string): {pathname: string; search: string} {
-  const mark = url.indexOf('?');
-  return mark < 0
-    ? {pathname: url, search: ''}
-    : {pathname: url.slice(0, mark), search: url.slice(mark + 1)};
-}
-
-export function createRequestHandler(backend: Backend, staticDir?: string) {
+  options: Pick<ServerOptions, 'staticDir' | 'testHooks'> = {},
+) {
+  const reader = createBodyReader(backend.state.limits);
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     try {
-      const {pathname, search} = splitUrl(req.url ?? '/');
-      const segments = pathname.split('/');
-      const first = segments[1] ?? '';
-      if (first === '__host' && segments[2] === 'auth') {
+      const url = req.url ?? '/';
+      const {service: first, path: rest} = parseServiceUrl(url);
+      if (first === '__host' && rest.startsWith('/auth/')) {
+        const action = rest.slice('/auth/'.length);
         return sendJson(
           res,
-          await hostAuthRoute(backend, segments.slice(3).join('/'), req),
+          await hostAuthRoute(backend, reader, action, req, res),
         );
       }
-      if (first === '__demo') {
-        return sendJson(
-          res,
-          await demoRoute(backend, segments.slice(2).join('/'), req),
-        );
+      if (first === TEST_HOOKS_PATH && options.testHooks) {
+        if (req.method !== 'POST') {
+          return sendJson(res, failure(405));
+        }
+        const body = await readRequestBody(reader, req, res);
+        return sendJson(res, testHook(backend, rest.slice(1), body));
       }
       if (first === 'object-store') {
         return await handleObjectStoreRequest(
           backend.state,
-          segments.slice(2).join('/'),
+          reader.readRaw,
+          rest.slice(1),
           req,
           res,
         );
@@ -292,7 +184,12 @@ export function createRequestHandler(backend: Backend, staticDir?: string) {
         req.headers['x-bridge-method'] !== undefined ||
         (req.method !== 'GET' && req.method !== 'HEAD');
       if (!isService) {
-        return await serveStatic(staticDir, pathname, req, res);
+        return await serveStatic(
+          options.staticDir,
+          splitUrl(url).pathname,
+          req,
+          res,
+        );
       }
       const method = serviceMethod(req);
       if (!method) {
@@ -300,11 +197,9 @@ export function createRequestHandler(backend: Backend, staticDir?: string) {
       }
       const token = bearerToken(req);
       const request: ServiceRequest = {
+        ...parseServiceUrl(url),
         method,
-        service: first,
-        path: '/' + segments.slice(2).join('/'),
-        query: Object.fromEntries(new URLSearchParams(search)),
-        body: await readBody(req),
+        body: await readRequestBody(reader, req, res),
         session: token ? {token} : undefined,
       };
       sendJson(res, await backend.handle(request));
@@ -314,10 +209,6 @@ export function createRequestHandler(backend: Backend, staticDir?: string) {
         return;
       }
       if (error instanceof BadRequest) {
-        if (error.envelope.status === 413) {
-          // The rest of the body is still on its way: this connection is done after the answer.
-          res.setHeader('connection', 'close');
-        }
         return sendJson(res, error.envelope);
       }
       console.error(
@@ -329,11 +220,24 @@ export function createRequestHandler(backend: Backend, staticDir?: string) {
   };
 }
 
+/** A page of another site must not open a socket with this site's cookie. */
+function sameOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) {
+    return true;
+  }
+  try {
+    return new URL(origin).host === req.headers.host;
+  } catch {
+    return false;
+  }
+}
+
 export async function startServer(
   options: ServerOptions = {},
 ): Promise<RunningServer> {
   const backend = options.backend ?? createBackend();
-  const handler = createRequestHandler(backend, options.staticDir);
+  const handler = createRequestHandler(backend, options);
   const server = createServer((req, res) => {
     handler(req, res).catch(() => res.destroy());
   });
@@ -341,7 +245,6 @@ export async function startServer(
     noServer: true,
     maxPayload: MAX_PUSH_FRAME_BYTES,
   });
-  sockets.on('connection', socket => backend.push.attach(socket));
   server.on('upgrade', (req, socket, head) => {
     // A client that vanishes mid-handshake must not take the server down.
     socket.on('error', () => socket.destroy());
@@ -349,8 +252,12 @@ export async function startServer(
       socket.end(NOT_FOUND_REPLY);
       return;
     }
+    if (!sameOrigin(req)) {
+      socket.end(FORBIDDEN_REPLY);
+      return;
+    }
     sockets.handleUpgrade(req, socket, head, ws =>
-      sockets.emit('connection', ws, req),
+      backend.push.attach(ws, cookieToken(req)),
     );
   });
 

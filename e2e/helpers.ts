@@ -48,6 +48,7 @@ export function setupE2E(): E2E {
     server = await startServer({
       port: 0,
       staticDir: process.env.E2E_DIST ?? path.resolve(__dirname, '..', 'dist'),
+      testHooks: true,
     });
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,

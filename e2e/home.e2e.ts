@@ -1,4 +1,4 @@
-import {todoState} from '../demo/services/process';
+import {todoState} from '../demo/services/home';
 import {
   clickText,
   DEMO_PHONE,

@@ -1,5 +1,5 @@
 import type {Locator, Page} from 'playwright-core';
-import {lastCaptcha} from '../demo/services/rbacApi';
+import {lastCaptcha} from '../demo/services/account';
 import {demoPassword} from '../demo/state';
 import {
   clickText,

@@ -3,7 +3,7 @@ import {WebSocket} from 'ws';
 import {createBackend} from '../backend';
 import type {PushSocket} from '../push';
 import type {ServiceRequest} from '../types';
-import {todoState} from './process';
+import {lowerTodoCount, todoState} from './home';
 
 /** A socket as the hub sees it; `frames` are what the server sent. */
 function fakeSocket() {
@@ -54,12 +54,13 @@ function setup() {
       path: '/v3/task/undone/group/count',
       query: {size: '0'},
     });
-  const connect = () => {
+  /** A socket whose upgrade carried this session (the signed-in one unless told). */
+  const connect = (session: string | null = token) => {
     const socket = fakeSocket();
-    backend.push.attach(socket as unknown as PushSocket);
+    backend.push.attach(socket as unknown as PushSocket, session ?? undefined);
     return socket;
   };
-  return {backend, call, countRequest, connect};
+  return {backend, token, call, countRequest, connect};
 }
 
 describe('push registration and to-do counts', () => {
@@ -82,25 +83,57 @@ describe('push registration and to-do counts', () => {
     expect(todos.some(frame => frame.count === '0')).toBe(true);
   });
 
-  test.each([
-    ['without a registration', null],
+  it.each([
+    ['without a registration', 'signed-in', null],
     [
       'registered for someone unknown',
-      JSON.stringify({entCode: 'ENT001', userCode: 'NOBODY'}),
+      'signed-in',
+      {entCode: 'ENT001', userCode: 'NOBODY'},
     ],
     [
       'registered for another user',
-      JSON.stringify({entCode: 'ENT001', userCode: 'U0002'}),
+      'signed-in',
+      {entCode: 'ENT001', userCode: 'U0002'},
     ],
-  ])('pushes nothing to a socket %s', async (_case, frame) => {
-    const {countRequest, connect} = setup();
-    const socket = connect();
+    [
+      'registered for a set the account still has to authorize',
+      'signed-in',
+      {entCode: 'ENT002', userCode: 'U0101'},
+    ],
+    ['whose upgrade carried no sign-in', 'anonymous', registration],
+    ['whose upgrade carried a dead sign-in', 'forged', registration],
+    ["whose upgrade carried another account's sign-in", 'other', registration],
+  ])('pushes nothing to a socket %s', async (_case, carried, frame) => {
+    const {backend, token, countRequest, connect} = setup();
+    const sessions: Record<string, string | null> = {
+      'signed-in': token,
+      anonymous: null,
+      forged: 'forged',
+      other: backend.signInAs('13800000001', 'pw').token,
+    };
+    const socket = connect(sessions[carried]);
     if (frame) {
-      socket.client(frame);
+      socket.client(typeof frame === 'string' ? frame : JSON.stringify(frame));
     }
-    const before = socket.frames.length;
     await countRequest();
-    expect(socket.frames.slice(before)).toEqual([]);
+    expect(socket.frames).toEqual([]);
+  });
+
+  it('pushes nothing more once the sign-in of the socket has ended', async () => {
+    const {backend, token, connect} = setup();
+    const socket = connect();
+    socket.client(registration);
+    backend.hostAuth.signOut(token);
+    const {token: next} = backend.signInAs('13800000000', 'pw');
+    await backend.handle({
+      method: 'post',
+      service: 'process-pc',
+      path: '/v3/task/undone/group/count',
+      query: {},
+      body: undefined,
+      session: {token: next},
+    });
+    expect(socket.frames).toEqual([{type: 'connected'}]);
   });
 
   it('pushes the counts as they are now, and reaches the new socket after a drop', async () => {
@@ -110,12 +143,13 @@ describe('push registration and to-do counts', () => {
     const second = connect();
     second.client(registration);
     todoState(backend.state).groups[0].count = '30';
+    lowerTodoCount(backend.state, '货品入库', 2);
     await countRequest();
     expect(second.frames).toContainEqual(
       expect.objectContaining({
         type: 'todo',
         typeName: '货品入库',
-        count: '30',
+        count: '28',
       }),
     );
   });

@@ -1,13 +1,10 @@
 import type {DemoModule} from '../router';
 // One import and one list entry per feature module.
-import * as systemSetting from './systemSetting';
-import * as menus from './menus';
-import * as processTasks from './process';
-import * as pushRegistration from './pushRegistration';
-import * as rbacApi from './rbacApi';
-import * as digitalAccuracies from './digitalAccuracies';
-import * as fileStorage from './fileStorage';
+import * as account from './account';
+import * as home from './home';
+import * as settings from './settings';
 import * as lookups from './lookups';
+import * as upload from './upload';
 import * as purchaseAudit from './purchaseAudit';
 import * as outsourcingAudit from './outsourcingAudit';
 import * as salesAudit from './salesAudit';
@@ -17,14 +14,11 @@ import * as personal from './personal';
 
 // prettier-ignore
 export const serviceModules: DemoModule[] = [
-  systemSetting,
-  menus,
-  processTasks,
-  pushRegistration,
-  rbacApi,
-  digitalAccuracies,
-  fileStorage,
+  account,
+  home,
+  settings,
   lookups,
+  upload,
   purchaseAudit,
   outsourcingAudit,
   salesAudit,

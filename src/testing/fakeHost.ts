@@ -1,5 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
+import {serviceRequestOf} from '../../demo/request';
 import {installHost} from '../platform/host/host';
 import type {BridgeName, HostBridges} from '../platform/host/types';
 
@@ -43,53 +44,12 @@ export interface FakeHostOptions {
   bridges?: Partial<HostBridges>;
 }
 
-/** What the back end would receive over the wire: JSON drops undefined keys, and no body is none. */
-function overTheWire(params: unknown): unknown {
-  if (params === undefined || params === null) {
-    return undefined;
-  }
-  const text = JSON.stringify(params);
-  return text === undefined ? undefined : JSON.parse(text);
-}
-
 /** "http://service-key/path?a=b" into the demo back end's request form, as the demo server builds it. */
-export function toInProcessRequest(
+export const toInProcessRequest: (
   method: InProcessRequest['method'],
   url: string,
   params: unknown,
-): InProcessRequest {
-  const parsed = /^https?:\/\/([^/?]+)([^?]*)(?:\?(.*))?$/.exec(url);
-  // Lenient like the server's parsing: a malformed escape stays as it is instead of throwing.
-  const query: Record<string, string> = Object.fromEntries(
-    new URLSearchParams(parsed?.[3] ?? ''),
-  );
-  const carriesQuery = method === 'get' || method === 'delete';
-  if (
-    carriesQuery &&
-    params &&
-    typeof params === 'object' &&
-    !Array.isArray(params)
-  ) {
-    for (const [key, value] of Object.entries(params)) {
-      if (value === undefined) {
-        continue;
-      }
-      query[key] =
-        value === null
-          ? ''
-          : typeof value === 'object'
-            ? JSON.stringify(value)
-            : String(value);
-    }
-  }
-  return {
-    method,
-    service: parsed?.[1] ?? '',
-    path: parsed?.[2] || '/',
-    query,
-    body: carriesQuery ? undefined : overTheWire(params),
-  };
-}
+) => InProcessRequest = serviceRequestOf;
 
 /**
  * A host that records every bridge call. Networking answers come from canned replies (by URL, exact

@@ -1,7 +1,16 @@
 /** @jest-environment node */
 import {createBackend} from '../backend';
 import type {ServiceRequest} from '../types';
-import {DEMO_ID_CARD_TAIL, lastCaptcha} from './rbacApi';
+import {
+  CODE_DEAD,
+  CODE_INTERVAL_MS,
+  CODE_LIFETIME_MS,
+  CODE_TOO_OFTEN,
+  CODE_WINDOW_MS,
+  DEMO_ID_CARD_TAIL,
+  lastCaptcha,
+  MAX_CODE_TRIES,
+} from './account';
 
 const PASSWORD = 'test-pass-1';
 const PHONE = '13800000000';
@@ -85,6 +94,99 @@ describe('password reset by SMS code', () => {
   });
 });
 
+describe('SMS codes', () => {
+  const validate = (
+    query: ReturnType<typeof setup>['query'],
+    captcha: string,
+  ) =>
+    query('/app/user/password/change/captcha/validate', {
+      mobile: PHONE,
+      captcha,
+    });
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  afterEach(() => jest.useRealTimers());
+
+  it(`die after ${MAX_CODE_TRIES} wrong tries, the right code included after that`, async () => {
+    const {backend, query} = setup();
+    await query('/app/captcha', {phone: PHONE});
+    const code = lastCaptcha(backend.state, PHONE)!;
+    for (let attempt = 1; attempt < MAX_CODE_TRIES; attempt++) {
+      expect(await validate(query, wrongFor(code))).toMatchObject({
+        errMsg: '验证码错误',
+      });
+    }
+    expect(await validate(query, code)).toEqual({success: true});
+    expect(await validate(query, wrongFor(code))).toMatchObject({
+      errMsg: '验证码错误',
+    });
+    expect(await validate(query, code)).toMatchObject({
+      success: false,
+      errMsg: CODE_DEAD,
+    });
+    expect(
+      await query('/app/user/password/change/captcha', {
+        accountName: PHONE,
+        captcha: code,
+        newPass: 'taken-over',
+      }),
+    ).toMatchObject({success: false, errMsg: CODE_DEAD});
+    expect(backend.hostAuth.signIn(PHONE, PASSWORD).success).toBe(true);
+  });
+
+  it('die at their expiry', async () => {
+    jest.useFakeTimers({now: 1_000_000});
+    const {backend, query} = setup();
+    await query('/app/captcha', {phone: PHONE});
+    const code = lastCaptcha(backend.state, PHONE)!;
+    jest.setSystemTime(1_000_000 + CODE_LIFETIME_MS);
+    expect(await validate(query, code)).toMatchObject({errMsg: CODE_DEAD});
+  });
+
+  it('come at most once a minute and five times an hour per phone', async () => {
+    jest.useFakeTimers({now: 1_000_000});
+    const {query} = setup();
+    const ask = (phone = PHONE) => query('/app/captcha', {phone});
+    expect(await ask()).toEqual({success: true});
+    expect(await ask()).toMatchObject({success: false, errMsg: CODE_TOO_OFTEN});
+    // Another phone has its own allowance.
+    expect(await ask('13800000001')).toEqual({success: true});
+    for (let round = 1; round < 5; round++) {
+      jest.setSystemTime(1_000_000 + round * CODE_INTERVAL_MS);
+      expect(await ask()).toEqual({success: true});
+    }
+    jest.setSystemTime(1_000_000 + 5 * CODE_INTERVAL_MS);
+    expect(await ask()).toMatchObject({errMsg: CODE_TOO_OFTEN});
+    jest.setSystemTime(1_000_000 + CODE_WINDOW_MS);
+    expect(await ask()).toEqual({success: true});
+  });
+
+  it('for a new phone number are limited in the same way', async () => {
+    const {backend, query} = setup();
+    const {token} = backend.signInAs(PHONE);
+    const ask = () =>
+      query('/app/mobile/change/captcha', {newMobile: '13900000009'}, token);
+    expect(await ask()).toEqual({success: true});
+    expect(await ask()).toMatchObject({errMsg: CODE_TOO_OFTEN});
+  });
+
+  it('reset the password and end every sign-in of the account', async () => {
+    const {backend, query} = setup();
+    const before = backend.signInAs(PHONE);
+    await query('/app/captcha', {phone: PHONE});
+    expect(
+      await query('/app/user/password/change/captcha', {
+        accountName: PHONE,
+        captcha: lastCaptcha(backend.state, PHONE),
+        newPass: 'fresh-pass',
+      }),
+    ).toEqual({success: true});
+    expect(backend.hostAuth.session(before.token)).toMatchObject({
+      status: 401,
+    });
+  });
+});
+
 describe('signed-in account endpoints', () => {
   it("list only the caller's sets by state and refuse another account", async () => {
     const {backend, query} = setup();
@@ -164,6 +266,7 @@ describe('signed-in account endpoints', () => {
   it('change the password only with the old one', async () => {
     const {backend, query} = setup();
     const {token} = backend.signInAs(PHONE);
+    const other = backend.signInAs(PHONE);
     const change = (oldPassword: string) =>
       query(
         '/app/user/password/change/byAccountCode',
@@ -176,6 +279,9 @@ describe('signed-in account endpoints', () => {
     });
     expect(await change(PASSWORD)).toEqual({success: true});
     expect(backend.hostAuth.signIn(PHONE, 'next-pass').success).toBe(true);
+    // The change ends the account's other sign-ins, not the caller's.
+    expect(backend.hostAuth.session(other.token)).toMatchObject({status: 401});
+    expect(backend.hostAuth.session(token).success).toBe(true);
   });
 
   it('confirm a web-console ticket only after it was scanned, and only once', async () => {
@@ -194,21 +300,5 @@ describe('signed-in account endpoints', () => {
       success: false,
       errMsg: '二维码已失效，请刷新后重新扫码',
     });
-  });
-});
-
-describe('decimal places', () => {
-  it('answers the table per unit to a signed-in caller', async () => {
-    const {backend} = setup();
-    const {token} = backend.signInAs(PHONE);
-    const reply = await backend.handle({
-      method: 'post',
-      service: 'system-setting-pc',
-      path: '/v1/platform/digital/list',
-      query: {},
-      body: undefined,
-      session: {token},
-    });
-    expect(reply).toMatchObject({success: true, data: {个: 0, 千克: 3}});
   });
 });

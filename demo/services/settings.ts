@@ -1,4 +1,7 @@
-import {systemSettingsFixture} from '../fixtures/systemSettings';
+import {
+  digitalAccuraciesFixture,
+  systemSettingsFixture,
+} from '../fixtures/settings';
 import {
   ok,
   type ModuleContext,
@@ -16,8 +19,17 @@ export const fetchUserLogo: RouteHandler = (_req, ctx) =>
     ? ok(`https://demo.invalid/logo/${ctx.user.account.accountCode}.png`)
     : ok();
 
+export const fetchDigitalAccuracies: RouteHandler = () =>
+  ok({...digitalAccuraciesFixture});
+
 export function register(router: Router, _ctx: ModuleContext): void {
   router.add('get', SERVICE, '/v1/user/setting', fetchUserSetting);
   // The app asks for the logo on every start, signed in or not; the sign-in screen shows no failure for it.
   router.add('get', SERVICE, '/v1/user/logo', fetchUserLogo, {public: true});
+  router.add(
+    'post',
+    SERVICE,
+    '/v1/platform/digital/list',
+    fetchDigitalAccuracies,
+  );
 }

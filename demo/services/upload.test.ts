@@ -1,27 +1,21 @@
 /** @jest-environment node */
-import {createServer, type Server} from 'node:http';
-import type {AddressInfo} from 'node:net';
 import {createBackend} from '../backend';
-import {handleObjectStoreRequest, objectStore} from './objectStore';
+import {startServer, type RunningServer} from '../server';
+import {objectStore, STORE_FULL} from './upload';
 
-const backend = createBackend({password: 'pw'});
-let server: Server;
+const STORE_BYTES = 64 * 1024;
+const backend = createBackend({
+  password: 'pw',
+  limits: {storeBytes: STORE_BYTES},
+});
+let server: RunningServer;
 let origin: string;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    const path = (req.url ?? '').split('?')[0];
-    handleObjectStoreRequest(
-      backend.state,
-      path.replace(/^\/object-store\//, ''),
-      req,
-      res,
-    ).catch(() => res.destroy());
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startServer({port: 0, backend});
+  origin = server.url;
 });
-afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+afterAll(() => server.close());
 beforeEach(() => backend.reset());
 
 async function token(fileName: string) {
@@ -51,7 +45,7 @@ function uploadForm(
   return fetch(`${origin}/object-store/upload`, {method: 'POST', body: form});
 }
 
-test('a token, an upload under its key and the file served back', async () => {
+it('a token, an upload under its key and the file served back', async () => {
   const reply = await token('照片 1.JPG');
   expect(reply).toMatchObject({
     success: true,
@@ -76,7 +70,7 @@ test('a token, an upload under its key and the file served back', async () => {
   expect(await served.text()).toBe('pixels');
 });
 
-test('an uploaded page is served so that the browser runs nothing of it', async () => {
+it('an uploaded page is served so that the browser runs nothing of it', async () => {
   const {
     token: uploadToken,
     key,
@@ -93,7 +87,7 @@ test('an uploaded page is served so that the browser runs nothing of it', async 
   expect(pdf.headers.get('x-content-type-options')).toBe('nosniff');
 });
 
-test.each([
+it.each([
   ['a.b/../../x', /^[0-9a-f]{16}$/],
   ['evil.%2F..', /^[0-9a-f]{16}$/],
   ['名.PNG', /^[0-9a-f]{16}\.png$/],
@@ -101,7 +95,7 @@ test.each([
   expect(((await token(name)).data as {key: string}).key).toMatch(shape);
 });
 
-test('a token serves one upload, under its own key only', async () => {
+it('a token serves one upload, under its own key only', async () => {
   const {token: uploadToken, key} = (await token('a.pdf')).data as Record<
     string,
     string
@@ -118,7 +112,7 @@ test('a token serves one upload, under its own key only', async () => {
   expect((await uploadForm({token: 'forged', key})).status).toBe(401);
 });
 
-test('the token needs a file name and a signed-in caller', async () => {
+it('the token needs a file name and a signed-in caller', async () => {
   expect(await token('')).toMatchObject({success: false, status: 400});
   const anonymous = await backend.handle({
     method: 'post',
@@ -130,7 +124,7 @@ test('the token needs a file name and a signed-in caller', async () => {
   expect(anonymous).toMatchObject({success: false, status: 401});
 });
 
-test('the seed files are there and unknown keys are not', async () => {
+it('the seed files are there and unknown keys are not', async () => {
   const keys = [...objectStore(backend.state).objects.keys()];
   expect(keys).toEqual(['demo0001.png', 'demo0002.pdf', 'demo0003.txt']);
   const picture = await fetch(`${origin}/object-store/files/demo0001.png`);
@@ -143,4 +137,46 @@ test('the seed files are there and unknown keys are not', async () => {
     (await fetch(`${origin}/object-store/files/..%2Fstate.ts`)).status,
   ).toBe(404);
   expect((await fetch(`${origin}/object-store/upload`)).status).toBe(405);
+});
+
+describe('the store bound', () => {
+  const seedBytes = () => objectStore(backend.state).bytes;
+  const grant = async (fileName: string) => {
+    const {token: uploadToken, key} = (await token(fileName)).data as Record<
+      string,
+      string
+    >;
+    return {token: uploadToken, key};
+  };
+
+  it('refuses an upload beyond it with a failure envelope, and a reset frees the store', async () => {
+    const room = STORE_BYTES - seedBytes();
+    const first = await grant('a.bin');
+    expect(
+      (await uploadForm(first, 'x'.repeat(room - 10), 'a.bin')).status,
+    ).toBe(200);
+
+    const second = await grant('b.bin');
+    const refused = await uploadForm(second, 'x'.repeat(11), 'b.bin');
+    expect(refused.status).toBe(507);
+    expect(await refused.json()).toMatchObject({
+      success: false,
+      errMsg: STORE_FULL,
+    });
+    // The refused token still serves a file that fits.
+    expect((await uploadForm(second, 'x'.repeat(10), 'b.bin')).status).toBe(
+      200,
+    );
+    expect(await token('c.bin')).toMatchObject({
+      success: false,
+      errMsg: STORE_FULL,
+    });
+
+    backend.reset();
+    expect(objectStore(backend.state).objects.has(first.key)).toBe(false);
+    const third = await grant('c.bin');
+    expect(
+      (await uploadForm(third, 'x'.repeat(room - 10), 'c.bin')).status,
+    ).toBe(200);
+  });
 });

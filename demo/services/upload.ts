@@ -1,16 +1,24 @@
 /**
- * A stand-in for the object store: the form upload at "/object-store/upload" (fields `token`, `key`,
- * `file`) and the stored files at "/object-store/files/<key>". These are plain HTTP routes, not
- * service requests: the server hands them to `handleObjectStoreRequest`.
+ * Uploads: the file service's upload token ("file-storage-pc") and a stand-in for the object store,
+ * with the form upload at "/object-store/upload" (fields `token`, `key`, `file`) and the stored files
+ * at "/object-store/files/<key>". The object store's are plain HTTP routes, not service requests: the
+ * server hands them to `handleObjectStoreRequest`.
  */
 import {createHash, randomBytes} from 'node:crypto';
 import type {IncomingMessage, ServerResponse} from 'node:http';
-import {seedObjects} from '../fixtures/attachments';
-import type {DemoState} from '../state';
+import {seedObjects} from '../fixtures/upload';
+import {
+  failure,
+  ok,
+  type ModuleContext,
+  type RouteHandler,
+  type Router,
+} from '../router';
+import {stateSlice, type DemoState} from '../state';
 
 export const OBJECT_STORE_PATH = '/object-store';
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 export const MAX_OPEN_TOKENS = 1000;
+export const STORE_FULL = '存储空间已满，请稍后再试';
 
 export interface StoredObject {
   key: string;
@@ -29,21 +37,24 @@ interface IssuedToken {
 export interface ObjectStore {
   tokens: Map<string, IssuedToken>;
   objects: Map<string, StoredObject>;
+  /** The bytes of every stored object. */
+  bytes: number;
 }
 
 const eTagOf = (bytes: Buffer) =>
   createHash('sha1').update(bytes).digest('base64url');
 
-export function objectStore(state: DemoState): ObjectStore {
-  return state.slice('objectStore', () => ({
-    tokens: new Map(),
-    objects: new Map(
-      seedObjects().map(
-        seed => [seed.key, {...seed, eTag: eTagOf(seed.bytes)}] as const,
-      ),
+/** The store's memory; a reset drops it with everything uploaded. */
+export const objectStore = stateSlice<ObjectStore>('objectStore', () => {
+  const objects = new Map(
+    seedObjects().map(
+      seed => [seed.key, {...seed, eTag: eTagOf(seed.bytes)}] as const,
     ),
-  }));
-}
+  );
+  let bytes = 0;
+  objects.forEach(object => (bytes += object.bytes.length));
+  return {tokens: new Map(), objects, bytes};
+});
 
 /** The address the app stores for a key; the page resolves it against its own origin. */
 export const fileUrl = (key: string) =>
@@ -115,6 +126,7 @@ export interface UploadOutcome {
 /** Stores an uploaded file; the answer is the upload policy's return body. */
 export function acceptUpload(
   store: ObjectStore,
+  limitBytes: number,
   fields: {
     token?: unknown;
     key?: unknown;
@@ -135,7 +147,12 @@ export function acceptUpload(
   if (!fields.file) {
     return {status: 400, body: {error: 'file is required'}};
   }
+  const replaced = store.objects.get(key)?.bytes.length ?? 0;
+  if (store.bytes - replaced + fields.file.bytes.length > limitBytes) {
+    return {status: 507, body: {...failure(507, STORE_FULL)}};
+  }
   store.tokens.delete(fields.token as string);
+  store.bytes += fields.file.bytes.length - replaced;
   const stored: StoredObject = {
     key,
     fileName: fields.file.fileName || issued.fileName,
@@ -156,21 +173,11 @@ export function acceptUpload(
   };
 }
 
-async function readRaw(
+/** Reads a request body within the server's bounds (throws the server's refusal beyond them). */
+export type RawBodyReader = (
   req: IncomingMessage,
-  limit: number,
-): Promise<Buffer | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) {
-      return undefined;
-    }
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
-}
+  res: ServerResponse,
+) => Promise<Buffer>;
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, {
@@ -188,14 +195,12 @@ interface ParsedForm {
 }
 
 async function upload(
-  store: ObjectStore,
+  state: DemoState,
+  readBody: RawBodyReader,
   req: IncomingMessage,
   res: ServerResponse,
 ) {
-  const raw = await readRaw(req, MAX_UPLOAD_BYTES);
-  if (!raw) {
-    return sendJson(res, 413, {error: 'file too large'});
-  }
+  const raw = await readBody(req, res);
   let form: ParsedForm;
   try {
     // The platform's own multipart parser.
@@ -212,7 +217,7 @@ async function upload(
     part && typeof part === 'object'
       ? {bytes: Buffer.from(await part.arrayBuffer()), fileName: part.name}
       : undefined;
-  const outcome = acceptUpload(store, {
+  const outcome = acceptUpload(objectStore(state), state.limits.storeBytes, {
     token: form.get('token'),
     key: form.get('key') ?? undefined,
     file,
@@ -267,22 +272,50 @@ function serveFile(
  */
 export async function handleObjectStoreRequest(
   state: DemoState,
+  readBody: RawBodyReader,
   subPath: string,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
-  const store = objectStore(state);
   if (subPath === 'upload') {
     if (req.method !== 'POST') {
       return sendJson(res, 405, {error: 'POST expected'});
     }
-    return upload(store, req, res);
+    return upload(state, readBody, req, res);
   }
   if (
     subPath.startsWith('files/') &&
     (req.method === 'GET' || req.method === 'HEAD')
   ) {
-    return serveFile(store, subPath.slice('files/'.length), req, res);
+    return serveFile(
+      objectStore(state),
+      subPath.slice('files/'.length),
+      req,
+      res,
+    );
   }
   sendJson(res, 404, {error: 'not found'});
+}
+
+/** An upload token for one file: the token, the key it may be uploaded under and its address. */
+export const fetchUploadToken: RouteHandler = (req, ctx) => {
+  const fileName = req.query.fileName;
+  if (!fileName) {
+    return failure(400, '缺少文件名');
+  }
+  const store = objectStore(ctx.state);
+  if (store.bytes >= ctx.state.limits.storeBytes) {
+    return failure(507, STORE_FULL);
+  }
+  const {token, key} = issueToken(store, fileName, ctx.user?.ent?.entCode);
+  return ok({
+    token,
+    key,
+    url: fileUrl(key),
+    bucket: 'mivo-demo',
+  });
+};
+
+export function register(router: Router, _ctx: ModuleContext): void {
+  router.add('post', 'file-storage-pc', '/v3/file/token', fetchUploadToken);
 }

@@ -1,16 +1,29 @@
+/**
+ * The account service ("rbac-api") of the sign-in road and the personal area: SMS codes, password
+ * reset and change, phone change, the account sets and the web-console sign-in by QR code.
+ */
 import {randomInt} from 'node:crypto';
 import {
   failure,
+  field,
   ok,
   type ModuleContext,
   type RouteHandler,
   type Router,
 } from '../router';
-import {findAccount, type DemoState} from '../state';
+import {endSessionsOf, findAccount, stateSlice, type DemoState} from '../state';
 import type {Account, ServiceRequest} from '../types';
 
 const SERVICE = 'rbac-api';
-const CODE_LIFETIME_MS = 5 * 60 * 1000;
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** A code dies at this many wrong tries: guessing six digits must not pay. */
+export const MAX_CODE_TRIES = 5;
+/** At most one code per phone in this time, and at most CODES_PER_WINDOW in CODE_WINDOW_MS. */
+export const CODE_INTERVAL_MS = 60 * 1000;
+export const CODES_PER_WINDOW = 5;
+export const CODE_WINDOW_MS = 60 * 60 * 1000;
+export const CODE_TOO_OFTEN = '验证码获取过于频繁，请稍后再试';
+export const CODE_DEAD = '验证码已失效，请重新获取';
 /** The last six characters of every demo account's ID card. */
 export const DEMO_ID_CARD_TAIL = '10001X';
 
@@ -20,24 +33,27 @@ interface IssuedCode {
   code: string;
   purpose: CodePurpose;
   expiresAt: number;
+  wrongTries: number;
 }
 
-interface RbacSlice {
+interface AccountSlice {
   /** The last SMS code issued per phone number; SMS is not sent, the code goes to the log. */
   codes: Map<string, IssuedCode>;
+  /** When codes were issued per phone number, for the limit on requests. */
+  requests: Map<string, number[]>;
   /** Web-console sign-in tickets: scanned, then confirmed once. */
   tickets: Map<string, 'scanned' | 'confirmed'>;
 }
 
-const slice = (state: DemoState) =>
-  state.slice<RbacSlice>('rbac-api', () => ({
-    codes: new Map(),
-    tickets: new Map(),
-  }));
+const accountSlice = stateSlice<AccountSlice>('account', () => ({
+  codes: new Map(),
+  requests: new Map(),
+  tickets: new Map(),
+}));
 
-const field = (req: ServiceRequest, key: string): string => {
-  const body = (req.body ?? {}) as Record<string, unknown>;
-  const value = body[key] ?? req.query[key];
+/** A request field as text; absent and null are the empty text. */
+const textField = (req: ServiceRequest, key: string): string => {
+  const value = field(req, key);
   return value === undefined || value === null ? '' : String(value);
 };
 
@@ -50,35 +66,56 @@ export function lastCaptcha(
   state: DemoState,
   phone: string,
 ): string | undefined {
-  const issued = slice(state).codes.get(phone);
+  const issued = accountSlice(state).codes.get(phone);
   return issued && issued.expiresAt > Date.now() ? issued.code : undefined;
 }
 
-function issueCode(
-  state: DemoState,
-  phone: string,
-  purpose: CodePurpose,
-): void {
+/** Issues a code unless the phone asked too often; answers the refusal. */
+function issueCode(state: DemoState, phone: string, purpose: CodePurpose) {
+  const {codes, requests} = accountSlice(state);
+  const now = Date.now();
+  const recent = (requests.get(phone) ?? []).filter(
+    at => at > now - CODE_WINDOW_MS,
+  );
+  if (
+    recent.length >= CODES_PER_WINDOW ||
+    recent.some(at => at > now - CODE_INTERVAL_MS)
+  ) {
+    requests.set(phone, recent);
+    return failure(429, CODE_TOO_OFTEN);
+  }
+  requests.set(phone, [...recent, now]);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  slice(state).codes.set(phone, {
+  codes.set(phone, {
     code,
     purpose,
-    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    expiresAt: now + CODE_LIFETIME_MS,
+    wrongTries: 0,
   });
   console.log(`[demo sms] ${phone}: ${code}`);
+  return undefined;
 }
 
+/** Checks a code; a wrong one counts against it, and an expired or worn-out one is forgotten. */
 function codeFailure(
   state: DemoState,
   phone: string,
   code: string,
   purpose: CodePurpose,
 ) {
-  const issued = slice(state).codes.get(phone);
+  const {codes} = accountSlice(state);
+  const issued = codes.get(phone);
   if (!issued || issued.purpose !== purpose || issued.expiresAt <= Date.now()) {
-    return failure(400, '验证码已失效，请重新获取');
+    if (issued && issued.expiresAt <= Date.now()) {
+      codes.delete(phone);
+    }
+    return failure(400, CODE_DEAD);
   }
   if (issued.code !== code) {
+    issued.wrongTries += 1;
+    if (issued.wrongTries >= MAX_CODE_TRIES) {
+      codes.delete(phone);
+    }
     return failure(400, '验证码错误');
   }
   return undefined;
@@ -86,36 +123,35 @@ function codeFailure(
 
 /** The caller's own account; a request naming another account is refused. */
 function ownAccount(req: ServiceRequest, account: Account) {
-  const accountCode = field(req, 'accountCode');
+  const accountCode = textField(req, 'accountCode');
   return accountCode === account.accountCode
     ? undefined
     : failure(403, '无权操作该账号');
 }
 
 export const fetchCaptchaByPhone: RouteHandler = (req, ctx) => {
-  const phone = field(req, 'phone');
+  const phone = textField(req, 'phone');
   if (!isPhone(phone)) {
     return failure(400, '手机号不正确');
   }
   if (!findAccount(ctx.state, phone)) {
     return failure(400, '该手机号未注册');
   }
-  issueCode(ctx.state, phone, 'password');
-  return ok();
+  return issueCode(ctx.state, phone, 'password') ?? ok();
 };
 
 export const validateCaptcha: RouteHandler = (req, ctx) => {
-  const phone = field(req, 'mobile');
+  const phone = textField(req, 'mobile');
   if (!findAccount(ctx.state, phone)) {
     return failure(400, '该手机号未注册');
   }
   return (
-    codeFailure(ctx.state, phone, field(req, 'captcha'), 'password') ?? ok()
+    codeFailure(ctx.state, phone, textField(req, 'captcha'), 'password') ?? ok()
   );
 };
 
 export const modifyPasswordByCaptcha: RouteHandler = (req, ctx) => {
-  const phone = field(req, 'accountName');
+  const phone = textField(req, 'accountName');
   const account = findAccount(ctx.state, phone);
   if (!account) {
     return failure(400, '该手机号未注册');
@@ -123,39 +159,39 @@ export const modifyPasswordByCaptcha: RouteHandler = (req, ctx) => {
   const refused = codeFailure(
     ctx.state,
     phone,
-    field(req, 'captcha'),
+    textField(req, 'captcha'),
     'password',
   );
   if (refused) {
     return refused;
   }
-  const newPass = field(req, 'newPass');
+  const newPass = textField(req, 'newPass');
   if (!isPasswordLength(newPass)) {
     return failure(400, '请输入6-20位字符');
   }
   account.password = newPass;
-  slice(ctx.state).codes.delete(phone);
+  accountSlice(ctx.state).codes.delete(phone);
+  endSessionsOf(ctx.state, account);
   return ok();
 };
 
 export const fetchCaptcha: RouteHandler = (req, ctx) => {
-  const newMobile = field(req, 'newMobile');
+  const newMobile = textField(req, 'newMobile');
   if (!isPhone(newMobile)) {
     return failure(400, '手机号不正确');
   }
   if (findAccount(ctx.state, newMobile)) {
     return failure(400, '该手机号已被使用');
   }
-  issueCode(ctx.state, newMobile, 'mobile');
-  return ok();
+  return issueCode(ctx.state, newMobile, 'mobile') ?? ok();
 };
 
 export const modifyPhone: RouteHandler = (req, ctx) => {
   const account = ctx.user!.account;
-  const newMobile = field(req, 'newMobile');
+  const newMobile = textField(req, 'newMobile');
   const refused =
     ownAccount(req, account) ??
-    codeFailure(ctx.state, newMobile, field(req, 'captcha'), 'mobile');
+    codeFailure(ctx.state, newMobile, textField(req, 'captcha'), 'mobile');
   if (refused) {
     return refused;
   }
@@ -169,7 +205,7 @@ export const modifyPhone: RouteHandler = (req, ctx) => {
       session.phone = newMobile;
     }
   }
-  slice(ctx.state).codes.delete(newMobile);
+  accountSlice(ctx.state).codes.delete(newMobile);
   return ok();
 };
 
@@ -179,14 +215,15 @@ export const modifyPassword: RouteHandler = (req, ctx) => {
   if (refused) {
     return refused;
   }
-  if (field(req, 'oldPassword') !== account.password) {
+  if (textField(req, 'oldPassword') !== account.password) {
     return failure(400, '原密码错误');
   }
-  const newPassword = field(req, 'newPassword');
+  const newPassword = textField(req, 'newPassword');
   if (!isPasswordLength(newPassword)) {
     return failure(400, '请输入6-20位字符');
   }
   account.password = newPassword;
+  endSessionsOf(ctx.state, account, ctx.user!.session.token);
   return ok();
 };
 
@@ -196,11 +233,14 @@ export const fetchEnts: RouteHandler = (req, ctx) => {
   if (refused) {
     return refused;
   }
-  const states = field(req, 'authState').split(',').filter(Boolean).map(Number);
+  const states = textField(req, 'authState')
+    .split(',')
+    .filter(Boolean)
+    .map(Number);
   const ents = account.ents
     .filter(ent => states.includes(ent.authState))
     .map(ent => ({...ent}));
-  if (field(req, 'defaultTop') === '1') {
+  if (textField(req, 'defaultTop') === '1') {
     ents.sort((a, b) => b.isDefault - a.isDefault);
   }
   return ok(ents);
@@ -209,7 +249,7 @@ export const fetchEnts: RouteHandler = (req, ctx) => {
 export const changeDefaultOfEnt: RouteHandler = (req, ctx) => {
   const account = ctx.user!.account;
   const ent = account.ents.find(
-    candidate => candidate.userCode === field(req, 'userCode'),
+    candidate => candidate.userCode === textField(req, 'userCode'),
   );
   if (!ent) {
     return failure(400, '账套不存在');
@@ -226,12 +266,12 @@ export const changeDefaultOfEnt: RouteHandler = (req, ctx) => {
 export const authEnterprise: RouteHandler = (req, ctx) => {
   const account = ctx.user!.account;
   const ent = account.ents.find(
-    candidate => candidate.userCode === field(req, 'userCode'),
+    candidate => candidate.userCode === textField(req, 'userCode'),
   );
   if (!ent) {
     return failure(400, '账套不存在');
   }
-  if (field(req, 'idCard').toUpperCase() !== DEMO_ID_CARD_TAIL) {
+  if (textField(req, 'idCard').toUpperCase() !== DEMO_ID_CARD_TAIL) {
     return failure(400, '身份证号后六位不正确');
   }
   ent.authState = 1;
@@ -239,15 +279,15 @@ export const authEnterprise: RouteHandler = (req, ctx) => {
 };
 
 export const signInPCByQRCode: RouteHandler = (req, ctx) => {
-  const ticket = field(req, 'ticket');
+  const ticket = textField(req, 'ticket');
   if (ticket === '') {
     return failure(400, '二维码无效');
   }
-  const tickets = slice(ctx.state).tickets;
+  const tickets = accountSlice(ctx.state).tickets;
   if (tickets.get(ticket) === 'confirmed') {
     return failure(400, '二维码已失效，请刷新后重新扫码');
   }
-  if (field(req, 'confirm') === '1') {
+  if (textField(req, 'confirm') === '1') {
     if (tickets.get(ticket) !== 'scanned') {
       return failure(400, '请重新扫码');
     }

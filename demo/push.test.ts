@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import {WebSocket} from 'ws';
+import {createBackend} from './backend';
+import {pushSaveResult, SAVE_RESULT_DELAY_MS, type PushSocket} from './push';
+import type {DemoUser} from './router';
+
+function fakeSocket() {
+  const handlers: Record<string, ((...args: unknown[]) => void)[]> = {};
+  const socket = {
+    readyState: WebSocket.OPEN as number,
+    frames: [] as unknown[],
+    send(text: string) {
+      socket.frames.push(JSON.parse(text));
+    },
+    close() {},
+    on(event: string, listener: (...args: unknown[]) => void) {
+      (handlers[event] ??= []).push(listener);
+      return socket;
+    },
+    client(message: unknown) {
+      handlers.message?.forEach(handler =>
+        handler(Buffer.from(JSON.stringify(message)), false),
+      );
+    },
+  };
+  return socket;
+}
+
+/** A backend with two accounts signed in, each with a registered socket. */
+function setup() {
+  const backend = createBackend({password: 'pw'});
+  const connect = (phone: string, entCode: string, userCode: string) => {
+    const {token} = backend.signInAs(phone, 'pw');
+    const socket = fakeSocket();
+    backend.push.attach(socket as unknown as PushSocket, token);
+    socket.client({entCode, userCode, userName: 'x'});
+    const live = backend.state.sessions.get(token)!;
+    const user: DemoUser = {
+      account: backend.state.accounts.find(a => a.phone === phone)!,
+      session: live,
+      ent: live.ent,
+    };
+    return {socket, user, token};
+  };
+  return {
+    backend,
+    own: connect('13800000000', 'ENT001', 'U0001'),
+    other: connect('13800000002', 'ENT001', 'U0003'),
+  };
+}
+
+describe('pushSaveResult', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("pushes one frame per line, after the delay, to the saving user's sockets only", () => {
+    const {backend, own, other} = setup();
+    pushSaveResult(backend.push, own.user, 'INBOUND', [
+      {inventoryId: 'INV0001'},
+      {inventoryId: 'INV0002', success: false, msg: '库位已满'},
+    ]);
+    jest.advanceTimersByTime(SAVE_RESULT_DELAY_MS - 1);
+    expect(own.socket.frames).toEqual([{type: 'connected'}]);
+    jest.advanceTimersByTime(1);
+    expect(own.socket.frames.slice(1)).toEqual([
+      {type: 'INBOUND', inventoryId: 'INV0001', success: 'true', msg: ''},
+      {
+        type: 'INBOUND',
+        inventoryId: 'INV0002',
+        success: 'false',
+        msg: '库位已满',
+      },
+    ]);
+    expect(other.socket.frames).toEqual([{type: 'connected'}]);
+  });
+
+  it('reaches no socket whose sign-in ended before the results came', () => {
+    const {backend, own} = setup();
+    pushSaveResult(backend.push, own.user, 'PREPARE', [{inventoryId: 'I'}]);
+    backend.hostAuth.signOut(own.token);
+    jest.runAllTimers();
+    expect(own.socket.frames).toEqual([{type: 'connected'}]);
+  });
+});

@@ -1,0 +1,125 @@
+/**
+ * The home task centre: the granted menus, the push registration of the task centre's socket and
+ * the to-do groups it pushes.
+ */
+import {
+  menuFixtures,
+  todoGroupFixtures,
+  type TodoGroupSeed,
+} from '../fixtures/home';
+import type {PushHub, PushSocket} from '../push';
+import {
+  failure,
+  field,
+  ok,
+  type ModuleContext,
+  type RouteHandler,
+  type Router,
+} from '../router';
+import {findSession, stateSlice, type DemoState} from '../state';
+
+export interface TodoState {
+  groups: TodoGroupSeed[];
+}
+
+/** The to-do groups, changeable by tests and by other features through the state. */
+export const todoState = stateSlice<TodoState>('todo', () => ({
+  groups: todoGroupFixtures.map(group => ({...group})),
+}));
+
+/** Lowers the count of a to-do group (a finished task), never below 0; the next count request shows it. */
+export function lowerTodoCount(
+  state: DemoState,
+  typeName: string,
+  by = 1,
+): void {
+  const group = todoState(state).groups.find(
+    candidate => candidate.typeName === typeName,
+  );
+  if (group) {
+    group.count = String(Math.max(0, Number(group.count) - by));
+  }
+}
+
+/** The caller's own menus; another user's code is refused. */
+export const fetchMenus: RouteHandler = (req, ctx) => {
+  const ent = ctx.user?.ent;
+  if (!ent) {
+    return ok([]);
+  }
+  const userCode = field(req, 'userCode');
+  if (userCode !== undefined && userCode !== ent.userCode) {
+    return failure(403, '无权查看该用户的菜单');
+  }
+  return ok(menuFixtures.map(menu => ({...menu})));
+};
+
+/** The counts go out as "todo" messages to the caller's registered sockets, not in the reply. */
+export const countUndoneTasks: RouteHandler = (_req, ctx) => {
+  if (!ctx.user?.ent) {
+    return ok();
+  }
+  for (const group of todoState(ctx.state).groups) {
+    ctx.push.sendToUser(ctx.user, {type: 'todo', ...group});
+  }
+  return ok();
+};
+
+export interface PushRegistration {
+  entCode: string;
+  userCode: string;
+}
+
+function asRegistration(message: unknown): PushRegistration | undefined {
+  if (!message || typeof message !== 'object') {
+    return undefined;
+  }
+  const {entCode, userCode} = message as Record<string, unknown>;
+  return typeof entCode === 'string' && typeof userCode === 'string'
+    ? {entCode, userCode}
+    : undefined;
+}
+
+/**
+ * A client registers once per socket with its account set and user. It counts only from a socket
+ * whose upgrade carried a live sign-in of that account, for a verified account set of it; the hub
+ * then pushes that user's messages to the socket, which hears "connected".
+ */
+export function listenForRegistrations(push: PushHub, state: DemoState) {
+  const registered = new WeakSet<PushSocket>();
+  push.onMessage((socket, _text, message) => {
+    const registration = asRegistration(message);
+    const token = push.sessionOf(socket);
+    const live = findSession(state, token);
+    if (!registration || !token || !live || registered.has(socket)) {
+      return;
+    }
+    const mayUse = live.account.ents.some(
+      ent =>
+        ent.entCode === registration.entCode &&
+        ent.userCode === registration.userCode &&
+        ent.authState === 1,
+    );
+    if (!mayUse) {
+      return;
+    }
+    registered.add(socket);
+    push.identify(socket, {
+      token,
+      accountCode: live.account.accountCode,
+      ...registration,
+    });
+    push.send(socket, {type: 'connected'});
+  });
+}
+
+export function register(router: Router, {push, state}: ModuleContext): void {
+  router.add('query', 'rbac-api', '/app/user/posts', fetchMenus);
+  router.add(
+    'post',
+    'process-pc',
+    '/v3/task/undone/group/count',
+    countUndoneTasks,
+  );
+  listenForRegistrations(push, state);
+}
