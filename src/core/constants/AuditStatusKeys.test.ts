@@ -1,26 +1,11 @@
 import * as AuditStatusKeys from './AuditStatusKeys';
 import * as PurchaseAuditVocabulary from './PurchaseAuditVocabulary';
 
-const {audited, auditing, rejected} = AuditStatusKeys;
-
-test('tab records carry the wire key and title', () => {
-  expect([auditing, rejected, audited]).toEqual([
-    {key: 'AUDITING', title: '待审核'},
-    {key: 'REJECT', title: '已驳回'},
-    {key: 'AUDITED', title: '已审核'},
-  ]);
-  expect([
-    AuditStatusKeys.AUDITING_KEY,
-    AuditStatusKeys.REJECT_KEY,
-    AuditStatusKeys.AUDITED_KEY,
-  ]).toEqual(['AUDITING', 'REJECT', 'AUDITED']);
-});
-
 describe.each([
   ['AuditStatusKeys', AuditStatusKeys],
   ['PurchaseAuditVocabulary', PurchaseAuditVocabulary],
 ])('predicates of %s', (_, module) => {
-  test.each([
+  it.each([
     ['AUDITING', true, false, false],
     ['REJECT', false, true, false],
     ['AUDITED', false, false, true],

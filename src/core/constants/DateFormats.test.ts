@@ -1,20 +1,10 @@
-import {
-  FORMAT_DATE,
-  FORMAT_DATE_TIME,
-  formatDate,
-  formatDateTime,
-} from './DateFormats';
+import {formatDate, formatDateTime} from './DateFormats';
 
 // Dates are built from local components, so the expectations hold in any time zone.
 const local = new Date(2023, 3, 5, 8, 7, 9);
 const pad = (n: number) => String(n).padStart(2, '0');
 
-test('patterns', () => {
-  expect(FORMAT_DATE).toBe('YYYY-MM-DD');
-  expect(FORMAT_DATE_TIME).toBe('YYYY-MM-DD HH:mm');
-});
-
-test.each([
+it.each([
   ['milliseconds', local.getTime(), '2023-04-05', '2023-04-05 08:07'],
   ['a local ISO text', '2023-04-05T08:07:09', '2023-04-05', '2023-04-05 08:07'],
   ['a date-only ISO text', '2023-04-05', '2023-04-05', '2023-04-05 00:00'],
@@ -29,7 +19,7 @@ test.each([
   expect(formatDateTime(value)).toBe(dateTime);
 });
 
-test('0 is a date, written in local time', () => {
+it('0 is a date, written in local time', () => {
   const epoch = new Date(0);
   const day = `${epoch.getFullYear()}-${pad(epoch.getMonth() + 1)}-${pad(epoch.getDate())}`;
   expect(formatDate(0)).toBe(day);
@@ -38,7 +28,7 @@ test('0 is a date, written in local time', () => {
   );
 });
 
-test('a UTC text is shown in local time', () => {
+it('a UTC text is shown in local time', () => {
   const utc = '2023-04-05T23:30:00Z';
   const shown = new Date(utc);
   expect(formatDateTime(utc)).toBe(

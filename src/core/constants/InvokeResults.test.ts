@@ -4,7 +4,7 @@ import {
   invokeSuccessResult,
 } from './InvokeResults';
 
-test.each([
+it.each([
   [invokeResult(true, 'x'), {success: true, message: 'x'}],
   [invokeResult(false, ''), {success: false, message: ''}],
   [

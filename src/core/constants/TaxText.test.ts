@@ -1,7 +1,7 @@
 import {getTaxIncludedTitle as dataTitle} from '../utils/DataUtils';
 import {formatTaxIncludedRate, getTaxIncludedTitle} from './TaxText';
 
-test.each([
+it.each([
   [true, '含税', '含税'],
   [false, '不含税', '不含税'],
   [1, '含税', undefined],
@@ -19,7 +19,7 @@ test.each([
   },
 );
 
-test.each([
+it.each([
   [true, 13, '[含税] 13%'],
   [false, '6.00', '[不含税] 6.00%'],
   [false, 0, '[不含税] 0%'],
