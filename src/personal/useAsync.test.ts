@@ -1,18 +1,13 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {useCallback} from 'react';
 import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
+import {deferred} from '../testing/deferred';
 import {RequestStatus} from './RequestStatus';
 import {NO_REPLY_ERROR, useAsync} from './useAsync';
 
 type Reply = ResponseEnvelope<string> | undefined;
 
-function deferredReply() {
-  let resolve: (reply: Reply) => void = () => {};
-  const promise = new Promise<Reply>(done => {
-    resolve = done;
-  });
-  return {promise, resolve};
-}
+const deferredReply = () => deferred<Reply>();
 
 it('loads at once and keeps the data of a success', async () => {
   const pending = deferredReply();

@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {BackHandler} from 'react-native';
 import {OverlayProvider} from '../../core/overlay/OverlayHost';
+import {deferred} from '../../testing/deferred';
 import {useSubmission} from '../hooks/useSubmission';
 import {RejectModal, RejectModalProps} from './RejectModal';
 
@@ -109,12 +110,6 @@ describe('RejectModal', () => {
     jest.restoreAllMocks();
   });
 });
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>(ok => (resolve = ok));
-  return {promise, resolve};
-}
 
 describe('RejectModal while the decision is sent', () => {
   // Both presses land before the dialog draws again, as with a fast double tap.

@@ -4,10 +4,6 @@ import {DIGITAL_ACCURACIES_URL} from './DigitalAccuracyApi';
 import {DIGITAL_ACCURACIES_KEY} from './DigitalAccuracyCache';
 import {DigitalAccuracyService} from './DigitalAccuracyService';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
-
 const table = {个: 0, 千克: 3};
 const stored = () => AsyncStorage.getItem(DIGITAL_ACCURACIES_KEY);
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));

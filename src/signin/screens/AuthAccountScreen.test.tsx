@@ -6,10 +6,6 @@ import {primary} from '../../core/theme/Theme';
 import {AuthAccountScreen} from './AuthAccountScreen';
 import {signInRoutes} from '../signInRoutes';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
-
 const sent = {success: true};
 
 function open(username = '138 0000 0000', host = createFakeHost()) {

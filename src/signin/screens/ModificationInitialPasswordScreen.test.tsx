@@ -4,9 +4,6 @@ import {createFakeHost} from '../../testing/fakeHost';
 import {renderWithProviders} from '../../testing/render';
 import {App} from '../../app/App';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
 jest.mock('../../home/screens/MivoScreen', () => ({
   MivoScreen: () =>
     require('react').createElement(

@@ -6,10 +6,6 @@ import {ModificationPasswordByCaptchaScreen} from './ModificationPasswordByCaptc
 import {signInRoutes} from '../signInRoutes';
 import {SignInScreen} from './SignInScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
-
 const password = () => screen.getByPlaceholderText('请输入密码');
 const confirmation = () => screen.getByPlaceholderText('请再次输入密码');
 const confirm = () => screen.getByRole('button', {name: '确认'});
