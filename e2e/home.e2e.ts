@@ -81,7 +81,7 @@ describe('home task centre', () => {
     expect(postCodeOf(token)).toBeFalsy();
 
     await clickText(e2e.page, '货品入库');
-    await e2e.page.getByTestId('placeholder-InboundListScreen').waitFor();
+    await e2e.page.getByTestId('task-list').waitFor();
     expect(postCodeOf(token)).toBe('POST_WAREHOUSE');
   });
 

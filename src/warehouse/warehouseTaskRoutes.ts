@@ -1,37 +1,113 @@
 import type {TaskGroup} from '../home/types';
-import {placeholderRoute} from '../core/routes/PlaceholderScreen';
+import {
+  placeholderRoute,
+  type PlaceholderParams,
+} from '../core/routes/PlaceholderScreen';
 import {defineRoutes, type RouteOptions} from '../core/routes/RouteRecord';
+import {InboundListScreen} from './screens/InboundListScreen';
+import {RecListScreen} from './screens/RecListScreen';
+import {RetInvListScreen} from './screens/RetInvListScreen';
+import {RetRecListScreen} from './screens/RetRecListScreen';
+import {ReturnedListScreen} from './screens/ReturnedListScreen';
+import type {TaskDetailParams} from './types';
 
 /** Params of each route of this list, by route name. */
 export type WarehouseTaskParamList = {
   RecListScreen: TaskGroup;
+  RecTaskDetailScreen: TaskDetailParams;
   RetRecListScreen: TaskGroup;
+  RetRecTaskDetailScreen: TaskDetailParams;
   InboundListScreen: TaskGroup;
+  InboundTaskDetailScreen: TaskDetailParams;
   RetInvListScreen: TaskGroup;
+  RetInvTaskDetailScreen: TaskDetailParams;
+  QcTaskDetailScreen: TaskDetailParams;
   ReturnedListScreen: TaskGroup;
+  ReturnedTaskDetailScreen: TaskDetailParams;
   PrepareListScreen: TaskGroup;
+  PrepareTaskDetailScreen: TaskDetailParams;
+  BatchScanningScreen: PlaceholderParams;
+  PrepareScanEditDetailScreen: PlaceholderParams;
   PickListScreen: TaskGroup;
+  PickTaskDetailScreen: TaskDetailParams;
   StockTakeListScreen: TaskGroup;
+  StockTakeDetailScreen: TaskDetailParams;
+  PickScanEditDetailScreen: PlaceholderParams;
+  StockTakeScanEditScreen: PlaceholderParams;
   OutboundListScreen: TaskGroup;
+  OutboundTaskDetailScreen: TaskDetailParams;
+  OutboundScanEditDetailScreen: PlaceholderParams;
+  BadReasonSelectScreen: PlaceholderParams;
 };
 
-/** Task lists opened from a to-do group: the group's `typeName` is the title. */
-const typeNameTitle: RouteOptions<
+type Options<K extends keyof WarehouseTaskParamList> = RouteOptions<
   WarehouseTaskParamList,
-  keyof WarehouseTaskParamList
-> = ({route}) => ({
-  title: route.params?.typeName,
+  K
+>;
+
+/** Task lists opened from a to-do group: the group's `typeName` is the title. */
+const typeNameTitle: Options<keyof WarehouseTaskParamList> = ({route}) => ({
+  title: (route.params as {typeName?: string} | undefined)?.typeName,
 });
 
-/** The warehouse task routes, in their order. */
+/** Screens titled by the `title` they are opened with. */
+const paramTitle: Options<keyof WarehouseTaskParamList> = ({route}) => ({
+  title: (route.params as {title?: string} | undefined)?.title,
+});
+
+const QC_TITLES: Record<string, string> = {
+  IQC: 'IQC品质检验作业',
+  IPQC: '生产制程品质检验作业',
+  OQC: '成品品质检验作业',
+};
+
+/** Every warehouse task screen, in this order; unbuilt screens stand as placeholders. */
 export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
-  placeholderRoute('RecListScreen', '货品点收'),
-  placeholderRoute('RetRecListScreen', '货品退收'),
-  placeholderRoute('InboundListScreen', typeNameTitle),
-  placeholderRoute('RetInvListScreen', typeNameTitle),
-  placeholderRoute('ReturnedListScreen', typeNameTitle),
+  {
+    name: 'RecListScreen',
+    component: RecListScreen,
+    options: {title: '货品点收'},
+  },
+  placeholderRoute('RecTaskDetailScreen', '点收'),
+  {
+    name: 'RetRecListScreen',
+    component: RetRecListScreen,
+    options: {title: '货品退收'},
+  },
+  placeholderRoute('RetRecTaskDetailScreen', '退收'),
+  {
+    name: 'InboundListScreen',
+    component: InboundListScreen,
+    options: typeNameTitle,
+  },
+  placeholderRoute('InboundTaskDetailScreen', paramTitle),
+  {
+    name: 'RetInvListScreen',
+    component: RetInvListScreen,
+    options: typeNameTitle,
+  },
+  placeholderRoute('RetInvTaskDetailScreen', paramTitle),
+  placeholderRoute('QcTaskDetailScreen', ({route}) => ({
+    title: QC_TITLES[String(route.params?.businessGroup)],
+  })),
+  {
+    name: 'ReturnedListScreen',
+    component: ReturnedListScreen,
+    options: typeNameTitle,
+  },
+  placeholderRoute('ReturnedTaskDetailScreen', '退仓'),
   placeholderRoute('PrepareListScreen', typeNameTitle),
+  placeholderRoute('PrepareTaskDetailScreen', '备货'),
+  placeholderRoute('BatchScanningScreen', paramTitle),
+  placeholderRoute('PrepareScanEditDetailScreen', '扫码备货'),
   placeholderRoute('PickListScreen', typeNameTitle),
+  placeholderRoute('PickTaskDetailScreen', '领料'),
   placeholderRoute('StockTakeListScreen', typeNameTitle),
+  placeholderRoute('StockTakeDetailScreen', '盘点'),
+  placeholderRoute('PickScanEditDetailScreen', '扫码领料'),
+  placeholderRoute('StockTakeScanEditScreen', '扫码盘点'),
   placeholderRoute('OutboundListScreen', typeNameTitle),
+  placeholderRoute('OutboundTaskDetailScreen', '出库'),
+  placeholderRoute('OutboundScanEditDetailScreen', '扫码出库'),
+  placeholderRoute('BadReasonSelectScreen', '选择不良原因'),
 ]);

@@ -1,0 +1,8 @@
+import React from 'react';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {TaskListTemplate} from '../components/TaskListTemplate';
+import {recListMember} from '../taskListMembers';
+
+export function RecListScreen({route}: ScreenProps<'RecListScreen'>) {
+  return <TaskListTemplate member={recListMember} params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {TaskListTemplate} from '../components/TaskListTemplate';
+import {retRecListMember} from '../taskListMembers';
+
+export function RetRecListScreen({route}: ScreenProps<'RetRecListScreen'>) {
+  return <TaskListTemplate member={retRecListMember} params={route.params} />;
+}

@@ -1,0 +1,97 @@
+import {BusinessGroup} from './types';
+
+export interface TaskListSegment {
+  label: string;
+  businessGroup: BusinessGroup;
+}
+
+/** The routes a task list opens a row in. */
+export type TaskDetailRoute =
+  | 'RecTaskDetailScreen'
+  | 'RetRecTaskDetailScreen'
+  | 'InboundTaskDetailScreen'
+  | 'RetInvTaskDetailScreen'
+  | 'ReturnedTaskDetailScreen';
+
+/** What one task list is and where it differs from the others. */
+export interface TaskListMember {
+  /** Two groups switched by the header's segments; a list without segments has one group. */
+  segments: readonly TaskListSegment[];
+  /** The business-code scanner icon in the header. */
+  scan: boolean;
+  detailRoute: TaskDetailRoute;
+  /** The detail learns the kind of the segment the row was tapped in. */
+  detailTitle: boolean;
+  /** The business types reload on every focus; else once on mount. */
+  focusLoadsTypes: boolean;
+  /** Pull to refresh and a search reload the business types too. */
+  refreshLoadsTypes: boolean;
+  /** The list starts without a keyword: its requests carry none until a search sets one. */
+  startsWithoutKeyword: boolean;
+  /** A segment change empties the rows at once, rather than when the new page arrives. */
+  segmentClearsRows: boolean;
+  /** After a segment change: as a pull to refresh, or as a plain search. */
+  segmentReload: 'refresh' | 'search';
+}
+
+const fixed = (businessGroup: BusinessGroup): TaskListSegment[] => [
+  {label: '', businessGroup},
+];
+
+const template: Omit<TaskListMember, 'segments' | 'detailRoute'> = {
+  scan: true,
+  detailTitle: false,
+  focusLoadsTypes: true,
+  refreshLoadsTypes: true,
+  startsWithoutKeyword: false,
+  segmentClearsRows: false,
+  segmentReload: 'refresh',
+};
+
+export const returnedListMember: TaskListMember = {
+  ...template,
+  segments: [
+    {label: '良品退仓', businessGroup: BusinessGroup.RETURNED_INBOUND},
+    {label: '不良品退仓', businessGroup: BusinessGroup.BAD_RETURNED_INBOUND},
+  ],
+  scan: false,
+  detailRoute: 'ReturnedTaskDetailScreen',
+  segmentClearsRows: true,
+};
+
+export const recListMember: TaskListMember = {
+  ...template,
+  segments: fixed(BusinessGroup.RECEIVED),
+  detailRoute: 'RecTaskDetailScreen',
+  refreshLoadsTypes: false,
+  startsWithoutKeyword: true,
+};
+
+export const retRecListMember: TaskListMember = {
+  ...template,
+  segments: fixed(BusinessGroup.RETURNED_RECEIVED),
+  detailRoute: 'RetRecTaskDetailScreen',
+};
+
+export const inboundListMember: TaskListMember = {
+  ...template,
+  segments: [
+    {label: '良品入库', businessGroup: BusinessGroup.INBOUND},
+    {label: '不良品入库', businessGroup: BusinessGroup.BAD_INBOUND},
+  ],
+  detailRoute: 'InboundTaskDetailScreen',
+  detailTitle: true,
+  focusLoadsTypes: false,
+};
+
+export const retInvListMember: TaskListMember = {
+  ...template,
+  segments: [
+    {label: '不良品退货', businessGroup: BusinessGroup.BAD_RETURNED_OUT},
+    {label: '良品退货', businessGroup: BusinessGroup.RETURNED_OUT},
+  ],
+  detailRoute: 'RetInvTaskDetailScreen',
+  detailTitle: true,
+  refreshLoadsTypes: false,
+  segmentReload: 'search',
+};

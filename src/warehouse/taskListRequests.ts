@@ -1,0 +1,73 @@
+import {PAGE_SIZE} from '../core/constants/AppConstants';
+import type {PageResult, ResponseEnvelope} from '../core/http/ResponseEnvelope';
+import type {PageAnswer} from '../common/hooks/usePagedList';
+import type {
+  FilterItem,
+  FilterResult,
+  ReferRecord,
+  TaskBusinessType,
+  TaskPageRequest,
+} from './types';
+
+export interface TaskListQuery {
+  businessGroup: string;
+  /** Absent until a search set one on lists that start without a keyword. */
+  keyword?: string;
+  filterParams: FilterResult;
+}
+
+/** The page request: page and group, the keyword in force, then every field of the confirmed filter. */
+export function taskPageRequest(
+  pageIndex: number,
+  {businessGroup, keyword, filterParams}: TaskListQuery,
+): TaskPageRequest {
+  return {
+    pageIndex,
+    pageSize: PAGE_SIZE,
+    businessGroup,
+    ...(keyword === undefined ? {} : {keyword}),
+    ...filterParams,
+  };
+}
+
+/** A page for the list, or nothing for a failed load; the reply's own page number is not read. */
+export function toPageAnswer<T>(
+  reply: ResponseEnvelope<PageResult<T>> | undefined,
+  pageIndex: number,
+): PageAnswer<T> | undefined {
+  if (reply?.success !== true) {
+    return undefined;
+  }
+  const totalPages = Number(reply.data?.totalPages) || 0;
+  const content = reply.data?.content;
+  return {
+    rows: Array.isArray(content) ? content : [],
+    hasMore: totalPages > 0 && totalPages > pageIndex + 1,
+  };
+}
+
+/** Business types as choices of the filter's first row. */
+export function businessTypeChoices(
+  types: readonly TaskBusinessType[] | undefined,
+): ReferRecord[] {
+  return (Array.isArray(types) ? types : []).map(type => ({
+    ...type,
+    id: type.businessType,
+    name: type.businessTypeName,
+  }));
+}
+
+/** The table with new choices in its first row. */
+export function withFirstRowChoices(
+  rows: readonly FilterItem[],
+  choices: ReferRecord[],
+): FilterItem[] {
+  return rows.map((row, index) =>
+    index === 0 ? {...row, sourceData: choices} : row,
+  );
+}
+
+/** Every row's value cleared; the choices, captions and kinds stay. */
+export function clearFilterValues(rows: readonly FilterItem[]): FilterItem[] {
+  return rows.map(({data: _data, ...row}) => row);
+}
