@@ -1,22 +1,30 @@
 import {AppRegistry} from 'react-native';
-import Index from '../src/app/Index';
 import {installAppConfig} from '../src/platform/appConfig';
 import {installHost} from '../src/platform/host/host';
+import {demoHostRoot} from './DemoHostRoot';
 import {restoreSignIn} from './restoreSignIn';
+import {createSessionEnd} from './sessionEnd';
 import {SignInStorage} from './SignInStorage';
 import {createWebHost} from './webHost';
 
 const {origin, host, protocol} = window.location;
 const storage = new SignInStorage(window.localStorage);
+const sessionEnd = createSessionEnd(storage);
 
-installHost(createWebHost({origin, storage}));
+installHost(
+  createWebHost({
+    origin,
+    storage,
+    onSessionGone: token => sessionEnd.gone(token),
+  }),
+);
 installAppConfig({
   pushUrl: `${protocol === 'https:' ? 'wss' : 'ws'}://${host}/websocket`,
   uploadUrl: `${origin}/object-store/upload`,
   // The demo back end issues the web console's sign-in tickets too.
   webConsoleHost: host,
 });
-AppRegistry.registerComponent('mivo', () => Index);
+AppRegistry.registerComponent('mivo', () => demoHostRoot(storage, sessionEnd));
 
 restoreSignIn(origin, storage).then(record => {
   AppRegistry.runApplication('mivo', {

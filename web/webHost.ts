@@ -11,6 +11,8 @@ import type {SignInStorage} from './SignInStorage';
 export interface WebHostOptions {
   origin: string;
   storage: SignInStorage;
+  /** Told when a reply says that the session of the token it was sent with is gone. */
+  onSessionGone?: (token: string) => void;
   fetch?: typeof fetch;
 }
 
@@ -18,15 +20,22 @@ export interface WebHostOptions {
 export function createWebHost({
   origin,
   storage,
+  onSessionGone,
   fetch,
 }: WebHostOptions): HostBridges {
   return {
     NetworkingManager: createNetworkingManager({
       origin,
       token: () => storage.token(),
+      onSessionGone,
       fetch,
     }),
-    AuthRepository: createAuthRepository({origin, storage, fetch}),
+    AuthRepository: createAuthRepository({
+      origin,
+      storage,
+      onSessionGone,
+      fetch,
+    }),
     SplashScreenManager,
     ViewControllerManager,
     Preview,

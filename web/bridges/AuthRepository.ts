@@ -1,10 +1,13 @@
 import {isRecord} from '../../src/core/utils/DataUtils';
 import type {AuthRepository, SignInRecord} from '../../src/platform/host/types';
+import {saysSessionGone} from '../sessionEnd';
 import type {SignInStorage} from '../SignInStorage';
 
 export interface WebAuthOptions {
   origin: string;
   storage: SignInStorage;
+  /** Told when the reply to a call sent with this token says that its session is gone. */
+  onSessionGone?: (token: string) => void;
   fetch?: typeof fetch;
 }
 
@@ -40,6 +43,9 @@ export function createAuthRepository(options: WebAuthOptions): AuthRepository {
       envelope = await response.json();
     } catch {
       throw new Error('服务器错误');
+    }
+    if (token && saysSessionGone(envelope)) {
+      options.onSessionGone?.(token);
     }
     if (!envelope?.success) {
       throw new Error(envelope?.errMsg || '服务器错误');

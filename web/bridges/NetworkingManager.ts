@@ -1,4 +1,5 @@
 import {isRecord} from '../../src/core/utils/DataUtils';
+import {saysSessionGone} from '../sessionEnd';
 import type {
   BridgeParams,
   NetworkingManager,
@@ -9,6 +10,8 @@ export interface WebNetworkingOptions {
   origin: string;
   /** The session token of the stored sign-in, if any. */
   token(): string | undefined;
+  /** Told when the reply to a request sent with this token says that its session is gone. */
+  onSessionGone?: (token: string) => void;
   fetch?: typeof fetch;
 }
 
@@ -20,6 +23,14 @@ function queryValue(value: unknown): string {
   }
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
+
+const parsed = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
 
 /** Appends a parameter record to the URL as a query string; other kinds of parameters add nothing. */
 export function withQuery(url: string, params: BridgeParams): string {
@@ -74,7 +85,11 @@ export function createNetworkingManager(
         body: hasBody ? JSON.stringify(params) : undefined,
       },
     );
-    return response.text();
+    const text = await response.text();
+    if (token && options.onSessionGone && saysSessionGone(parsed(text))) {
+      options.onSessionGone(token);
+    }
+    return text;
   };
 
   return {

@@ -1,0 +1,40 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {activeStore} from '../src/core/store/AppStore';
+import {demoHostRoot} from './DemoHostRoot';
+import {createSessionEnd} from './sessionEnd';
+import {SIGN_IN_STORAGE_KEY, SignInStorage} from './SignInStorage';
+
+jest.mock('../src/app/Index', () => ({
+  __esModule: true,
+  default: ({auth}: {auth?: string}) => {
+    const {Text: MockText} = jest.requireActual('react-native');
+    return <MockText>{`auth:${auth}`}</MockText>;
+  },
+}));
+
+it('starts the app again signed out, with the phone number and a fresh store, when the host ends the session', () => {
+  const record = {token: 't1', accountName: '13800000000'};
+  const items = new Map([[SIGN_IN_STORAGE_KEY, JSON.stringify(record)]]);
+  const storage = new SignInStorage({
+    getItem: key => items.get(key) ?? null,
+    setItem: (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: key => {
+      items.delete(key);
+    },
+  });
+  const sessionEnd = createSessionEnd(storage);
+  const Root = demoHostRoot(storage, sessionEnd);
+  render(<Root auth={JSON.stringify(record)} />);
+  expect(screen.getByText(`auth:${JSON.stringify(record)}`)).toBeTruthy();
+  const before = activeStore();
+
+  act(() => sessionEnd.gone('t1'));
+  expect(
+    screen.getByText(`auth:${JSON.stringify({accountName: '13800000000'})}`),
+  ).toBeTruthy();
+  expect(activeStore()).not.toBe(before);
+});
