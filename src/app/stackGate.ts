@@ -1,4 +1,5 @@
 import type {AuthState} from '../core/store/authSlice';
+import {hasToken, isFlagSet} from '../core/store/sessionFlags';
 
 export type StackGate = 'main' | 'terms' | 'initialPassword' | 'signIn';
 
@@ -6,11 +7,11 @@ export type StackGate = 'main' | 'terms' | 'initialPassword' | 'signIn';
 export function stackGate(
   auth: Pick<AuthState, 'token' | 'agreed' | 'isChangedInitPwd'>,
 ): StackGate {
-  if (!auth.token) {
+  if (!hasToken(auth)) {
     return 'signIn';
   }
-  if (!auth.agreed) {
+  if (!isFlagSet(auth.agreed)) {
     return 'terms';
   }
-  return auth.isChangedInitPwd ? 'main' : 'initialPassword';
+  return isFlagSet(auth.isChangedInitPwd) ? 'main' : 'initialPassword';
 }

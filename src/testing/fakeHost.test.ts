@@ -2,8 +2,10 @@ import {createBackend} from '../../demo/backend';
 import {ok} from '../../demo/router';
 import {HttpClient} from '../core/http/HttpClient';
 import {Toast} from '../core/overlay/Toast';
-import {USER_SETTING_URL} from '../app/startup/sessionStartup';
+import {UserSettingApiUrls} from '../core/settings/UserSettingApi';
 import {createFakeHost, toInProcessRequest} from './fakeHost';
+
+const USER_SETTING_URL = UserSettingApiUrls.fetchUserSetting;
 
 function inProcess(phone?: string) {
   const backend = createBackend({password: 'test-pass-1'});

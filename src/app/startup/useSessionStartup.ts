@@ -1,47 +1,33 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useState} from 'react';
 import {hostBridge} from '../../platform/host/host';
 import type {StartupAuth} from '../../platform/host/types';
-import {currentAuth} from '../../core/store/AppStore';
-import {useAuth} from '../../core/store/hooks';
-import {
-  applyStartupAuth,
-  loadSystemSettings,
-  loadUserLogo,
-} from './sessionStartup';
+import {UserSettingService} from '../../core/settings/UserSettingService';
+import {applyStartupAuth} from './sessionStartup';
 
 /**
- * Start-up of the session: the host's record on every change of `auth`, the logo and the splash once,
- * and the settings and logo again whenever a sign-in inside the app gives the session a new token.
+ * Start-up of the session: the host's record on every change of `auth`; the logo and the splash once,
+ * when the root navigator first shows. Answers whether the first record has been merged: until then
+ * the gate is not known, and nothing may render (a signed-in user would see the sign-in stack flash).
  */
-export function useSessionStartup(auth: StartupAuth): void {
-  const handledToken = useRef<unknown>(undefined);
-  const {token} = useAuth();
+export function useSessionStartup(auth: StartupAuth): boolean {
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
-    if (applyStartupAuth(auth)) {
-      // The host's record was fetched for just now; the token watch below must not fetch again.
-      handledToken.current = currentAuth().token;
-    }
+    applyStartupAuth(auth);
+    setStarted(true);
   }, [auth]);
 
   useEffect(() => {
-    loadUserLogo();
-    hostBridge('SplashScreenManager').hide();
-  }, []);
-
-  useEffect(() => {
-    // Compared with the last token fetched for, not with the previous render: the start-up step above
-    // runs in the same commit and has already fetched for the host's token.
-    if (!token) {
-      // Signed out (the store, not this render, tells: the start-up step may have just signed in):
-      // a later sign-in fetches again, even if the host hands back the same token.
-      if (!currentAuth().token) {
-        handledToken.current = undefined;
-      }
-    } else if (token !== handledToken.current) {
-      handledToken.current = token;
-      loadSystemSettings();
-      loadUserLogo();
+    if (!started) {
+      return;
     }
-  }, [token]);
+    UserSettingService.loadUserLogo();
+    try {
+      hostBridge('SplashScreenManager').hide();
+    } catch {
+      // A host without a splash screen has nothing to hide.
+    }
+  }, [started]);
+
+  return started;
 }

@@ -76,12 +76,13 @@ describe('MainScreen', () => {
     ['更多', '设置', 'Settings'],
   ])(
     'the %s row "%s" pushes %s over the tabs, and back shows the tab again',
-    (title, row, route) => {
+    async (title, row, route) => {
       const {navigation} = open('ENT001');
       tab(title);
       fireEvent.press(screen.getByText(row));
       expect(navigation.getCurrentRoute()?.name).toBe(route);
-      expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+      // The pushed screen loads on mount; let its (unanswered) request settle.
+      await act(async () => {});
       act(() => navigation.goBack());
       expect(screen.getByText(row)).toBeTruthy();
     },

@@ -18,3 +18,6 @@ export const NBomAPIPrefix = 'http://nbo-pc/v2/pc/nbo';
 
 /** Account endpoints and granted menus; always called with `query`. */
 export const RbacApiAppPrefix = 'http://rbac-api/app/';
+
+/** Process tasks: the to-do counts. */
+export const ProcessAPIPrefixV3 = 'http://process-pc/v3';

@@ -3,11 +3,14 @@ import React from 'react';
 import {Text} from 'react-native';
 import {renderWithProviders} from '../../testing/render';
 import {createFakeHost} from '../../testing/fakeHost';
+import {Alert} from '../overlay/Alert';
 import {Toast} from '../overlay/Toast';
 import {AUTH_REDUCER_NAME} from '../store/authSlice';
 import {
   encodeQueryParameters,
   HttpClient,
+  TOAST_MAX_CHARACTERS,
+  TOAST_MAX_LINES,
   transNumberToString,
 } from './HttpClient';
 
@@ -209,5 +212,179 @@ describe('reply handling', () => {
     });
     expect(host.callsOf('AuthRepository', 'signOut')).toHaveLength(1);
     expect(screen.queryByText('提示')).toBeNull();
+  });
+});
+
+/** Every combination of the fields a failing back end gets wrong. */
+function generatedReplies(): Record<string, unknown>[] {
+  const successes: unknown[] = [undefined, null, false, 0, 1, 'true', 'false', '', {}, []];
+  const statuses: unknown[] = [
+    undefined,
+    null,
+    0,
+    '',
+    404,
+    '500',
+    true,
+    [],
+    {},
+    {toString: 1, valueOf: 1},
+    [{toString: 1}],
+    'x'.repeat(10_000),
+  ];
+  const errMsgs: unknown[] = [undefined, '', '库存不足', 42, {}, 'y'.repeat(100_000)];
+  const errCodes: unknown[] = [undefined, 'exception', 'other', 7];
+  const replies: Record<string, unknown>[] = [];
+  for (const success of successes) {
+    for (const status of statuses) {
+      for (const errMsg of errMsgs) {
+        for (const errCode of errCodes) {
+          replies.push({success, status, errMsg, errCode, data: {a: 1}});
+        }
+      }
+    }
+  }
+  return replies;
+}
+
+it('"确定" on the session alert signs out even when the host throws', async () => {
+  const host = createFakeHost().answer('AuthRepository', 'signOut', () => {
+    throw new Error('host gone');
+  });
+  host.reply(URL, {success: false, errCode: 'token_exception'});
+  const {store} = renderWithProviders(<Text>page</Text>, {
+    host,
+    auth: {token: 't', agreed: true, accountName: '13800000000'},
+  });
+  await act(async () => {
+    await HttpClient.get(URL);
+  });
+  await userEvent.press(screen.getByText('确定'));
+  expect(store.getState()[AUTH_REDUCER_NAME]).toEqual({
+    accountName: '13800000000',
+  });
+  expect(screen.queryByText('提示')).toBeNull();
+});
+
+describe('generated bad replies', () => {
+  it('never reject, are toasted once with a short text, and never come back as a success', async () => {
+    const {host, fail} = setup();
+    const replies = generatedReplies();
+    let index = 0;
+    host.reply(URL, () => replies[index]);
+    for (; index < replies.length; index++) {
+      fail.mockClear();
+      const reply = replies[index];
+      const result = await HttpClient.post(URL, {});
+      const label = JSON.stringify(reply).slice(0, 120);
+      expect([label, result === undefined || result.success === false]).toEqual(
+        [label, true],
+      );
+      expect([label, fail.mock.calls.length]).toEqual([label, 1]);
+      const text = fail.mock.calls[0][0];
+      expect(Array.from(text).length).toBeLessThanOrEqual(TOAST_MAX_CHARACTERS);
+      expect(text.split('\n').length).toBeLessThanOrEqual(TOAST_MAX_LINES);
+    }
+  });
+
+  it('a status that is not a number or a text counts as none', async () => {
+    const {host, fail} = setup();
+    host.reply(URL, {success: false, status: {toString: 1, valueOf: 1}});
+    await expect(HttpClient.get(URL)).resolves.toMatchObject({success: false});
+    expect(fail.mock.calls).toEqual([['服务器错误，请稍后重试']]);
+  });
+
+  it.each([1, 'true', {}])(
+    'a reply whose success is %p is toasted and handed on as a failure',
+    async success => {
+      const {host, fail} = setup();
+      host.reply(URL, {success, errMsg: '未审核', data: {id: 1}});
+      await expect(HttpClient.query(URL, {})).resolves.toEqual({
+        success: false,
+        errMsg: '未审核',
+        data: {id: 1},
+      });
+      expect(fail.mock.calls).toEqual([['未审核']]);
+    },
+  );
+
+  it('a session error among them alerts once and completes with no value', async () => {
+    const {host, fail} = setup();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    host.reply(URL, {success: 1, errCode: 'token_exception', status: {}});
+    await expect(HttpClient.get(URL)).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(fail).not.toHaveBeenCalled();
+  });
+});
+
+describe('toast texts', () => {
+  it('cut a huge errMsg to a few lines', async () => {
+    const {host, fail} = setup();
+    host.reply(URL, {success: false, errMsg: '错'.repeat(5_000_000)});
+    await HttpClient.get(URL);
+    const text = fail.mock.calls[0][0];
+    expect(Array.from(text)).toHaveLength(TOAST_MAX_CHARACTERS);
+    expect(text.endsWith('…')).toBe(true);
+  });
+
+  it('keep the first lines of a many-line errMsg, and a short one whole', async () => {
+    const {host, fail} = setup();
+    host.replyOnce(URL, {
+      success: false,
+      errCode: 'exception',
+      errMsg: 'a\nb\nc\nd\ne',
+    });
+    host.replyOnce(URL, {success: false, errMsg: '库存不足'});
+    await HttpClient.get(URL);
+    await HttpClient.get(URL);
+    // The newest canned reply answers first.
+    expect(fail.mock.calls).toEqual([['库存不足'], ['a\nb\nc…']]);
+  });
+});
+
+describe('numbers without decimal text', () => {
+  const badValues = [NaN, Infinity, -Infinity];
+  const placements = [
+    ['a field', (value: number) => ({quantity: value})],
+    ['a line of a list', (value: number) => ({rowVos: [{price: value}]})],
+    ['a nested record', (value: number) => ({page: {pageSize: value}})],
+  ] as const;
+  const cases = badValues.flatMap(value =>
+    placements.map(([where, place]) => [value, where, place(value)] as const),
+  );
+
+  it.each(cases)(
+    '%p in %s: no operation sends it, each reports it once',
+    async (_value, _where, params) => {
+      const {host, fail} = setup();
+      host.reply(/.*/, {success: true});
+      for (const operation of [
+        'get',
+        'post',
+        'query',
+        'put',
+        'delete',
+        'getWithQuery',
+        'postWithQuery',
+        'putWithQuery',
+      ] as const) {
+        fail.mockClear();
+        await expect(
+          HttpClient[operation](URL, params as never),
+        ).resolves.toBeUndefined();
+        expect([operation, fail.mock.calls]).toEqual([
+          operation,
+          [['服务器错误']],
+        ]);
+      }
+      expect(host.requests()).toHaveLength(0);
+    },
+  );
+
+  it('a body that is a list holding NaN is not sent either', async () => {
+    const {host} = setup();
+    await expect(HttpClient.post(URL, [1, NaN])).resolves.toBeUndefined();
+    expect(host.requests()).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
-/** What every back-end reply carries. */
-export interface ResponseEnvelope<T = any> {
+/** What every back-end reply carries. Only `success === true` is a success. */
+export interface ResponseEnvelope<T = unknown> {
   success: boolean;
   data?: T;
   errMsg?: string;

@@ -24,6 +24,22 @@ export function transNumberToString(value: unknown): unknown {
   return value;
 }
 
+/**
+ * NaN and the infinities have no decimal text: JSON would send them as null, the query string as
+ * "NaN" or "Infinity". Looks at every depth; a cyclic value overflows, which the client also catches.
+ */
+export function assertFiniteNumbers(value: unknown): void {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) {
+      throw new RangeError('a number without decimal text');
+    }
+  } else if (typeof value === 'object' && value !== null) {
+    for (const entry of Object.values(value)) {
+      assertFiniteNumbers(entry);
+    }
+  }
+}
+
 function queryText(value: unknown): string {
   if (value === undefined || value === null) {
     return '';

@@ -43,6 +43,22 @@ describe('updateAuth', () => {
     });
   });
 
+  it.each([null, undefined, 'token', 42, ['t']])(
+    'leaves the session as it is for %p, which is no record',
+    payload => {
+      const {store, auth} = setup({token: 't'});
+      store.dispatch(updateAuth(payload as never));
+      expect(auth()).toEqual({token: 't'});
+    },
+  );
+
+  it('takes "__proto__" of a parsed record as nothing', () => {
+    const {store, auth} = setup();
+    store.dispatch(updateAuth(JSON.parse('{"__proto__": {"token": "x"}}')));
+    expect(auth().token).toBeUndefined();
+    expect(Object.getPrototypeOf(auth())).toBe(Object.prototype);
+  });
+
   it('sets the settings to no value when given none', () => {
     const {store, auth} = setup({systemSettings: {A: '1'}});
     store.dispatch(updateSystemSettings(undefined));
@@ -71,6 +87,44 @@ describe('signOut', () => {
     });
     store.dispatch(signOut());
     expect(tokenSeenByHost).toBe('t');
+  });
+});
+
+const throwing = () => {
+  throw new Error('host gone');
+};
+
+describe('a failing host', () => {
+  it.each([
+    ['throws at once', throwing],
+    ['rejects', new Error('offline')],
+  ])(
+    'signOut still clears the session when the host %s',
+    async (_case, answer) => {
+      const {store, auth} = setup(full);
+      const host = createFakeHost()
+        .answer('AuthRepository', 'signOut', answer)
+        .install();
+      expect(() => store.dispatch(signOut())).not.toThrow();
+      await Promise.resolve();
+      expect(auth()).toEqual({accountName: '13800000000'});
+      expect(host.callsOf('AuthRepository', 'signOut')).toHaveLength(1);
+    },
+  );
+
+  it('changeEnt still makes the set current when the host throws at once', () => {
+    const {store, auth} = setup(full);
+    createFakeHost()
+      .answer('AuthRepository', 'changeAuthEnt', throwing)
+      .install();
+    const ent = {
+      entCode: 'E2',
+      entName: '二号',
+      userCode: 'U2',
+      userName: '李四',
+    };
+    expect(() => store.dispatch(changeEnt(ent))).not.toThrow();
+    expect(auth()).toMatchObject(ent);
   });
 });
 

@@ -1,5 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {hostBridge} from '../../platform/host/host';
+import {isRecord} from '../utils/DataUtils';
 
 export const AUTH_REDUCER_NAME = 'auth';
 
@@ -46,7 +47,15 @@ const authSlice = createSlice({
   initialState,
   reducers: {
     updateAuth(state, action: PayloadAction<Record<string, unknown>>) {
-      Object.assign(state, action.payload);
+      // Only a record merges; "__proto__" of a parsed text is a key, not the store's prototype.
+      if (!isRecord(action.payload)) {
+        return;
+      }
+      for (const key of Object.keys(action.payload)) {
+        if (key !== '__proto__') {
+          state[key] = action.payload[key];
+        }
+      }
     },
     updateUserLogo(state, action: PayloadAction<unknown>) {
       state.userLogo = action.payload;
@@ -68,7 +77,7 @@ const authSlice = createSlice({
       return accountName === undefined ? {} : {accountName};
     },
     updateCurrentEnt(state, action: PayloadAction<CurrentEnt>) {
-      const {entCode, entName, userCode, userName} = action.payload;
+      const {entCode, entName, userCode, userName} = action.payload ?? {};
       Object.assign(state, {entCode, entName, userCode, userName});
     },
   },
@@ -91,25 +100,31 @@ type Dispatch = (
   >,
 ) => unknown;
 
+/** Tells the host without waiting; whether it throws or rejects, the session here goes on. */
+function tellHost(call: () => unknown): void {
+  try {
+    Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // The host's failure is the host's: the session must not stay where it was.
+  }
+}
+
 /** Makes `ent` current here first, then tells the host; the host's answer is not awaited. */
 export const changeEnt =
   (ent: EnterpriseAccountSet) => (dispatch: Dispatch) => {
     dispatch(updateCurrentEnt(ent));
-    // The host may answer with a rejection; nothing here depends on it.
-    Promise.resolve(
+    tellHost(() =>
       hostBridge('AuthRepository').changeAuthEnt(
         ent.entCode as string,
         ent.entName as string,
         ent.userCode as string,
         ent.userName as string,
       ),
-    ).catch(() => undefined);
+    );
   };
 
-/** Ends the host's sign-in, then clears everything but the phone number. */
+/** Ends the host's sign-in, then clears everything but the phone number, whatever the host does. */
 export const signOut = () => (dispatch: Dispatch) => {
-  Promise.resolve(hostBridge('AuthRepository').signOut()).catch(
-    () => undefined,
-  );
+  tellHost(() => hostBridge('AuthRepository').signOut());
   dispatch(keepOnlyAccountName());
 };

@@ -1,17 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
 import {createFakeHost} from '../../testing/fakeHost';
-import {renderWithProviders} from '../../testing/render';
-import {App} from '../../app/App';
-
-jest.mock('../../home/screens/MivoScreen', () => ({
-  MivoScreen: () =>
-    require('react').createElement(
-      require('react-native').Text,
-      null,
-      'workspace',
-    ),
-}));
+import {renderScreen} from '../../testing/render';
+import {ModificationInitialPasswordScreen} from './ModificationInitialPasswordScreen';
 
 const session = {
   token: 't',
@@ -26,7 +16,11 @@ function open(answer: unknown) {
     'modifyInitialPassword',
     answer,
   );
-  const view = renderWithProviders(<App />, {host, auth: session});
+  const view = renderScreen(ModificationInitialPasswordScreen, {
+    name: 'ModificationInitialPassword',
+    host,
+    auth: session,
+  });
   return {...view, host};
 }
 
@@ -61,7 +55,7 @@ describe('ModificationInitialPasswordScreen', () => {
     ).toHaveLength(0);
   });
 
-  it('marks the session, shows the main stack under the alert and stays there after "重新登录"', async () => {
+  it('marks the session, alerts, and stays signed in after "重新登录"', async () => {
     const {host, store} = open(undefined);
     submit('abcdef', 'abcdef');
     await screen.findByText('密码设置完成，请重新登录');
@@ -72,12 +66,10 @@ describe('ModificationInitialPasswordScreen', () => {
       token: 't',
       isChangedInitPwd: true,
     });
-    expect(screen.getByText('workspace')).toBeTruthy();
     fireEvent.press(screen.getByText('重新登录'));
     await waitFor(() =>
       expect(screen.queryByText('密码设置完成，请重新登录')).toBeNull(),
     );
-    expect(screen.getByText('workspace')).toBeTruthy();
     expect(store.getState().auth.token).toBe('t');
   });
 

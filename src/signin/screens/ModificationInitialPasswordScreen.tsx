@@ -1,23 +1,24 @@
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {AccountService} from '../../core/account/AccountService';
-import {errorMessage} from '../../core/account/errorMessage';
+import {toastHostFailure} from '../../core/account/toastHostFailure';
 import {Alert} from '../../core/overlay/Alert';
-import {Toast} from '../../core/overlay/Toast';
 import {initializedPassword} from '../../core/store/authSlice';
 import {useAppDispatch, useAuth} from '../../core/store/hooks';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {NewPasswordForm} from '../components/NewPasswordForm';
 
+type Props = ScreenProps<'ModificationInitialPassword'>;
+
 /** Replaces the password an account was created with; the main stack follows at once. */
-export function ModificationInitialPasswordScreen() {
+export function ModificationInitialPasswordScreen({navigation}: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const {username} = useAuth();
 
-  // The main stack is already shown when the alert's button is pressed: nothing to go back to.
+  // Named for the sign-in it once led back to: the main stack is already shown when the alert's
+  // button is pressed, so there is nothing to go back to.
   const goBackSign = () => {
     if (navigation.canGoBack()) {
-      navigation.dispatch({type: 'POP_TO_TOP'});
+      navigation.popToTop();
     }
   };
 
@@ -25,7 +26,7 @@ export function ModificationInitialPasswordScreen() {
     try {
       await AccountService.modifyInitialPassword(password);
     } catch (error) {
-      Toast.fail(errorMessage(error));
+      toastHostFailure(error);
       return;
     }
     dispatch(initializedPassword());

@@ -1,13 +1,10 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DIGITAL_ACCURACIES_URL} from '../../core/settings/DigitalAccuracyApi';
+import {UserSettingApiUrls} from '../../core/settings/UserSettingApi';
 import {placeholderRoute} from '../../core/routes/PlaceholderScreen';
 import {createFakeHost} from '../../testing/fakeHost';
 import {renderScreen} from '../../testing/render';
 import {SignInScreen} from './SignInScreen';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
 
 const record = {
   token: 't1',
@@ -76,6 +73,27 @@ describe('SignInScreen', () => {
         jest.advanceTimersByTime(1000);
       });
       expect(host.requests(DIGITAL_ACCURACIES_URL)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fetches the settings and the logo only once the greeting has closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const {host} = open({accountName: '13800000000'});
+      fireEvent.changeText(passwordInput(), '1');
+      fireEvent.press(signInButton());
+      await act(async () => {});
+      expect(host.requests()).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(host.requests().map(call => call.url)).toEqual([
+        UserSettingApiUrls.fetchUserSetting,
+        UserSettingApiUrls.fetchUserLogo,
+        DIGITAL_ACCURACIES_URL,
+      ]);
     } finally {
       jest.useRealTimers();
     }

@@ -15,10 +15,12 @@ import {InputItem} from '../../common/widgets/InputItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {TextLink} from '../../common/widgets/TextLink';
 import {AccountService} from '../../core/account/AccountService';
-import {errorMessage} from '../../core/account/errorMessage';
-import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
+import {toastHostFailure} from '../../core/account/toastHostFailure';
+import {UserSettingService} from '../../core/settings/UserSettingService';
 import {Toast} from '../../core/overlay/Toast';
 import {updateAuth} from '../../core/store/authSlice';
+import {hasToken} from '../../core/store/sessionFlags';
+import {isRecord} from '../../core/utils/DataUtils';
 import {useAppDispatch, useAuth} from '../../core/store/hooks';
 import {Color, Horizontal, primary, Vertical} from '../../core/theme/Theme';
 import {formatDisplayPhone} from '../../core/utils/Validators';
@@ -40,6 +42,7 @@ const PRODUCT_NAME = 'Velmora';
 const PHONE_MAX_LENGTH = 13;
 const PHONE_DIGITS = 11;
 const SUCCESS_SECONDS = 1;
+const SIGN_IN_FAILED = '登录失败，请重试';
 
 // Once, from the window at start-up; a later resize doesn't move the logo's resting place.
 const RESTING_MARGIN = restingLogoMargin(Dimensions.get('window').height);
@@ -120,19 +123,25 @@ export function SignInScreen({navigation}: Props) {
     submit(
       async () => {
         Keyboard.dismiss();
+        let record: unknown;
         try {
-          const record = await AccountService.signIn(
-            barePhone(username),
-            password,
-          );
-          // The gate moves on to the next stack; this screen goes away with the signed-out one.
-          dispatch(updateAuth(record));
-          Toast.success('登录成功', SUCCESS_SECONDS, () =>
-            DigitalAccuracyService.syncDigitalAccuracies(),
-          );
+          record = await AccountService.signIn(barePhone(username), password);
         } catch (error) {
-          Toast.fail(errorMessage(error));
+          toastHostFailure(error);
+          return;
         }
+        // A record without a token would leave the user here: that is no sign-in to greet.
+        if (!isRecord(record) || !hasToken(record)) {
+          Toast.fail(SIGN_IN_FAILED);
+          return;
+        }
+        // The gate moves on to the next stack; this screen goes away with the signed-out one.
+        dispatch(updateAuth(record));
+        Toast.success(
+          '登录成功',
+          SUCCESS_SECONDS,
+          UserSettingService.syncAfterSignIn,
+        );
       },
       () => signInFailure(username, password),
     );

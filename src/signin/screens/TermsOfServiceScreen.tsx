@@ -5,8 +5,7 @@ import {useSubmission} from '../../common/hooks/useSubmission';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {HtmlWebView} from '../../platform/webView';
 import {AccountService} from '../../core/account/AccountService';
-import {errorMessage} from '../../core/account/errorMessage';
-import {Toast} from '../../core/overlay/Toast';
+import {toastHostFailure} from '../../core/account/toastHostFailure';
 import {updateAuth} from '../../core/store/authSlice';
 import {useAppDispatch} from '../../core/store/hooks';
 import {Horizontal} from '../../core/theme/Theme';
@@ -23,7 +22,7 @@ export function TermsOfServiceScreen() {
       try {
         dispatch(updateAuth(await AccountService.agree()));
       } catch (error) {
-        Toast.fail(errorMessage(error));
+        toastHostFailure(error);
       }
     });
 
