@@ -1,7 +1,7 @@
 import {supportsLargeTitle} from './PlatformUtils';
 
 describe('supportsLargeTitle', () => {
-  test.each([
+  it.each([
     ['android', 33, false],
     ['android', '13', false],
     ['web', '16.1', false],

@@ -1,5 +1,4 @@
 import {Platform} from 'react-native';
-import {DecimalMath} from '../core/utils/DecimalMath';
 
 const LARGE_TITLE_MIN_IOS_MAJOR = 13;
 
@@ -11,8 +10,8 @@ export function supportsLargeTitle(
   if (os !== 'ios') {
     return false;
   }
-  const major = String(version ?? '').split('.')[0];
-  return DecimalMath.gte(major, LARGE_TITLE_MIN_IOS_MAJOR);
+  const major = Number(String(version ?? '').split('.')[0]);
+  return Number.isFinite(major) && major >= LARGE_TITLE_MIN_IOS_MAJOR;
 }
 
 export const isiOS = Platform.OS === 'ios';
@@ -23,5 +22,3 @@ export const supportLargeTitle = supportsLargeTitle(
 );
 
 export const PlatformUtils = {isiOS, isAndroid, supportLargeTitle} as const;
-
-export default PlatformUtils;
