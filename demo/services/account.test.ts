@@ -8,6 +8,7 @@ import {
   CODE_TOO_OFTEN,
   CODE_WINDOW_MS,
   DEMO_ID_CARD_TAIL,
+  issueWebConsoleTicket,
   lastCaptcha,
   MAX_CODE_TRIES,
 } from './account';
@@ -287,12 +288,9 @@ describe('signed-in account endpoints', () => {
   it('confirm a web-console ticket only after it was scanned, and only once', async () => {
     const {backend, query} = setup();
     const {token} = backend.signInAs(PHONE);
+    const ticket = issueWebConsoleTicket(backend.state);
     const send = (confirm: string) =>
-      query(
-        '/app/qrcode/login',
-        {ticket: 'T1', accountName: PHONE, confirm},
-        token,
-      );
+      query('/app/qrcode/login', {ticket, accountName: PHONE, confirm}, token);
     expect(await send('1')).toMatchObject({success: false});
     expect(await send('0')).toEqual({success: true});
     expect(await send('1')).toEqual({success: true});
@@ -300,5 +298,28 @@ describe('signed-in account endpoints', () => {
       success: false,
       errMsg: '二维码已失效，请刷新后重新扫码',
     });
+  });
+
+  it('refuse a web-console code it never issued, an expired one, and a confirmation by another account', async () => {
+    const {backend, query} = setup();
+    const {token} = backend.signInAs(PHONE);
+    const other = backend.signInAs('13800000002');
+    const send = (ticket: string, confirm: string, by = token) =>
+      query('/app/qrcode/login', {ticket, confirm}, by);
+    expect(await send('not-issued', '0')).toMatchObject({
+      success: false,
+      errMsg: '二维码无效',
+    });
+    const expired = issueWebConsoleTicket(backend.state, -1);
+    expect(await send(expired, '0')).toMatchObject({
+      success: false,
+      errMsg: '二维码已过期，请刷新后重新扫码',
+    });
+    const ticket = issueWebConsoleTicket(backend.state);
+    expect(await send(ticket, '0')).toEqual({success: true});
+    expect(await send(ticket, '1', other.token)).toMatchObject({
+      success: false,
+    });
+    expect(await send(ticket, '1')).toEqual({success: true});
   });
 });

@@ -2,7 +2,7 @@
  * The account service ("rbac-api") of the sign-in road and the personal area: SMS codes, password
  * reset and change, phone change, the account sets and the web-console sign-in by QR code.
  */
-import {randomInt} from 'node:crypto';
+import {randomBytes, randomInt} from 'node:crypto';
 import {
   failure,
   field,
@@ -26,6 +26,9 @@ export const CODE_TOO_OFTEN = '验证码获取过于频繁，请稍后再试';
 export const CODE_DEAD = '验证码已失效，请重新获取';
 /** The last six characters of every demo account's ID card. */
 export const DEMO_ID_CARD_TAIL = '10001X';
+/** How long the web console's sign-in code can be scanned and confirmed. */
+export const TICKET_LIFETIME_MS = 2 * 60 * 1000;
+const MAX_TICKETS = 1000;
 
 type CodePurpose = 'password' | 'mobile';
 
@@ -41,8 +44,15 @@ interface AccountSlice {
   codes: Map<string, IssuedCode>;
   /** When codes were issued per phone number, for the limit on requests. */
   requests: Map<string, number[]>;
-  /** Web-console sign-in tickets: scanned, then confirmed once. */
-  tickets: Map<string, 'scanned' | 'confirmed'>;
+  /** Web-console sign-in tickets: issued by the console, scanned, then confirmed once. */
+  tickets: Map<string, WebConsoleTicket>;
+}
+
+interface WebConsoleTicket {
+  state: 'issued' | 'scanned' | 'confirmed';
+  expiresAt: number;
+  /** The account that scanned it; only that account confirms it. */
+  scannedBy?: string;
 }
 
 const accountSlice = stateSlice<AccountSlice>('account', () => ({
@@ -278,22 +288,44 @@ export const authEnterprise: RouteHandler = (req, ctx) => {
   return ok();
 };
 
+/** What the web console does when it shows its sign-in code: a new ticket (in the log for the demo). */
+export function issueWebConsoleTicket(
+  state: DemoState,
+  lifetimeMs = TICKET_LIFETIME_MS,
+): string {
+  const {tickets} = accountSlice(state);
+  const now = Date.now();
+  for (const [ticket, entry] of tickets) {
+    if (entry.expiresAt <= now || tickets.size >= MAX_TICKETS) {
+      tickets.delete(ticket);
+    }
+  }
+  const ticket = randomBytes(8).toString('hex');
+  tickets.set(ticket, {state: 'issued', expiresAt: now + lifetimeMs});
+  console.log(`[demo web console] sign-in code: ${ticket}`);
+  return ticket;
+}
+
 export const signInPCByQRCode: RouteHandler = (req, ctx) => {
-  const ticket = textField(req, 'ticket');
-  if (ticket === '') {
+  const entry = accountSlice(ctx.state).tickets.get(textField(req, 'ticket'));
+  const caller = ctx.user!.account.accountCode;
+  if (!entry) {
     return failure(400, '二维码无效');
   }
-  const tickets = accountSlice(ctx.state).tickets;
-  if (tickets.get(ticket) === 'confirmed') {
+  if (entry.state === 'confirmed') {
     return failure(400, '二维码已失效，请刷新后重新扫码');
   }
+  if (entry.expiresAt <= Date.now()) {
+    return failure(400, '二维码已过期，请刷新后重新扫码');
+  }
   if (textField(req, 'confirm') === '1') {
-    if (tickets.get(ticket) !== 'scanned') {
+    if (entry.state !== 'scanned' || entry.scannedBy !== caller) {
       return failure(400, '请重新扫码');
     }
-    tickets.set(ticket, 'confirmed');
+    entry.state = 'confirmed';
   } else {
-    tickets.set(ticket, 'scanned');
+    entry.state = 'scanned';
+    entry.scannedBy = caller;
   }
   return ok();
 };

@@ -1,4 +1,8 @@
-import {DEMO_ID_CARD_TAIL, lastCaptcha} from '../../../demo/services/account';
+import {
+  DEMO_ID_CARD_TAIL,
+  issueWebConsoleTicket,
+  lastCaptcha,
+} from '../../../demo/services/account';
 import {
   CONTRACT_PASSWORD,
   connectDemoBackend,
@@ -12,6 +16,7 @@ describe('AccountApi against the demo back end', () => {
     const demo = connectDemoBackend();
     const {accountCode} = demo.auth;
     const code = (phone: string) => lastCaptcha(demo.backend.state, phone)!;
+    const ticket = issueWebConsoleTicket(demo.backend.state);
 
     const ents = await AccountApi.fetchEnts(accountCode, '0,1', 1);
     expect(ents?.success).toBe(true);
@@ -23,8 +28,8 @@ describe('AccountApi against the demo back end', () => {
       ents,
       await AccountApi.authEnterprise('U0101', DEMO_ID_CARD_TAIL, 1),
       await AccountApi.changeDefaultOfEnt('U0101'),
-      await AccountApi.signInPCByQRCode({ticket: 'T1', confirm: 0}),
-      await AccountApi.signInPCByQRCode({ticket: 'T1', confirm: 1}),
+      await AccountApi.signInPCByQRCode({ticket, confirm: 0}),
+      await AccountApi.signInPCByQRCode({ticket, confirm: 1}),
       await AccountApi.modifyPassword(
         accountCode,
         CONTRACT_PASSWORD,
