@@ -1,0 +1,73 @@
+import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
+import {isRecord} from '../core/utils/DataUtils';
+import type {
+  PriceReminderOrder,
+  PriceReminderReply,
+  PriceReminderRequest,
+  PriceReminderRow,
+} from '../purchase/types';
+import {layChangeHeaderOverEntry} from './changeLines';
+import {isMarkdownCheckOff} from './markdown';
+import type {OrderChangeDetail} from './types';
+
+/** What a change pass does next: nothing more, approve at once, or show the price reminder. */
+export type ChangePassStep = 'stop' | 'pass' | 'remind';
+
+/** Before the reminder request: the empty setting approves at once, anything else asks. */
+export function skipsReminderRequest(
+  setting: string | null | undefined,
+): boolean {
+  return isMarkdownCheckOff(setting);
+}
+
+/**
+ * After the reminder request: no reply (a session error) does nothing further; a failed reply, one
+ * without data or with no documents approves at once; documents call for the reminder.
+ */
+export function changePassStep(
+  reply: ResponseEnvelope<PriceReminderReply> | undefined,
+): ChangePassStep {
+  if (!reply) {
+    return 'stop';
+  }
+  if (reply.success !== true) {
+    return 'pass';
+  }
+  return Array.isArray(reply.data) && reply.data.length > 0 ? 'remind' : 'pass';
+}
+
+/** Each flagged line of the first document with the document laid under it; none without lines. */
+export function reminderRows(
+  documents: PriceReminderReply | undefined,
+): PriceReminderRow[] | undefined {
+  const first = Array.isArray(documents) ? documents[0] : undefined;
+  if (!isRecord(first) || !Array.isArray(first.inventoryVOS)) {
+    return undefined;
+  }
+  const {inventoryVOS, ...header} = first;
+  return inventoryVOS.map(line =>
+    layChangeHeaderOverEntry(header, isRecord(line) ? line : {}),
+  ) as PriceReminderRow[];
+}
+
+/** The change as the reminder's document: numbered by its order unless it has a number itself. */
+export function reminderOrder(detail: OrderChangeDetail): PriceReminderOrder {
+  return {docNo: detail.orderDocNo, ...detail} as PriceReminderOrder;
+}
+
+/** What the change detail hands to the price reminder. */
+export function changeReminderRequest(
+  detail: OrderChangeDetail,
+  documents: PriceReminderReply | undefined,
+  setting: string | null | undefined,
+  approve: () => void,
+): PriceReminderRequest {
+  return {
+    typeName: '销售',
+    changeDesc: '降价',
+    order: reminderOrder(detail),
+    rows: reminderRows(documents),
+    warnConfigVal: setting,
+    callback: approve,
+  };
+}
