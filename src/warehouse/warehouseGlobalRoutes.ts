@@ -1,15 +1,14 @@
-import {
-  placeholderRoute,
-  type PlaceholderParams,
-} from '../core/routes/PlaceholderScreen';
+import {placeholderRoute} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
+import {SelectionGoodsStorageScreen} from './screens/SelectionGoodsStorageScreen';
+import type {StoragePickerParams} from './types';
 
 export type WarehouseGlobalParamList = {
   ScanningBusinessCode: {typeName: string; hintText?: string} & Record<
     string,
     unknown
   >;
-  SelectionGoodsStorage: PlaceholderParams;
+  SelectionGoodsStorage: StoragePickerParams;
 };
 
 /** The business-code scanner and the storage picker, shared by the home screen and every warehouse task. */
@@ -17,5 +16,9 @@ export const warehouseGlobalRoutes = defineRoutes<WarehouseGlobalParamList>()([
   placeholderRoute('ScanningBusinessCode', ({route}) => ({
     title: route.params?.typeName,
   })),
-  placeholderRoute('SelectionGoodsStorage', '选择储位'),
+  {
+    name: 'SelectionGoodsStorage',
+    component: SelectionGoodsStorageScreen,
+    options: {title: '选择储位'},
+  },
 ]);
