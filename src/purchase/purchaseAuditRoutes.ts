@@ -1,7 +1,128 @@
 import {defineRoutes} from '../core/routes/RouteRecord';
+import {DeductionExtraPayScreen} from './screens/DeductionExtraPayScreen';
+import {PurchaseAuditGroupScreen} from './screens/PurchaseAuditGroupScreen';
+import {PurchaseDemandAuditDetailScreen} from './screens/PurchaseDemandAuditDetailScreen';
+import {PurchaseDemandRemarkHistoryScreen} from './screens/PurchaseDemandRemarkHistoryScreen';
+import {
+  PurchaseDemandsScreen,
+  type PurchaseDemandsParams,
+} from './screens/PurchaseDemandsScreen';
+import {PurchaseExceptionAuditDetailScreen} from './screens/PurchaseExceptionAuditDetailScreen';
+import {PurchaseExtraChargeScreen} from './screens/PurchaseExtraChargeScreen';
+import {PurchaseOrderChangedHistoryScreen} from './screens/PurchaseOrderChangedHistoryScreen';
+import {PurchaseOrderDetailScreen} from './screens/PurchaseOrderDetailScreen';
+import {PurchaseOrderQuantityHistoryScreen} from './screens/PurchaseOrderQuantityHistoryScreen';
+import {PurchasePriceHistoryScreen} from './screens/PurchasePriceHistoryScreen';
+import {PurTermsDetailScreen} from './screens/PurTermsDetailScreen';
+import {SupplierAuditDetailScreen} from './screens/SupplierAuditDetailScreen';
+import {SupplierAuditGroupScreen} from './screens/SupplierAuditGroupScreen';
+import type {
+  DeductionAuditRow,
+  DispatchRow,
+  ExtraCharge,
+  OrderLine,
+  PriceHistoryGoods,
+  RecordId,
+  SupplierAuditRow,
+} from './types';
+
+type Text = string | null | undefined;
 
 /** Params of each route of this list, by route name. */
-export type PurchaseAuditParamList = Record<never, never>;
+export type PurchaseAuditParamList = {
+  PurchaseAuditGroup: {title?: string} | undefined;
+  PurchaseDemandAuditDetail: {docNo: Text; purchaseStatusType: string};
+  PurchaseExceptionAuditDetail: {
+    docNo: Text;
+    purchaseStatusType: string;
+    exceptionMainType?: Text;
+  };
+  PurchaseOrderDetail: {orderDocNo: Text};
+  PurchaseOrderChangedHistory: OrderLine;
+  PurchaseOrderQuantityHistory: OrderLine;
+  PurchaseDemandRemarkHistory: DispatchRow;
+  PurchaseDemands: PurchaseDemandsParams;
+  PurchaseExtraCharge: {
+    extraChargeList?: ExtraCharge[] | null;
+    currencySymbol?: Text;
+  };
+  SupplierAudit: {title?: string} | undefined;
+  SupplierAuditDetail: SupplierAuditRow & {auditStatus: string};
+  PurTermsDetail: {clauseId?: RecordId | null; title?: string};
+  DeductionExtraPay: DeductionAuditRow & {type?: Text};
+  PurchasePriceHistory: {inventory?: PriceHistoryGoods};
+};
 
 /** The purchase audit routes, in the order they join the main stack. */
-export const purchaseAuditRoutes = defineRoutes<PurchaseAuditParamList>()([]);
+export const purchaseAuditRoutes = defineRoutes<PurchaseAuditParamList>()([
+  {
+    name: 'PurchaseAuditGroup',
+    component: PurchaseAuditGroupScreen,
+    options: PurchaseAuditGroupScreen.options,
+  },
+  {
+    name: 'PurchaseDemandAuditDetail',
+    component: PurchaseDemandAuditDetailScreen,
+    options: {title: '请购单'},
+  },
+  {
+    name: 'PurchaseExceptionAuditDetail',
+    component: PurchaseExceptionAuditDetailScreen,
+    options: {title: '异常单'},
+  },
+  {
+    name: 'PurchaseOrderDetail',
+    component: PurchaseOrderDetailScreen,
+    options: {title: '采购单'},
+  },
+  {
+    name: 'PurchaseOrderChangedHistory',
+    component: PurchaseOrderChangedHistoryScreen,
+    options: {title: '变更记录'},
+  },
+  {
+    name: 'PurchaseOrderQuantityHistory',
+    component: PurchaseOrderQuantityHistoryScreen,
+    options: {title: '下单数记录', headerShadowVisible: false},
+  },
+  {
+    name: 'PurchaseDemandRemarkHistory',
+    component: PurchaseDemandRemarkHistoryScreen,
+    options: {title: '备注历史记录'},
+  },
+  {
+    name: 'PurchaseDemands',
+    component: PurchaseDemandsScreen,
+    options: {title: '请购信息'},
+  },
+  {
+    name: 'PurchaseExtraCharge',
+    component: PurchaseExtraChargeScreen,
+    options: {title: '额外费用'},
+  },
+  {
+    name: 'SupplierAudit',
+    component: SupplierAuditGroupScreen,
+    options: SupplierAuditGroupScreen.options,
+  },
+  {
+    name: 'SupplierAuditDetail',
+    component: SupplierAuditDetailScreen,
+    options: {title: '供应商档案'},
+  },
+  {
+    name: 'PurTermsDetail',
+    component: PurTermsDetailScreen,
+    options: PurTermsDetailScreen.options,
+  },
+  {
+    name: 'DeductionExtraPay',
+    component: DeductionExtraPayScreen,
+    options: DeductionExtraPayScreen.options,
+  },
+  {
+    name: 'PurchasePriceHistory',
+    component: PurchasePriceHistoryScreen,
+    options: {title: '历史价格表'},
+  },
+]);

@@ -1,14 +1,18 @@
-import {
-  placeholderRoute,
-  type PlaceholderParams,
-} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
+import {PriceReminderScreen} from './screens/PriceReminderScreen';
+import type {PriceReminderRequest} from './types';
+
+export type {PriceReminderRequest};
 
 export type PurchaseGlobalParamList = {
-  PriceReminderScreen: PlaceholderParams;
+  PriceReminderScreen: PriceReminderRequest;
 };
 
 /** The price reminder: a shared route, because sales and outsourcing approvals open it too. */
 export const purchaseGlobalRoutes = defineRoutes<PurchaseGlobalParamList>()([
-  placeholderRoute('PriceReminderScreen', '价格提醒'),
+  {
+    name: 'PriceReminderScreen',
+    component: PriceReminderScreen,
+    options: {title: '价格提醒'},
+  },
 ]);

@@ -1,0 +1,48 @@
+import React, {useRef} from 'react';
+import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {ScrollableTabView} from '../../common/widgets/ScrollableTabView';
+import {
+  AUDITED_KEY,
+  AUDITING_KEY,
+  REJECT_KEY,
+} from '../../core/constants/AuditStatusKeys';
+import type {RouteOptions} from '../../core/routes/RouteRecord';
+import {
+  SupplierAuditGroupComponent,
+  type SupplierAuditGroupHandle,
+} from '../components/SupplierAuditGroupComponent';
+import type {PurchaseAuditParamList} from '../purchaseAuditRoutes';
+
+const TABS = [
+  {title: '待审核', key: AUDITING_KEY},
+  {title: '已驳回', key: REJECT_KEY},
+  {title: '已通过', key: AUDITED_KEY},
+];
+
+/** Supplier records waiting for approval, rejected and passed. */
+export function SupplierAuditGroupScreen() {
+  const tabs = useRef<(SupplierAuditGroupHandle | null)[]>([]);
+  return (
+    <SafeAreaView>
+      <ScrollableTabView
+        locked
+        onChangeTab={({i}) => tabs.current[i]?.changeTab()}>
+        {TABS.map((tab, index) => (
+          <SupplierAuditGroupComponent
+            key={tab.key}
+            ref={handle => {
+              tabs.current[index] = handle;
+            }}
+            tabLabel={tab.title}
+            auditStatus={tab.key}
+          />
+        ))}
+      </ScrollableTabView>
+    </SafeAreaView>
+  );
+}
+
+SupplierAuditGroupScreen.options = (({route}) => ({
+  title: route.params?.title,
+  headerShadowVisible: false,
+})) satisfies RouteOptions<PurchaseAuditParamList, 'SupplierAudit'>;
