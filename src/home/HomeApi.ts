@@ -1,10 +1,10 @@
-import {RbacApiAppPrefix} from '../core/http/ApiPrefixes';
+import {ProcessAPIPrefixV3, RbacApiAppPrefix} from '../core/http/ApiPrefixes';
 import {HttpClient} from '../core/http/HttpClient';
 import type {MenuEntry} from './types';
 
 export const HomeApiUrls = {
   fetchMenus: `${RbacApiAppPrefix}user/posts`,
-  fetchTaskList: 'http://process-pc/v3/task/undone/group/count',
+  fetchTaskList: `${ProcessAPIPrefixV3}/task/undone/group/count`,
 } as const;
 
 export const HomeApi = {
@@ -13,5 +13,5 @@ export const HomeApi = {
 
   /** The groups come back over the push connection, not in the reply. */
   fetchTaskList: () =>
-    HttpClient.postWithQuery(HomeApiUrls.fetchTaskList, {size: 0}),
+    HttpClient.postWithQuery<unknown>(HomeApiUrls.fetchTaskList, {size: 0}),
 };

@@ -15,11 +15,11 @@ export const HomeService = {
       if (!reply) {
         return {success: false, errMsg: MENU_FORMAT_ERROR};
       }
-      if (reply.success === false) {
-        return reply;
+      if (reply.success !== true) {
+        return {...reply, data: undefined};
       }
       return {
-        success: reply.success,
+        success: true,
         data: Array.isArray(reply.data) ? reply.data : [],
       };
     } catch {

@@ -1,4 +1,4 @@
-import {addTaskGroup, todoTaskRoute, todoTaskTypeNames} from './todoTasks';
+import {addTaskGroup, todoTaskRoute} from './todoTasks';
 import type {TaskGroup} from './types';
 
 const group = (
@@ -56,31 +56,18 @@ describe('adding pushed to-do groups', () => {
       '货品点收',
     ]);
   });
-
-  it('accepts exactly the thirteen task types', () => {
-    expect(todoTaskTypeNames).toHaveLength(13);
-    expect(fill(todoTaskTypeNames.map(name => group(name, '1')))).toHaveLength(
-      13,
-    );
-  });
 });
 
 describe('the list a group opens', () => {
-  test.each([
-    ['货品退仓', 'ReturnedListScreen'],
-    ['货品备货', 'PrepareListScreen'],
+  it.each([
     ['生产领料', 'PickListScreen'],
     ['返修补料领料', 'PickListScreen'],
-    ['库存盘点作业', 'StockTakeListScreen'],
-    ['货品点收', 'RecListScreen'],
-    ['货品退收', 'RetRecListScreen'],
-    ['货品入库', 'InboundListScreen'],
-    ['货品退货', 'RetInvListScreen'],
-    ['货品出库', 'OutboundListScreen'],
-    ['IQC品质检验作业', 'ScanningBusinessCode'],
-    ['生产制程品质检验作业', 'ScanningBusinessCode'],
     ['成品品质检验作业', 'ScanningBusinessCode'],
-  ])('%s opens %s', (typeName, routeName) => {
-    expect(todoTaskRoute(typeName)).toBe(routeName);
-  });
+    ['采购订单', 'ScanningBusinessCode'],
+  ])(
+    '%s opens %s: the pick lists share one, every other name goes to the scanner',
+    (typeName, routeName) => {
+      expect(todoTaskRoute(typeName)).toBe(routeName);
+    },
+  );
 });

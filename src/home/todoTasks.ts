@@ -1,3 +1,4 @@
+import {isRecord} from '../core/utils/DataUtils';
 import type {TaskGroup} from './types';
 
 /** The task types the task centre lists, in this order. */
@@ -40,6 +41,23 @@ export function todoTaskRoute(typeName: string): string {
     todoTaskRoutes.find(entry => entry.typeName === typeName)?.routeName ??
     TODO_TASK_FALLBACK_ROUTE
   );
+}
+
+/**
+ * A pushed "todo" message as a group the list can show: a type name, a count as text or a finite
+ * number, and a post code if any. Anything else is skipped, not drawn.
+ */
+export function taskGroupOf(message: unknown): TaskGroup | undefined {
+  if (!isRecord(message) || typeof message.typeName !== 'string') {
+    return undefined;
+  }
+  const {count, postCode} = message;
+  const countShown =
+    typeof count === 'string' ||
+    (typeof count === 'number' && Number.isFinite(count));
+  const postCodeKnown =
+    postCode === undefined || postCode === null || typeof postCode === 'string';
+  return countShown && postCodeKnown ? (message as TaskGroup) : undefined;
 }
 
 /** The group when its type is accepted and not listed yet; otherwise nothing. */

@@ -1,29 +1,68 @@
 import {NativeModules} from 'react-native';
 
-/**
- * Addresses that come from the host, not from the app: the push endpoint, the object-store upload
- * and the host name of the web console that users sign in to by scanning its code.
- */
+/** What the native host's configuration may give. */
+interface NativeAppConfig {
+  /** Host name of the push endpoint, without scheme or path. */
+  pushHost?: unknown;
+  uploadUrl?: unknown;
+  /** Host name of the web console whose sign-in code the app scans. */
+  webConsoleHost?: unknown;
+}
+
+/** What the demo host installs for the page it serves. */
+export interface InstalledAppConfig {
+  /** A whole push address (ws:// for an http page); only an installed config may give one. */
+  pushUrl?: string;
+  uploadUrl?: string;
+  webConsoleHost?: string;
+}
+
 export interface AppConfig {
-  pushUrl: string;
+  /** The configured push host name; "" when none or not a plain host name. */
+  pushHost: string;
+  /** The installed push address, when the demo host gave one. */
+  pushUrl?: string;
   uploadUrl: string;
+  /** The web console's host name, shown on the sign-in scanner; "" when none or not a plain host name. */
   webConsoleHost: string;
 }
 
-const fromNativeHost = (): Partial<AppConfig> => NativeModules.AppConfig ?? {};
+// A host name, optionally with a port: nothing that could bring its own scheme, path or query.
+const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::[0-9]{1,5})?$/;
+const PUSH_ADDRESS = /^wss?:\/\/[^/?#\s]+\/[^\s]*$/;
 
-let installed: Partial<AppConfig> = {};
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function installAppConfig(config: Partial<AppConfig>): void {
-  installed = {...installed, ...config};
+const fromNativeHost = (): NativeAppConfig => NativeModules.AppConfig ?? {};
+
+let installed: InstalledAppConfig = {};
+
+/**
+ * The demo host's installer (called by web/main.tsx before the app starts): its own push address and
+ * upload address. A push address that is not a ws:// or wss:// address is ignored.
+ */
+export function installAppConfig(config: InstalledAppConfig): void {
+  const next = {...installed, ...config};
+  if (next.pushUrl !== undefined && !PUSH_ADDRESS.test(next.pushUrl)) {
+    delete next.pushUrl;
+  }
+  installed = next;
 }
 
 export function appConfig(): AppConfig {
+  const native = fromNativeHost();
+  const pushHost = text(native.pushHost);
+  const webConsoleHost =
+    installed.webConsoleHost ?? text(native.webConsoleHost);
   return {
-    pushUrl: '',
-    uploadUrl: '',
-    webConsoleHost: '',
-    ...fromNativeHost(),
-    ...installed,
+    pushHost: HOST_NAME.test(pushHost) ? pushHost : '',
+    pushUrl: installed.pushUrl,
+    uploadUrl: installed.uploadUrl ?? text(native.uploadUrl),
+    webConsoleHost: HOST_NAME.test(webConsoleHost) ? webConsoleHost : '',
   };
+}
+
+/** Back to no installed config (between tests). */
+export function resetAppConfig(): void {
+  installed = {};
 }

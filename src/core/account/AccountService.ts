@@ -81,13 +81,14 @@ export const AccountService = {
     if (!reply) {
       return undefined;
     }
-    if (!reply.success) {
-      return reply as ResponseEnvelope<EnterpriseAccountSection[]>;
+    if (reply.success !== true) {
+      // A refusal as it came: the list screen shows its errMsg.
+      return {...reply, data: undefined};
     }
     if (!Array.isArray(reply.data)) {
       return {success: false, errMsg: SERVER_DATA_ERROR};
     }
-    return {success: reply.success, data: groupEnts(reply.data)};
+    return {success: true, data: groupEnts(reply.data)};
   },
 
   fetchAuditedEnts(accountCode: string | undefined) {

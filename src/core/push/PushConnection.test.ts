@@ -128,6 +128,40 @@ describe('reconnecting', () => {
     expect(FakeWebSocket.instances).toHaveLength(2);
   });
 
+  it('detaches the handlers of a socket the server closed, as of a replaced one', () => {
+    const {connection, seen} = setup();
+    connection.open();
+    const socket = FakeWebSocket.latest();
+    socket.accept();
+    socket.drop();
+    expect([
+      socket.onopen,
+      socket.onclose,
+      socket.onerror,
+      socket.onmessage,
+    ]).toEqual([null, null, null, null]);
+    expect(seen).toEqual([]);
+    connection.close();
+  });
+
+  it('without a configured host says so once and neither opens nor retries', () => {
+    const told = jest.fn();
+    const connection = new PushConnection({
+      url: () => undefined,
+      identity: () => USER,
+      createSocket: url => new FakeWebSocket(url),
+      onMessage: () => {},
+      onUnconfigured: told,
+    });
+    connection.open();
+    connection.open();
+    jest.advanceTimersByTime(5 * RECONNECT_DELAY_MS);
+    connection.open();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(FakeWebSocket.instances).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('keeps trying an unreachable endpoint every 10 s', () => {
     const {connection} = setup();
     connection.open();

@@ -24,8 +24,10 @@ export interface PushSocket {
 }
 
 export interface PushConnectionOptions {
-  /** The push endpoint, read at each opening. */
-  url: () => string;
+  /** The push endpoint, read at each opening; nothing when no host is configured. */
+  url: () => string | undefined;
+  /** Told once, at the first opening that finds no endpoint: there is nothing to retry then. */
+  onUnconfigured?: () => void;
   /** Read when a socket opens, so a new socket registers for the account set current then. */
   identity: () => PushIdentity;
   /** The owner's handling of each message; it runs before the message is published. */
@@ -42,6 +44,16 @@ const globalSocket = (url: string): PushSocket =>
 const publishEvent = (message: PushMessage) =>
   eventBus.emit(WEBSOCKET_EVENT, message);
 
+const warnUnconfigured = () =>
+  console.warn('推送服务未配置：待办与仓库保存结果不会送达');
+
+function detach(socket: PushSocket) {
+  socket.onopen = null;
+  socket.onclose = null;
+  socket.onerror = null;
+  socket.onmessage = null;
+}
+
 /**
  * Exactly one push socket at a time. A socket that is replaced or closed by us is let go with its
  * handlers detached, so neither its frames nor its close reach us; only an unexpected close of the
@@ -51,6 +63,7 @@ export class PushConnection {
   private socket: PushSocket | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly options: PushConnectionOptions;
+  private unconfiguredTold = false;
 
   constructor(options: PushConnectionOptions) {
     this.options = options;
@@ -64,10 +77,18 @@ export class PushConnection {
   /** Replaces whatever is there by a new socket. */
   open(): void {
     this.release();
+    const url = this.options.url();
+    if (url === undefined) {
+      if (!this.unconfiguredTold) {
+        this.unconfiguredTold = true;
+        (this.options.onUnconfigured ?? warnUnconfigured)();
+      }
+      return;
+    }
     const createSocket = this.options.createSocket ?? globalSocket;
     let socket: PushSocket;
     try {
-      socket = createSocket(this.options.url());
+      socket = createSocket(url);
     } catch {
       // A malformed or missing address fails like an unreachable one: try again later.
       this.scheduleReconnect();
@@ -113,6 +134,8 @@ export class PushConnection {
   }
 
   private handleClose(socket: PushSocket) {
+    // Let go like a replaced socket: a late frame or error of the closed one reaches nobody.
+    detach(socket);
     if (socket === this.socket) {
       this.socket = undefined;
       this.scheduleReconnect();
@@ -141,10 +164,7 @@ export class PushConnection {
     if (!socket) {
       return;
     }
-    socket.onopen = null;
-    socket.onclose = null;
-    socket.onerror = null;
-    socket.onmessage = null;
+    detach(socket);
     if (socket.readyState === CONNECTING || socket.readyState === OPEN) {
       try {
         socket.close();

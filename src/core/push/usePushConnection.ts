@@ -1,11 +1,11 @@
 import {useEffect, useRef, useState} from 'react';
 import {useStore} from 'react-redux';
-import {appConfig} from '../../platform/appConfig';
 import type {RootState} from '../store/AppStore';
 import {AUTH_REDUCER_NAME} from '../store/authSlice';
 import {useAuth} from '../store/hooks';
 import {PushConnection} from './PushConnection';
 import type {PushMessage} from './PushMessage';
+import {pushEndpoint} from './pushEndpoint';
 
 /**
  * The push connection of the screen that calls it. A changed account set gets a new socket at once;
@@ -24,7 +24,7 @@ export function usePushConnection(
   const [connection] = useState(
     () =>
       new PushConnection({
-        url: () => appConfig().pushUrl,
+        url: () => pushEndpoint(),
         identity: () => {
           const {entCode, userCode, userName} =
             store.getState()[AUTH_REDUCER_NAME];

@@ -9,11 +9,15 @@ import {eventBus} from '../../platform/eventBus';
 import {installAppConfig} from '../../platform/appConfig';
 import {createFakeHost} from '../../testing/fakeHost';
 import {renderScreen} from '../../testing/render';
-import {warehouseTaskRoutes} from '../../warehouse/warehouseTaskRoutes';
 import {FakeWebSocket} from '../../testing/FakeWebSocket';
 import {WEBSOCKET_EVENT} from '../../core/push/PushMessage';
 import {placeholderRoute} from '../../core/routes/PlaceholderScreen';
-import {changeEnt, signOut, type AuthState} from '../../core/store/authSlice';
+import {
+  changeEnt,
+  signOut,
+  updateAuth,
+  type AuthState,
+} from '../../core/store/authSlice';
 import {HomeApiUrls} from '../HomeApi';
 import {MivoScreen} from './MivoScreen';
 
@@ -42,7 +46,17 @@ const MENUS = [
   },
 ];
 const routes = [
-  ...warehouseTaskRoutes,
+  ...[
+    'ReturnedListScreen',
+    'PrepareListScreen',
+    'PickListScreen',
+    'StockTakeListScreen',
+    'RecListScreen',
+    'RetRecListScreen',
+    'InboundListScreen',
+    'RetInvListScreen',
+    'OutboundListScreen',
+  ].map(name => placeholderRoute(name as never)),
   placeholderRoute('ScanningBusinessCode'),
   placeholderRoute('SwitchEnt'),
   placeholderRoute('ScanCode'),
@@ -84,6 +98,19 @@ function connectWith(frames: string[]) {
     frames.forEach(frame => socket.deliver(frame));
   });
   return socket;
+}
+
+const OTHER_ENT = {
+  entCode: 'ENT009',
+  entName: '新账套',
+  userCode: 'U0909',
+  userName: '林晓',
+};
+
+function switchToOtherEnt(store: {dispatch: (action: never) => unknown}) {
+  act(() => {
+    store.dispatch(changeEnt(OTHER_ENT) as never);
+  });
 }
 
 function todoRows() {
@@ -204,16 +231,7 @@ describe('to-do segment and the push connection', () => {
     const {store} = setup();
     await screen.findByText('待办');
     const first = connectWith([]);
-    act(() => {
-      store.dispatch(
-        changeEnt({
-          entCode: 'ENT009',
-          entName: '新账套',
-          userCode: 'U0909',
-          userName: '林晓',
-        }) as never,
-      );
-    });
+    switchToOtherEnt(store);
     expect(first.closedByClient).toBe(true);
     const second = FakeWebSocket.latest();
     act(() => second.accept());
@@ -247,7 +265,182 @@ describe('to-do segment and the push connection', () => {
   });
 });
 
+describe('pushed groups and account sets', () => {
+  const rows = () => (screen.queryByTestId('home-todo') ? todoRows() : []);
+
+  it('clears the groups of the previous account set at once on a switch', async () => {
+    const {store} = setup();
+    await screen.findByText('待办');
+    connectWith([todo('货品入库', '12'), todo('货品点收', '3')]);
+    expect(rows()).toHaveLength(4);
+    switchToOtherEnt(store);
+    expect(rows()).toEqual([]);
+    const second = FakeWebSocket.latest();
+    act(() => {
+      second.accept();
+      second.deliver('{"type":"connected"}');
+      second.deliver(todo('货品出库', '5'));
+    });
+    expect(rows()).toEqual(['货品出库', '5']);
+  });
+
+  it('clears the groups on sign-out', async () => {
+    const {store} = setup();
+    await screen.findByText('待办');
+    connectWith([todo('货品入库', '12')]);
+    act(() => {
+      store.dispatch(signOut() as never);
+    });
+    // Signed in again on the same screen: nothing of the last session is listed.
+    act(() => {
+      store.dispatch(updateAuth(AUTH));
+    });
+    expect(screen.getByTestId('home-todo')).toBeTruthy();
+    expect(screen.queryByText('货品入库')).toBeNull();
+  });
+
+  it('keeps the counts across a reconnect until the new groups arrive, which replace them', async () => {
+    jest.useFakeTimers();
+    try {
+      setup();
+      await act(async () => {});
+      const first = connectWith([
+        todo('货品入库', '12'),
+        todo('货品点收', '3'),
+      ]);
+      act(() => first.drop());
+      await act(async () => {
+        jest.advanceTimersByTime(10000);
+      });
+      const second = FakeWebSocket.latest();
+      expect(second).not.toBe(first);
+      act(() => {
+        second.accept();
+        second.deliver('{"type":"connected"}');
+      });
+      expect(rows()).toEqual(['货品入库', '12', '货品点收', '3']);
+      act(() => second.deliver(todo('货品入库', '7')));
+      expect(rows()).toEqual(['货品入库', '7']);
+      act(() => second.deliver(todo('货品出库', '9')));
+      expect(rows()).toEqual(['货品出库', '9', '货品入库', '7']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a text', '"todo"'],
+    ['no JSON', '{todo'],
+    ['a todo without fields', '{"type":"todo"}'],
+    ['no type name', '{"type":"todo","count":"3","postCode":"P"}'],
+    [
+      'a type name that is a number',
+      '{"type":"todo","typeName":7,"count":"3"}',
+    ],
+    [
+      'a type name that is a record',
+      '{"type":"todo","typeName":{},"count":"3"}',
+    ],
+    [
+      'a type name not accepted',
+      '{"type":"todo","typeName":"采购订单","count":"3"}',
+    ],
+    ['no count', '{"type":"todo","typeName":"货品出库"}'],
+    ['a null count', '{"type":"todo","typeName":"货品出库","count":null}'],
+    [
+      'a count that is a record',
+      '{"type":"todo","typeName":"货品出库","count":{}}',
+    ],
+    [
+      'a count that is a list',
+      '{"type":"todo","typeName":"货品出库","count":[1]}',
+    ],
+    [
+      'a count that cannot become text',
+      '{"type":"todo","typeName":"货品出库","count":{"toString":1,"valueOf":1}}',
+    ],
+    [
+      'a count that is true',
+      '{"type":"todo","typeName":"货品出库","count":true}',
+    ],
+    [
+      'a post code that is a record',
+      '{"type":"todo","typeName":"货品出库","count":"3","postCode":{}}',
+    ],
+    [
+      'a post code that is a number',
+      '{"type":"todo","typeName":"货品出库","count":"3","postCode":5}',
+    ],
+  ])(
+    'skips a pushed group of the kind "%s" and lists the valid one',
+    async (_case, frame) => {
+      setup();
+      await screen.findByText('待办');
+      connectWith([frame, todo('货品入库', '12')]);
+      expect(rows()).toEqual(['货品入库', '12']);
+    },
+  );
+});
+
 describe('Mivo segment', () => {
+  const valid = MENUS[0];
+  it.each([
+    ['null', null],
+    ['a number', 0],
+    ['a text', 'menu'],
+    ['true', true],
+    ['a list', [valid]],
+    ['an empty record', {}],
+    ['only a code', {menuCode: 'X'}],
+    ['only a name', {menuName: '销售审核'}],
+    ['no route', {menuCode: 'X', menuName: '销售审核', postCode: 'P'}],
+    ['no code', {menuName: '销售审核', url: 'SalesAuditGroup', postCode: 'P'}],
+    [
+      'an empty code',
+      {menuCode: '', menuName: '销售审核', url: 'SalesAuditGroup'},
+    ],
+    ['a code that is a record', {menuCode: {}, menuName: '销售审核', url: 'S'}],
+    ['a null name', {menuCode: 'X', menuName: null, url: 'S'}],
+    ['a name that is a record', {menuCode: 'X', menuName: {a: 1}, url: 'S'}],
+    ['a name that is a list', {menuCode: 'X', menuName: ['销售'], url: 'S'}],
+    ['a name that is a number', {menuCode: 'X', menuName: 5, url: 'S'}],
+    ['a route that is a number', {menuCode: 'X', menuName: '销售审核', url: 5}],
+    ['a null route', {menuCode: 'X', menuName: '销售审核', url: null}],
+    [
+      'a post code that is a record',
+      {menuCode: 'X', menuName: '销售审核', url: 'S', postCode: {}},
+    ],
+    ['the code of an entry listed before', {...valid, menuName: '重复的'}],
+  ])(
+    'skips an entry of the kind "%s" and lists the valid one',
+    async (_case, entry) => {
+      const {host} = setup();
+      host.reply(HomeApiUrls.fetchMenus, {success: true, data: [valid, entry]});
+      fireEvent.press(await screen.findByText('Mivo'));
+      expect(await screen.findByText('采购审核')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('home-menus'))
+          .queryAllByText(/./)
+          .map(node => node.props.children),
+      ).toEqual(['采购审核']);
+    },
+  );
+
+  it.each([null, {menus: MENUS}, 'menus', 7])(
+    'shows an empty page for data %p that is no list',
+    async data => {
+      const {host} = setup();
+      host.reply(HomeApiUrls.fetchMenus, {success: true, data});
+      fireEvent.press(await screen.findByText('Mivo'));
+      await waitFor(() => expect(host.requests('user/posts')).toHaveLength(1));
+      expect(
+        within(screen.getByTestId('home-menus')).queryAllByText(/./),
+      ).toEqual([]);
+    },
+  );
+
   it('fetches the menus on each switch, keeps them after a failed fetch, and opens an entry with its name as title', async () => {
     const {host, postCodes, current} = setup();
     fireEvent.press(await screen.findByText('Mivo'));
@@ -274,7 +467,7 @@ describe('Mivo segment', () => {
 });
 
 describe('popover', () => {
-  test.each([
+  it.each([
     ['切换企业账套', 'SwitchEnt', undefined],
     ['扫码登录', 'ScanCode', undefined],
     ['货品扫码', 'ScanningBusinessCode', {typeName: '货品扫码'}],

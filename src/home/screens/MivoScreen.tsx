@@ -1,24 +1,20 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import {navigateByName} from '../../core/routes/navigateByName';
 import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
-import {useStore} from 'react-redux';
+import {StyleSheet} from 'react-native';
 import {AdditionNavigationItem} from '../../common/widgets/AdditionNavigationItem';
-import {ListItem} from '../../common/widgets/ListItem';
+import {NoEnt} from '../../common/widgets/NoEnt';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SegmentedControl} from '../../common/widgets/SegmentedControl';
 import {AccountService} from '../../core/account/AccountService';
 import {Toast} from '../../core/overlay/Toast';
-import type {PushMessage} from '../../core/push/PushMessage';
-import {usePushConnection} from '../../core/push/usePushConnection';
-import type {RootState} from '../../core/store/AppStore';
-import {AUTH_REDUCER_NAME} from '../../core/store/authSlice';
+import {navigateByName} from '../../core/routes/navigateByName';
 import {useAuth} from '../../core/store/hooks';
-import {NoEnt} from '../../common/widgets/NoEnt';
+import {HomeMenuList} from '../components/HomeMenuList';
 import {HomePopover, type PopoverAction} from '../components/HomePopover';
-import {HomeService} from '../HomeService';
-import {addTaskGroup, todoTaskRoute} from '../todoTasks';
+import {TodoTaskList} from '../components/TodoTaskList';
+import {todoTaskRoute} from '../todoTasks';
 import type {MenuEntry, TaskGroup} from '../types';
+import {useTodoTasks} from '../useTodoTasks';
 
 export const HOME_SEGMENTS = ['待办', 'Mivo'];
 const TODO = 0;
@@ -42,49 +38,21 @@ const additionItem = (onPress: () => void) => () => (
 /** The home task centre: pushed to-do groups, granted menus, and the push connection. */
 export function MivoScreen() {
   const navigation = useNavigation();
-  const store = useStore<RootState>();
   const {entCode} = useAuth();
   const [selectedIndex, setSelectedIndex] = useState(TODO);
-  const [taskList, setTaskList] = useState<TaskGroup[]>([]);
-  const [menus, setMenus] = useState<MenuEntry[] | undefined>(undefined);
   const [visible, setVisible] = useState(false);
-
-  const userCode = () => store.getState()[AUTH_REDUCER_NAME].userCode;
-
-  const fetchTaskList = useCallback(() => {
-    HomeService.fetchTaskList(store.getState()[AUTH_REDUCER_NAME].userCode);
-  }, [store]);
-
-  const onPushMessage = useCallback(
-    (message: PushMessage) => {
-      if (message.type === 'connected') {
-        fetchTaskList();
-      } else if (message.type === 'todo') {
-        setTaskList(list =>
-          addTaskGroup(list, message as unknown as TaskGroup),
-        );
-      }
-    },
-    [fetchTaskList],
-  );
-  const connection = usePushConnection(onPushMessage);
-
-  const fetchData = async () => {
-    const reply = await HomeService.fetchMenus(userCode());
-    if (reply.success) {
-      setMenus(reply.data);
-    }
-  };
+  const {taskList, reloadTasks} = useTodoTasks();
+  // The menus mount at the first switch to "Mivo" (their first fetch) and stay, hidden, after it.
+  const [menusShown, setMenusShown] = useState(false);
+  const [menuReloads, setMenuReloads] = useState(0);
 
   const reloadData = (index: number) => {
-    if (index === MIVO) {
-      fetchData();
-    } else if (connection.isOpen()) {
-      setTaskList([]);
-      fetchTaskList();
+    if (index === TODO) {
+      reloadTasks();
+    } else if (menusShown) {
+      setMenuReloads(count => count + 1);
     } else {
-      // Its "connected" message asks for the counts.
-      connection.open();
+      setMenusShown(true);
     }
   };
 
@@ -126,12 +94,12 @@ export function MivoScreen() {
       Toast.info('当前数据为0');
       return;
     }
-    AccountService.changePostCode(group.postCode);
+    AccountService.changePostCode(group.postCode ?? '');
     navigateByName(navigation, todoTaskRoute(group.typeName), group);
   };
 
   const clickItem = (menu: MenuEntry) => {
-    AccountService.changePostCode(menu.postCode);
+    AccountService.changePostCode(menu.postCode ?? '');
     navigateByName(navigation, menu.url, {title: menu.menuName});
   };
 
@@ -146,31 +114,16 @@ export function MivoScreen() {
         onSelect={selectAction}
         onClose={closePopover}
       />
-      <ScrollView testID={selectedIndex === TODO ? 'home-todo' : 'home-menus'}>
-        {selectedIndex === TODO
-          ? taskList.map(group => (
-              <ListItem
-                key={group.typeName}
-                wrap
-                // A count of the number 0 would otherwise show as nothing.
-                extra={group.count == null ? undefined : String(group.count)}
-                arrow="horizontal"
-                separator
-                onPress={() => clickTaskItem(group)}>
-                {group.typeName}
-              </ListItem>
-            ))
-          : (menus ?? []).map(menu => (
-              <ListItem
-                key={menu.menuCode}
-                wrap
-                arrow="horizontal"
-                separator
-                onPress={() => clickItem(menu)}>
-                {menu.menuName}
-              </ListItem>
-            ))}
-      </ScrollView>
+      {selectedIndex === TODO && (
+        <TodoTaskList taskList={taskList} onOpen={clickTaskItem} />
+      )}
+      {menusShown && (
+        <HomeMenuList
+          reloadSignal={menuReloads}
+          hidden={selectedIndex !== MIVO}
+          onOpen={clickItem}
+        />
+      )}
     </SafeAreaView>
   );
 }

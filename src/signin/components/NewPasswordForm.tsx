@@ -15,8 +15,11 @@ export interface NewPasswordFormProps {
   intro: string;
   /** Shown, not editable, as "登录账号". */
   account?: string;
-  /** Sends the checked password; presses are ignored until it completes. */
-  onSubmit: (password: string) => Promise<unknown>;
+  /**
+   * Sends the checked password; presses are ignored until it completes. Answering true means the
+   * password is set: the form is done and ignores every further press.
+   */
+  onSubmit: (password: string) => Promise<boolean>;
 }
 
 /** A new password typed twice, checked before it is sent. */
@@ -29,12 +32,19 @@ export function NewPasswordForm({
   const [confirmPassword, setConfirmPassword] = useState('');
   const {submitting, submit} = useSubmission();
   const confirmInput = useRef<InputItemHandle>(null);
+  const done = useRef(false);
 
-  const tapConfirmPassword = () =>
+  const tapConfirmPassword = () => {
+    if (done.current) {
+      return;
+    }
     submit(
-      () => onSubmit(password),
+      async () => {
+        done.current = await onSubmit(password);
+      },
       () => newPasswordFailure(password, confirmPassword),
     );
+  };
 
   return (
     <SafeAreaView>

@@ -59,22 +59,38 @@ describe('the code link', () => {
     expect(host.requests(AccountApiUrls.fetchCaptchaByPhone)).toHaveLength(2);
   });
 
-  it('a second request before the first tick restarts the one countdown', async () => {
-    open(
+  it('ignores rapid presses from the press until the countdown ends, however fast the reply', async () => {
+    const {host} = open(
       '138 0000 0000',
       createFakeHost().reply(AccountApiUrls.fetchCaptchaByPhone, sent),
     );
+    for (let press = 0; press < 10; press++) {
+      fireEvent.press(screen.getByText(/获取验证码|重新发送/));
+      await act(async () => {});
+      await tick(100);
+    }
+    expect(host.requests(AccountApiUrls.fetchCaptchaByPhone)).toHaveLength(1);
+    await tick(59000);
     fireEvent.press(link('获取验证码'));
     await act(async () => {});
-    await tick(500);
+    expect(host.requests(AccountApiUrls.fetchCaptchaByPhone)).toHaveLength(2);
+  });
+
+  it('takes the next press once its request has failed', async () => {
+    const host = createFakeHost()
+      .reply(AccountApiUrls.fetchCaptchaByPhone, sent)
+      .replyOnce(AccountApiUrls.fetchCaptchaByPhone, {
+        success: false,
+        errMsg: '发送过于频繁',
+      });
+    open('138 0000 0000', host);
     fireEvent.press(link('获取验证码'));
     await act(async () => {});
-    await tick(500);
-    expect(link('获取验证码')).toBeTruthy();
-    await tick(500);
-    expect(link('重新发送59')).toBeTruthy();
+    fireEvent.press(link('获取验证码'));
+    await act(async () => {});
+    expect(host.requests(AccountApiUrls.fetchCaptchaByPhone)).toHaveLength(2);
     await tick(1000);
-    expect(link('重新发送58')).toBeTruthy();
+    expect(link('重新发送59')).toBeTruthy();
   });
 
   it('stays as it was after a refused request', async () => {

@@ -29,24 +29,27 @@ export function AuthAccountScreen({navigation, route}: Props) {
   const [phone, setPhone] = useState(route.params?.username ?? '');
   const [captcha, setCaptcha] = useState('');
   const countDown = useCountDown();
-  const codeRequest = useSubmission();
   const identityCheck = useSubmission();
   const checking = identityCheck.submitting;
 
-  // One code request at a time; the countdown starts only on its success.
-  const _onExtraClick = () =>
-    codeRequest.submit(
-      async () => {
-        const reply = await AccountService.fetchCaptchaByPhone(
-          barePhone(phone),
-        );
-        if (reply?.success) {
-          Toast.success('已发送验证码到手机');
-          countDown.start();
-        }
-      },
-      () => captchaRequestFailure(phone),
-    );
+  // The link is held from the press until its countdown ends or its request fails.
+  const _onExtraClick = async () => {
+    const failure = captchaRequestFailure(phone);
+    if (failure) {
+      Toast.fail(failure);
+      return;
+    }
+    if (!countDown.hold()) {
+      return;
+    }
+    const reply = await AccountService.fetchCaptchaByPhone(barePhone(phone));
+    if (reply?.success === true) {
+      Toast.success('已发送验证码到手机');
+      countDown.start();
+    } else {
+      countDown.release();
+    }
+  };
 
   const _modifyPhone = () =>
     identityCheck.submit(
@@ -55,7 +58,7 @@ export function AuthAccountScreen({navigation, route}: Props) {
           barePhone(phone),
           captcha,
         );
-        if (reply?.success) {
+        if (reply?.success === true) {
           navigation.navigate('ModificationPasswordByCaptcha', {
             phone,
             captcha,

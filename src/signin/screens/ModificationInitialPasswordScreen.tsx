@@ -27,12 +27,13 @@ export function ModificationInitialPasswordScreen({navigation}: Props) {
       await AccountService.modifyInitialPassword(password);
     } catch (error) {
       toastHostFailure(error);
-      return;
+      return false;
     }
     dispatch(initializedPassword());
     Alert.alert('密码设置完成，请重新登录', undefined, [
       {text: '重新登录', onPress: goBackSign},
     ]);
+    return true;
   };
 
   return (

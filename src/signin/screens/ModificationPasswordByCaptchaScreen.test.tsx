@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {AccountApiUrls} from '../../core/account/AccountApi';
 import {createFakeHost} from '../../testing/fakeHost';
 import {renderScreen} from '../../testing/render';
@@ -47,6 +47,48 @@ describe('ModificationPasswordByCaptchaScreen', () => {
     fireEvent.press(confirm());
     expect(screen.getByText(failure)).toBeTruthy();
     expect(host.requests()).toHaveLength(0);
+  });
+
+  it('once the password is set, ignores further presses: one request, one alert', async () => {
+    jest.useFakeTimers();
+    try {
+      const {host} = open(
+        createFakeHost().reply(AccountApiUrls.modifyPasswordByCaptcha, {
+          success: true,
+        }),
+      );
+      type('abcdef', 'abcdef');
+      for (let press = 0; press < 10; press++) {
+        fireEvent.press(confirm());
+        await act(async () => {
+          jest.advanceTimersByTime(50);
+        });
+      }
+      expect(
+        host.requests(AccountApiUrls.modifyPasswordByCaptcha),
+      ).toHaveLength(1);
+      expect(screen.getAllByText('密码设置完成，请重新登录！')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes another press after a refused reset', async () => {
+    const host = createFakeHost()
+      .reply(AccountApiUrls.modifyPasswordByCaptcha, {success: true})
+      .replyOnce(AccountApiUrls.modifyPasswordByCaptcha, {
+        success: false,
+        errMsg: '验证码已过期',
+      });
+    open(host);
+    type('abcdef', 'abcdef');
+    fireEvent.press(confirm());
+    expect(await screen.findByText('验证码已过期')).toBeTruthy();
+    fireEvent.press(confirm());
+    expect(await screen.findByText('密码设置完成，请重新登录！')).toBeTruthy();
+    expect(host.requests(AccountApiUrls.modifyPasswordByCaptcha)).toHaveLength(
+      2,
+    );
   });
 
   it('keeps its fields after a refused reset', async () => {

@@ -26,11 +26,13 @@ export function ModificationPasswordByCaptchaScreen({
       captcha,
       password,
     );
-    if (reply?.success) {
-      Alert.alert('', '密码设置完成，请重新登录！', [
-        {text: '重新登录', onPress: goBackSign},
-      ]);
+    if (reply?.success !== true) {
+      return false;
     }
+    Alert.alert('', '密码设置完成，请重新登录！', [
+      {text: '重新登录', onPress: goBackSign},
+    ]);
+    return true;
   };
 
   return (

@@ -1,0 +1,56 @@
+import {NativeModules} from 'react-native';
+import {
+  appConfig,
+  installAppConfig,
+  resetAppConfig,
+} from '../../platform/appConfig';
+import {pushEndpoint} from './pushEndpoint';
+
+afterEach(() => {
+  resetAppConfig();
+  delete (NativeModules as Record<string, unknown>).AppConfig;
+});
+
+function configure(native: Record<string, unknown>) {
+  (NativeModules as Record<string, unknown>).AppConfig = native;
+}
+
+describe('pushEndpoint', () => {
+  it('is wss:// + the configured host name + /websocket', () => {
+    configure({pushHost: 'push.example.com'});
+    expect(pushEndpoint()).toBe('wss://push.example.com/websocket');
+    configure({pushHost: 'push.example.com:8443'});
+    expect(pushEndpoint()).toBe('wss://push.example.com:8443/websocket');
+  });
+
+  it.each([
+    ['a whole address', 'ws://evil.test/other'],
+    ['a path', 'push.example.com/x'],
+    ['a query', 'push.example.com?x=1'],
+    ['a user', 'me@push.example.com'],
+    ['blanks', 'push example.com'],
+    ['no text', 42],
+    ['nothing', undefined],
+  ])(
+    'takes no scheme or path from the configuration: %s is no host',
+    (_case, pushHost) => {
+      configure({pushHost, pushUrl: 'ws://native.test/websocket'});
+      expect(pushEndpoint()).toBeUndefined();
+    },
+  );
+
+  it('takes the address the demo host installed over the configured host', () => {
+    configure({pushHost: 'push.example.com'});
+    installAppConfig({pushUrl: 'ws://localhost:8080/websocket'});
+    expect(pushEndpoint()).toBe('ws://localhost:8080/websocket');
+  });
+
+  it.each(['http://localhost/websocket', 'file:///websocket', ''])(
+    'ignores an installed address %p that is no WebSocket address',
+    pushUrl => {
+      installAppConfig({pushUrl});
+      expect(appConfig().pushUrl).toBeUndefined();
+      expect(pushEndpoint()).toBeUndefined();
+    },
+  );
+});
