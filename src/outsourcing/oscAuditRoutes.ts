@@ -1,7 +1,40 @@
+import {placeholderRoute} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
+import type {PaymentAgreement, RecordId} from './types';
+
+type Text = string | null;
+
+/** What a detail opened from the list gets: the tab it came from and the list's reload. */
+interface FromList {
+  /** the status key of the list tab: "AUDITING", "REJECT" or "AUDITED" */
+  oscType?: string;
+  /** reloads the list's current tab; called once a decision succeeded */
+  onReloadData?: () => void;
+}
 
 /** Params of each route of this list, by route name. */
-export type OscAuditParamList = Record<never, never>;
+export type OscAuditParamList = {
+  OscAuditList: {title?: string} | undefined;
+  /** `type` "DEMAND" shows the requisition; without it the order behind a row, read-only. */
+  OscDemandAuditDetail: FromList & {
+    recordId?: RecordId;
+    orderType?: Text;
+    type?: 'DEMAND';
+  };
+  PaymentAgreement: PaymentAgreement | undefined;
+  OscFeedAuditDetail: FromList & {docNo?: Text};
+  OscAbnormalAuditDetail: FromList & {docNo?: Text};
+  OscMaterielListScreen: {recordId?: RecordId};
+};
 
 /** The outsourcing audit routes, in their order. */
-export const oscAuditRoutes = defineRoutes<OscAuditParamList>()([]);
+export const oscAuditRoutes = defineRoutes<OscAuditParamList>()([
+  placeholderRoute('OscAuditList', ({route}) => ({title: route.params?.title})),
+  placeholderRoute('OscDemandAuditDetail', '委外请购单'),
+  placeholderRoute('PaymentAgreement', ({route}) => ({
+    title: route.params?.name ?? '',
+  })),
+  placeholderRoute('OscFeedAuditDetail', '委外补料单'),
+  placeholderRoute('OscAbnormalAuditDetail', '异常单详情'),
+  placeholderRoute('OscMaterielListScreen', '物料清单'),
+]);

@@ -1,0 +1,64 @@
+import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
+import {isRecord} from '../core/utils/DataUtils';
+import type {
+  PriceReminderOrder,
+  PriceReminderReply,
+  PriceReminderRequest,
+  PriceReminderRow,
+} from '../purchase/types';
+import type {ChangeRow} from './types';
+
+/** What a change pass does once the reminder request has answered. */
+export type ChangePassStep = 'pass' | 'remind' | 'stop';
+
+/** Only the empty text switches the reminder off; a missing setting still asks the back end. */
+export function isReminderOff(threshold: string | null | undefined): boolean {
+  return threshold === '';
+}
+
+/**
+ * After the reminder request: no reply (a session error) passes nothing; a failed or empty reply
+ * passes at once, the back end having nothing to remind of; documents call for the reminder.
+ */
+export function changePassStepAfter(
+  reply: ResponseEnvelope<PriceReminderReply> | undefined,
+): ChangePassStep {
+  if (!reply) {
+    return 'stop';
+  }
+  if (reply.success !== true) {
+    return 'pass';
+  }
+  return Array.isArray(reply.data) && reply.data.length > 0 ? 'remind' : 'pass';
+}
+
+/** Each line of the first document laid over a copy of that document; none without lines. */
+export function reminderRowsOf(
+  documents: PriceReminderReply | undefined,
+): PriceReminderRow[] | undefined {
+  const first = Array.isArray(documents) ? documents[0] : undefined;
+  if (!isRecord(first) || !Array.isArray(first.inventoryVOS)) {
+    return undefined;
+  }
+  return first.inventoryVOS.map(line => ({
+    ...first,
+    ...(isRecord(line) ? line : {}),
+  }));
+}
+
+/** The reminder of a change: the change row is the document shown. */
+export function changeReminderRequest(
+  row: ChangeRow,
+  documents: PriceReminderReply | undefined,
+  threshold: string | null | undefined,
+  callback: () => void,
+): PriceReminderRequest {
+  return {
+    typeName: '委外',
+    changeDesc: '涨价',
+    order: row as PriceReminderOrder,
+    rows: reminderRowsOf(documents),
+    warnConfigVal: threshold ?? undefined,
+    callback,
+  };
+}
