@@ -1,3 +1,4 @@
+import {isNotNull} from '../../core/utils/Validators';
 import type {AttachmentRecord} from '../attachments/AttachmentRecord';
 
 /** How one value, list element or list differs between the old and the new document. */
@@ -50,9 +51,7 @@ export const isAdded = (status: Status) => status === CompareStatus.Added;
 export const isDeleted = (status: Status) => status === CompareStatus.Deleted;
 
 /** Neither absent nor the empty text; 0 and false are values. */
-export function isPresentValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+export const isPresentValue = isNotNull;
 
 /** A field of no counterpart in the difference, shown as unchanged. */
 export function unchangedField(

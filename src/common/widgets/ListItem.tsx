@@ -11,6 +11,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import {Icon} from '../../core/theme/Icon';
+import {isNotNull} from '../../core/utils/Validators';
 import {
   Background,
   Border,
@@ -69,13 +70,7 @@ const refuseTouch = () => false;
 
 /** Absent, false, 0 and the empty text show nothing. */
 function isBlank(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === false ||
-    value === 0 ||
-    value === ''
-  );
+  return !isNotNull(value) || value === false || value === 0;
 }
 
 function lineLimit(wrap?: boolean) {

@@ -31,7 +31,7 @@ export const DigitalAccuracyService = {
       return placesOf(stored, unitName);
     }
     const reply = await DigitalAccuracyApi.fetchDigitalAccuracies();
-    if (!reply?.success) {
+    if (reply?.success !== true) {
       return 0;
     }
     if (isRecord(reply.data)) {
@@ -43,7 +43,7 @@ export const DigitalAccuracyService = {
   /** Replaces the stored table on success; nobody waits for it. */
   syncDigitalAccuracies(): void {
     DigitalAccuracyApi.fetchDigitalAccuracies().then(reply => {
-      if (reply?.success && isRecord(reply.data)) {
+      if (reply?.success === true && isRecord(reply.data)) {
         DigitalAccuracyCache.saveDigitalAccuracies(reply.data);
       }
     });
