@@ -13,6 +13,7 @@ import {
   type Router,
 } from '../router';
 import type {DemoState} from '../state';
+import {issueWebConsoleTicket} from './account';
 import type {CurrentEnt, ServiceRequest} from '../types';
 
 const HR = 'hr-pc';
@@ -252,7 +253,14 @@ export const submitApplication: RouteHandler = (req, ctx) => {
   return ok();
 };
 
+/** The web console's sign-in page asks for a code to show; the demo logs it, to be typed in the scanner. */
+export const issueSignInCode: RouteHandler = (_req, ctx) =>
+  ok({ticket: issueWebConsoleTicket(ctx.state)});
+
 export function register(router: Router, _ctx: ModuleContext): void {
+  router.add('post', 'web-console', '/qrcode/ticket', issueSignInCode, {
+    public: true,
+  });
   router.add(
     'get',
     HR,

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {showOverlay} from '../../core/overlay/Alert';
 import {
@@ -45,11 +45,17 @@ function Column({
   unit: string;
   onChoose: (value: number) => void;
 }) {
-  const index = Math.max(0, values.indexOf(chosen));
+  const list = useRef<ScrollView>(null);
+  // Opens with the chosen value in the middle of the five rows shown.
+  const showChosen = () => {
+    const index = Math.max(0, values.indexOf(chosen));
+    list.current?.scrollTo({
+      y: Math.max(0, index - 2) * ROW_HEIGHT,
+      animated: false,
+    });
+  };
   return (
-    <ScrollView
-      style={styles.column}
-      contentOffset={{x: 0, y: Math.max(0, index - 2) * ROW_HEIGHT}}>
+    <ScrollView ref={list} style={styles.column} onLayout={showChosen}>
       {values.map(value => (
         <Pressable
           key={value}

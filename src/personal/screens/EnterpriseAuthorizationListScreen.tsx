@@ -16,7 +16,7 @@ import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {currentAuth} from '../../core/store/AppStore';
 import {Vertical} from '../../core/theme/Theme';
 import {isValueString} from '../../core/utils/Validators';
-import {Radio} from '../components/Radio';
+import {RowMark} from '../components/RowMark';
 import {SECTION_TEXT_INDENT, SectionHeader} from '../components/SectionHeader';
 import {isDefaultEnt, markDefault} from '../entAuthorization';
 import {useLargestHeight} from '../useLargestHeight';
@@ -82,7 +82,7 @@ export function EnterpriseAuthorizationListScreen({
     <ListItem
       style={styles.row}
       custom
-      extra={<Radio checked={isDefaultEnt(ent)} />}
+      extra={<RowMark checked={isDefaultEnt(ent)} />}
       onPress={() => checkAuditedItem(ent)}>
       {ent.entName}
     </ListItem>

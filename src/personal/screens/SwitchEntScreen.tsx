@@ -10,7 +10,7 @@ import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {currentAuth} from '../../core/store/AppStore';
 import {changeEnt} from '../../core/store/authSlice';
 import {useAppDispatch, useAuth} from '../../core/store/hooks';
-import {Radio} from '../components/Radio';
+import {RowMark} from '../components/RowMark';
 import {useLargestHeight} from '../useLargestHeight';
 
 const INITIAL_ROWS = 15;
@@ -58,7 +58,7 @@ export function SwitchEntScreen({navigation}: ScreenProps<'SwitchEnt'>) {
         renderItem={({item}) => (
           <ListItem
             custom
-            extra={<Radio checked={!!entCode && item.entCode === entCode} />}
+            extra={<RowMark checked={!!entCode && item.entCode === entCode} />}
             onPress={() => switchEnt(item)}>
             {item.entName}
           </ListItem>
