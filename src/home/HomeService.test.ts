@@ -29,7 +29,7 @@ describe('fetching the menus', () => {
     ]);
   });
 
-  test.each([
+  it.each([
     [
       'a refusal comes back as it came',
       {success: false, errMsg: '无权限', status: 403},

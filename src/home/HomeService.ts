@@ -27,7 +27,10 @@ export const HomeService = {
     }
   },
 
-  /** `userCode` is not sent: the back end knows the caller. */
+  /**
+   * Despite the name, only asks for the counts: the groups come back as "todo" push messages.
+   * `userCode` is not sent: the back end knows the caller.
+   */
   fetchTaskList(_userCode?: string) {
     return HomeApi.fetchTaskList();
   },

@@ -106,7 +106,7 @@ describe('frames', () => {
 });
 
 describe('reconnecting', () => {
-  test.each([
+  it.each([
     ['the server drops the socket', (socket: FakeWebSocket) => socket.drop()],
     [
       'the connection fails (error, then close)',
@@ -216,7 +216,7 @@ describe('one socket at a time', () => {
     expect(FakeWebSocket.instances).toHaveLength(2);
   });
 
-  test.each([
+  it.each([
     ['an open socket', (socket: FakeWebSocket) => socket.accept()],
     [
       'a closed socket waiting for its reconnect',

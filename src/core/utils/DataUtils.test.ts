@@ -1,7 +1,7 @@
 import {copyData, hasValuationUnit, isRecord} from './DataUtils';
 
 describe('copyData', () => {
-  test('a screen edits its own copy', () => {
+  it('a screen edits its own copy', () => {
     const shared = {
       title: '状态',
       items: [{id: 1, selected: false}],
@@ -17,7 +17,7 @@ describe('copyData', () => {
     });
   });
 
-  test('drops what JSON cannot carry', () => {
+  it('drops what JSON cannot carry', () => {
     const value = {
       a: undefined,
       f: () => 1,
@@ -28,12 +28,12 @@ describe('copyData', () => {
     expect(copyData(value)).toEqual({n: null, i: null, list: [null, null, 2]});
   });
 
-  test.each([undefined, null, 0, ''])('copies %p without failing', value => {
+  it.each([undefined, null, 0, ''])('copies %p without failing', value => {
     expect(copyData(value)).toBe(value);
   });
 });
 
-test.each([
+it.each([
   [{valuationUnitName: '箱', unitName: '个'}, true],
   [{valuationUnitName: '个', unitName: '个'}, false],
   [{valuationUnitName: '', unitName: '个'}, false],
@@ -47,7 +47,7 @@ test.each([
 });
 
 describe('isRecord', () => {
-  test.each([
+  it.each([
     [{}, true],
     [{a: 1}, true],
     [null, false],

@@ -9,7 +9,7 @@ import {
 } from './Validators';
 
 describe('formatDisplayPhone', () => {
-  test.each([
+  it.each([
     ['', undefined, ''],
     ['abc-', undefined, ''],
     ['138', undefined, '138'],
@@ -33,19 +33,19 @@ describe('formatDisplayPhone', () => {
     expect(formatDisplayPhone(text, maxLength)).toBe(expected);
   });
 
-  test('a formatted number fed back in is unchanged', () => {
+  it('a formatted number fed back in is unchanged', () => {
     const once = formatDisplayPhone('13800138000', 13);
     expect(formatDisplayPhone(once, 13)).toBe(once);
   });
 
-  test('absent text gives the empty text', () => {
+  it('absent text gives the empty text', () => {
     expect(formatDisplayPhone(undefined)).toBe('');
     expect(formatDisplayPhone(null)).toBe('');
   });
 });
 
 describe('isPhone', () => {
-  test.each([
+  it.each([
     ['13800138000', true],
     ['19912345678', true],
     ['1380013800', false],
@@ -89,7 +89,7 @@ describe('value tests', () => {
     'a record': [true, false, false, false],
   };
 
-  test.each(values)('%s', (name, value) => {
+  it.each(values)('%s', (name, value) => {
     expect([
       isNotNull(value),
       isString(value),
@@ -100,7 +100,7 @@ describe('value tests', () => {
 });
 
 describe('isPasswordLength', () => {
-  test.each([
+  it.each([
     ['', false],
     ['12345', false],
     ['123456', true],

@@ -22,7 +22,7 @@ export function ModificationInitialPasswordScreen({navigation}: Props) {
     }
   };
 
-  const submit = async (password: string) => {
+  const sendPassword = async (password: string) => {
     try {
       await AccountService.modifyInitialPassword(password);
     } catch (error) {
@@ -40,7 +40,7 @@ export function ModificationInitialPasswordScreen({navigation}: Props) {
     <NewPasswordForm
       intro="为了您的账户安全，请修改您的初始登录密码。"
       account={username}
-      onSubmit={submit}
+      onSubmit={sendPassword}
     />
   );
 }

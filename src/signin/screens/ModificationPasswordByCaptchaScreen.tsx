@@ -20,7 +20,7 @@ export function ModificationPasswordByCaptchaScreen({
     }
   };
 
-  const submit = async (password: string) => {
+  const sendPassword = async (password: string) => {
     const reply = await AccountService.modifyPasswordByCaptcha(
       barePhone(phone),
       captcha,
@@ -39,7 +39,7 @@ export function ModificationPasswordByCaptchaScreen({
     <NewPasswordForm
       intro="请设置您的账户密码。"
       account={phone}
-      onSubmit={submit}
+      onSubmit={sendPassword}
     />
   );
 }

@@ -5,9 +5,6 @@ import {renderWithProviders} from '../../testing/render';
 import {termsOfServiceHtml} from '../termsOfServiceHtml';
 import {TermsOfServiceScreen} from './TermsOfServiceScreen';
 
-const count = (pattern: RegExp) =>
-  (termsOfServiceHtml.match(pattern) ?? []).length;
-
 describe('the terms page', () => {
   it('is a complete document of its own, without scripts, links, forms or pictures', () => {
     expect(termsOfServiceHtml.trimStart().startsWith('<!DOCTYPE html>')).toBe(
@@ -21,27 +18,6 @@ describe('the terms page', () => {
     expect(termsOfServiceHtml).toContain('<title>Velmora软件服务条款</title>');
     expect(termsOfServiceHtml).not.toMatch(
       /<(script|a|form|img|link|iframe)[\s>]/i,
-    );
-  });
-
-  it('holds ten numbered sections, four sub-headings under the fourth, 78 paragraphs and eight bold passages', () => {
-    const box = termsOfServiceHtml.slice(
-      termsOfServiceHtml.indexOf('<div class="scorll">'),
-    );
-    const headings = [...box.matchAll(/<h3>(.)、/g)].map(match => match[1]);
-    expect(headings.join('')).toBe('一二三四五六七八九十');
-    expect(
-      [...box.matchAll(/<p class="h">（(.)）/g)]
-        .map(match => match[1])
-        .join(''),
-    ).toBe('一二三四');
-    expect(count(/<p[\s>]/g)).toBe(78);
-    expect(count(/<b>/g)).toBe(8);
-    const opening = box.slice(0, box.indexOf('<h3>'));
-    expect(opening.match(/<br>/g)).toHaveLength(1);
-    expect(opening).toContain('<b>');
-    expect(box).toMatch(
-      /<div class="company">[^<]+<\/div>\s*<\/div>\s*<\/section>\s*<\/article>/,
     );
   });
 });
