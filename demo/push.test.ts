@@ -1,38 +1,16 @@
 /** @jest-environment node */
-import {WebSocket} from 'ws';
 import {createBackend} from './backend';
-import {pushSaveResult, SAVE_RESULT_DELAY_MS, type PushSocket} from './push';
+import {fakePushSocket} from './fakePushSocket';
+import {pushSaveResult, SAVE_RESULT_DELAY_MS} from './push';
 import type {DemoUser} from './router';
-
-function fakeSocket() {
-  const handlers: Record<string, ((...args: unknown[]) => void)[]> = {};
-  const socket = {
-    readyState: WebSocket.OPEN as number,
-    frames: [] as unknown[],
-    send(text: string) {
-      socket.frames.push(JSON.parse(text));
-    },
-    close() {},
-    on(event: string, listener: (...args: unknown[]) => void) {
-      (handlers[event] ??= []).push(listener);
-      return socket;
-    },
-    client(message: unknown) {
-      handlers.message?.forEach(handler =>
-        handler(Buffer.from(JSON.stringify(message)), false),
-      );
-    },
-  };
-  return socket;
-}
 
 /** A backend with two accounts signed in, each with a registered socket. */
 function setup() {
   const backend = createBackend({password: 'pw'});
   const connect = (phone: string, entCode: string, userCode: string) => {
     const {token} = backend.signInAs(phone, 'pw');
-    const socket = fakeSocket();
-    backend.push.attach(socket as unknown as PushSocket, token);
+    const socket = fakePushSocket();
+    backend.push.attach(socket, token);
     socket.client({entCode, userCode, userName: 'x'});
     const live = backend.state.sessions.get(token)!;
     const user: DemoUser = {

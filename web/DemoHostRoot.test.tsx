@@ -4,7 +4,7 @@ import React from 'react';
 import {activeStore} from '../src/core/store/AppStore';
 import {demoHostRoot} from './DemoHostRoot';
 import {createSessionEnd} from './sessionEnd';
-import {SIGN_IN_STORAGE_KEY, SignInStorage} from './SignInStorage';
+import {memorySignInStorage} from './memorySignInStorage';
 
 jest.mock('../src/app/Index', () => ({
   __esModule: true,
@@ -16,16 +16,7 @@ jest.mock('../src/app/Index', () => ({
 
 it('starts the app again signed out, with the phone number and a fresh store, when the host ends the session', () => {
   const record = {token: 't1', accountName: '13800000000'};
-  const items = new Map([[SIGN_IN_STORAGE_KEY, JSON.stringify(record)]]);
-  const storage = new SignInStorage({
-    getItem: key => items.get(key) ?? null,
-    setItem: (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: key => {
-      items.delete(key);
-    },
-  });
+  const {storage} = memorySignInStorage(record);
   const sessionEnd = createSessionEnd(storage);
   const Root = demoHostRoot(storage, sessionEnd);
   render(<Root auth={JSON.stringify(record)} />);

@@ -1,21 +1,12 @@
 import {createSessionEnd} from './sessionEnd';
-import {SIGN_IN_STORAGE_KEY, SignInStorage} from './SignInStorage';
+import {memorySignInStorage} from './memorySignInStorage';
 import {createWebHost} from './webHost';
 
 const GONE = {success: false, status: 401, errMsg: '登录已失效，请重新登录'};
 const RECORD = {token: 't1', accountName: '13800000000', agreed: true};
 
 function setup(reply: object = GONE) {
-  const items = new Map([[SIGN_IN_STORAGE_KEY, JSON.stringify(RECORD)]]);
-  const storage = new SignInStorage({
-    getItem: key => items.get(key) ?? null,
-    setItem: (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: key => {
-      items.delete(key);
-    },
-  });
+  const {storage} = memorySignInStorage(RECORD);
   const sessionEnd = createSessionEnd(storage);
   const ended = jest.fn();
   sessionEnd.subscribe(ended);

@@ -1,33 +1,8 @@
 /** @jest-environment node */
-import {WebSocket} from 'ws';
 import {createBackend} from '../backend';
-import type {PushSocket} from '../push';
+import {fakePushSocket} from '../fakePushSocket';
 import type {ServiceRequest} from '../types';
 import {lowerTodoCount, todoState} from './home';
-
-/** A socket as the hub sees it; `frames` are what the server sent. */
-function fakeSocket() {
-  const handlers: Record<string, ((...args: unknown[]) => void)[]> = {};
-  const socket = {
-    readyState: WebSocket.OPEN as number,
-    frames: [] as unknown[],
-    send(text: string) {
-      socket.frames.push(JSON.parse(text));
-    },
-    close() {
-      socket.readyState = WebSocket.CLOSED;
-      handlers.close?.forEach(handler => handler());
-    },
-    on(event: string, listener: (...args: unknown[]) => void) {
-      (handlers[event] ??= []).push(listener);
-      return socket;
-    },
-    client(text: string) {
-      handlers.message?.forEach(handler => handler(Buffer.from(text), false));
-    },
-  };
-  return socket;
-}
 
 const registration = JSON.stringify({
   entCode: 'ENT001',
@@ -56,8 +31,8 @@ function setup() {
     });
   /** A socket whose upgrade carried this session (the signed-in one unless told). */
   const connect = (session: string | null = token) => {
-    const socket = fakeSocket();
-    backend.push.attach(socket as unknown as PushSocket, session ?? undefined);
+    const socket = fakePushSocket();
+    backend.push.attach(socket, session ?? undefined);
     return socket;
   };
   return {backend, token, call, countRequest, connect};

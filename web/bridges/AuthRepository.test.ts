@@ -1,25 +1,7 @@
 import {restoreSignIn} from '../restoreSignIn';
-import {SIGN_IN_STORAGE_KEY, SignInStorage} from '../SignInStorage';
+import {memorySignInStorage} from '../memorySignInStorage';
+import {SIGN_IN_STORAGE_KEY} from '../SignInStorage';
 import {createAuthRepository} from './AuthRepository';
-
-function memoryStorage(initial?: object) {
-  const items = new Map<string, string>();
-  if (initial) {
-    items.set(SIGN_IN_STORAGE_KEY, JSON.stringify(initial));
-  }
-  return {
-    items,
-    storage: new SignInStorage({
-      getItem: key => items.get(key) ?? null,
-      setItem: (key, value) => {
-        items.set(key, value);
-      },
-      removeItem: key => {
-        items.delete(key);
-      },
-    }),
-  };
-}
 
 /** A back end that answers each path with the envelope given for it. */
 function backend(replies: Record<string, object>) {
@@ -43,7 +25,7 @@ const RECORD = {
 
 describe('web AuthRepository', () => {
   it('keeps the sign-in record through sign-in, agree, initial password and sign-out', async () => {
-    const {storage} = memoryStorage();
+    const {storage} = memorySignInStorage();
     const {calls, fetchFake} = backend({
       '/__host/auth/sign-in': {success: true, data: RECORD},
       '/__host/auth/agree': {success: true, data: {...RECORD, agreed: true}},
@@ -78,7 +60,7 @@ describe('web AuthRepository', () => {
   });
 
   it("rejects with the back end's message and keeps the stored record", async () => {
-    const {storage} = memoryStorage(RECORD);
+    const {storage} = memorySignInStorage(RECORD);
     const {fetchFake} = backend({
       '/__host/auth/sign-in': {success: false, errMsg: '账号或密码错误'},
       '/__host/auth/initial-password': {success: false, errMsg: ''},
@@ -115,7 +97,7 @@ describe('web AuthRepository', () => {
 
 describe('restoreSignIn', () => {
   it('refreshes a live record and falls back to the phone number when the token died', async () => {
-    const live = memoryStorage(RECORD);
+    const live = memorySignInStorage(RECORD);
     const refreshed = backend({
       '/__host/auth/session': {success: true, data: {...RECORD, agreed: true}},
     });
@@ -126,7 +108,7 @@ describe('restoreSignIn', () => {
       agreed: true,
     });
 
-    const dead = memoryStorage(RECORD);
+    const dead = memorySignInStorage(RECORD);
     const expired = backend({
       '/__host/auth/session': {success: false, status: 401},
     });
@@ -136,7 +118,7 @@ describe('restoreSignIn', () => {
       accountName: '13800000001',
     });
 
-    const corrupt = memoryStorage();
+    const corrupt = memorySignInStorage();
     corrupt.items.set(SIGN_IN_STORAGE_KEY, '{not json');
     await expect(
       restoreSignIn('http://demo:1', corrupt.storage),
