@@ -1,21 +1,15 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
 import {useSubmission} from '../../common/hooks/useSubmission';
 import {Button} from '../../common/widgets/Button';
 import {InputItem} from '../../common/widgets/InputItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {accountFormStyles as styles} from './accountFormStyles';
 import {AccountService} from '../../core/account/AccountService';
 import {Alert} from '../../core/overlay/Alert';
 import {currentAuth} from '../../core/store/AppStore';
 import {signOut} from '../../core/store/authSlice';
 import {useAppDispatch, useAuth} from '../../core/store/hooks';
-import {
-  Background,
-  Color,
-  Font,
-  Horizontal,
-  Vertical,
-} from '../../core/theme/Theme';
 import {
   canModifyPassword,
   modifyPasswordFailure,
@@ -111,14 +105,3 @@ export function ModificationPasswordScreen() {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  tip: {
-    color: Color.caption,
-    fontSize: Font.size.default,
-    marginHorizontal: Horizontal.spacing.large,
-    marginVertical: Vertical.spacing.large,
-  },
-  block: {backgroundColor: Background.default},
-  button: {marginHorizontal: Horizontal.spacing.large},
-});

@@ -1,22 +1,16 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
 import {useSubmission} from '../../common/hooks/useSubmission';
 import {Button} from '../../common/widgets/Button';
 import {InputItem} from '../../common/widgets/InputItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {accountFormStyles as styles} from './accountFormStyles';
 import {AccountService} from '../../core/account/AccountService';
 import {Alert} from '../../core/overlay/Alert';
 import {Toast} from '../../core/overlay/Toast';
 import {currentAuth} from '../../core/store/AppStore';
 import {signOut} from '../../core/store/authSlice';
 import {useAppDispatch} from '../../core/store/hooks';
-import {
-  Background,
-  Color,
-  Font,
-  Horizontal,
-  Vertical,
-} from '../../core/theme/Theme';
 import {
   captchaRequestFailure,
   modifyPhoneFailure,
@@ -93,7 +87,7 @@ export function ModificationPhoneScreen() {
         </View>
         <Button
           type="primary"
-          style={styles.button}
+          style={[styles.button, styles.spaced]}
           disabled={modifyPhoneFailure(phone, captcha) !== undefined}
           loading={change.submitting}
           onPress={_modifyPhone}>
@@ -103,17 +97,3 @@ export function ModificationPhoneScreen() {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  tip: {
-    color: Color.caption,
-    fontSize: Font.size.default,
-    marginHorizontal: Horizontal.spacing.large,
-    marginVertical: Vertical.spacing.large,
-  },
-  block: {backgroundColor: Background.default},
-  button: {
-    marginHorizontal: Horizontal.spacing.large,
-    marginTop: Vertical.spacing.extraLarge,
-  },
-});
