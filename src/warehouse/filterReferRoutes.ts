@@ -1,26 +1,51 @@
-import {
-  placeholderRoute,
-  type PlaceholderParams,
-} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
-import type {FilterViewParams} from './types';
+import {CommonRefer} from './screens/CommonRefer';
+import {CustomerRefer} from './screens/CustomerRefer';
+import {FilterView} from './screens/FilterView';
+import {InventoryRefer} from './screens/InventoryRefer';
+import {SupplierRefer} from './screens/SupplierRefer';
+import {TeamRefer} from './screens/TeamRefer';
+import type {FilterViewParams, ReferRecord} from './types';
+
+/** What every picker takes: the function that receives the tapped record. */
+export interface ReferParams {
+  referCallBack?: (record: ReferRecord) => void;
+}
 
 /** Params of each route of this list, by route name. */
 export type FilterReferParamList = {
   FilterView: FilterViewParams;
-  CustomerRefer: PlaceholderParams;
-  SupplierRefer: PlaceholderParams;
-  CommonRefer: PlaceholderParams;
-  InventoryRefer: PlaceholderParams;
-  TeamRefer: PlaceholderParams;
+  /** With `isHideName` customers are listed by `serial`. */
+  CustomerRefer: (ReferParams & {isHideName?: boolean}) | undefined;
+  /** With `isHideName` suppliers are listed by `businessCode`. */
+  SupplierRefer: (ReferParams & {isHideName?: boolean}) | undefined;
+  CommonRefer: ReferParams & {sourceData?: ReferRecord[]; title?: string};
+  InventoryRefer: ReferParams | undefined;
+  TeamRefer: ReferParams | undefined;
 };
 
 /** The filter view and the reference pickers, in their order. */
 export const filterReferRoutes = defineRoutes<FilterReferParamList>()([
-  placeholderRoute('FilterView', '筛选'),
-  placeholderRoute('CustomerRefer', '选择客户'),
-  placeholderRoute('SupplierRefer', '选择供应商'),
-  placeholderRoute('CommonRefer', '选择'),
-  placeholderRoute('InventoryRefer', '选择货品'),
-  placeholderRoute('TeamRefer', '部门/班组'),
+  {name: 'FilterView', component: FilterView, options: {title: '筛选'}},
+  {
+    name: 'CustomerRefer',
+    component: CustomerRefer,
+    options: {title: '选择客户'},
+  },
+  {
+    name: 'SupplierRefer',
+    component: SupplierRefer,
+    options: {title: '选择供应商'},
+  },
+  {
+    name: 'CommonRefer',
+    component: CommonRefer,
+    options: ({route}) => ({title: route.params?.title}),
+  },
+  {
+    name: 'InventoryRefer',
+    component: InventoryRefer,
+    options: {title: '选择货品'},
+  },
+  {name: 'TeamRefer', component: TeamRefer, options: {title: '部门/班组'}},
 ]);
