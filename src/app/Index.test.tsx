@@ -31,6 +31,17 @@ jest.mock('../signin/screens/SignInScreen', () => {
 });
 beforeEach(() => mockSignInRenders.mockClear());
 
+// The main stack's push connection has no host here; it says so, once per screen.
+const warn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('推送服务未配置')) {
+      warn(...args);
+    }
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
 const ready = {
   token: 't',
   agreed: true,
@@ -92,6 +103,17 @@ describe('start-up', () => {
     expect(host.requests(USER_LOGO_URL)).toHaveLength(1);
     expect(host.callsOf('SplashScreenManager', 'hide')).toHaveLength(1);
     expect(screen.getByText('忘记密码？')).toBeTruthy();
+  });
+
+  it('stores no logo from a refused logo request', async () => {
+    const store = createAppStore();
+    setAppStore(store);
+    createFakeHost()
+      .reply(USER_LOGO_URL, {success: false, errMsg: '无头像', data: 'x'})
+      .install();
+    render(<Index />);
+    expect(await screen.findByText('无头像')).toBeTruthy();
+    expect(store.getState()[AUTH_REDUCER_NAME].userLogo).toBeUndefined();
   });
 
   it('a record without a token keeps the phone number and asks for no settings', async () => {
