@@ -86,6 +86,7 @@ export function PagedList<T>({
 
   return (
     <FlatList
+      testID="paged-list"
       style={styles.list}
       data={list.rows}
       keyExtractor={(_item, index) => String(index)}
