@@ -10,9 +10,11 @@ import {AssistantScreen} from './AssistantScreen';
 import {MoreScreen} from './MoreScreen';
 
 const TAB_ICON_SIZE = 30;
-// The 30-point glyphs fill the library's 49-point bar; a few points more, and a fixed line height,
-// keep the labels (CJK glyphs stand taller than Latin ones under a "normal" line height) unclipped.
-const TAB_BAR_HEIGHT = 54;
+const TAB_ICON_DROP = 3;
+// The 30-point glyphs, lowered by 3, are taller than the library's icon slot: the slot grows to hold
+// them and the bar with it, and a fixed line height keeps the labels (CJK glyphs stand taller than
+// Latin ones under a "normal" line height) clear of the glyphs and unclipped.
+const TAB_BAR_HEIGHT = 62;
 const TAB_LABEL_LINE_HEIGHT = 14;
 
 const Tab = createBottomTabNavigator();
@@ -62,7 +64,7 @@ function MoreStackTab() {
 const tabIcon =
   (glyph: string) =>
   ({color}: {color: string}) => (
-    <Icon name={glyph} size={TAB_ICON_SIZE} color={color} style={{top: 3}} />
+    <Icon name={glyph} size={TAB_ICON_SIZE} color={color} style={{top: TAB_ICON_DROP}} />
   );
 
 /** The bottom tabs of the signed-in system; the route "Main" of the main stack. */
@@ -76,6 +78,7 @@ export function MainScreen() {
         // A fixed height replaces the library's own, so the home-indicator inset is added here.
         tabBarStyle: {height: TAB_BAR_HEIGHT + bottom},
         tabBarLabelStyle: {lineHeight: TAB_LABEL_LINE_HEIGHT},
+        tabBarIconStyle: {height: TAB_ICON_SIZE + TAB_ICON_DROP},
       }}>
       <Tab.Screen
         name="MivoTab"
