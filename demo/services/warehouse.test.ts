@@ -1,0 +1,140 @@
+/** @jest-environment node */
+import {createBackend} from '../backend';
+import type {ServiceRequest} from '../types';
+
+function setup() {
+  const backend = createBackend({password: 'pw'});
+  const {token} = backend.signInAs('13800000000', 'pw');
+  const post = (path: string, body: unknown) =>
+    backend.handle({
+      method: 'post',
+      service: 'storehouse-pc',
+      path: `/v1${path}`,
+      query: {},
+      body,
+      session: {token},
+    } as ServiceRequest);
+  return {post};
+}
+
+const list = (body: unknown) => setup().post('/task/doc/list', body);
+
+describe('warehouse task lists', () => {
+  it('serves three pages for a group, 0-based', async () => {
+    const {post} = setup();
+    const pages = await Promise.all(
+      [0, '1', '2'].map(pageIndex =>
+        post('/task/doc/list', {
+          pageIndex,
+          pageSize: '20',
+          businessGroup: 'RECEIVED',
+          keyword: '',
+        }),
+      ),
+    );
+    expect(
+      pages.map(reply => (reply.data as {content: unknown[]}).content.length),
+    ).toEqual([20, 20, 5]);
+    expect((pages[0].data as {totalPages: number}).totalPages).toBe(3);
+  });
+
+  it('narrows by keyword, business type, company and dates', async () => {
+    const {post} = setup();
+    const all = (
+      await post('/task/doc/list', {
+        pageIndex: 0,
+        pageSize: '200',
+        businessGroup: 'INBOUND',
+      })
+    ).data as {content: Record<string, string>[]};
+    const first = all.content[0];
+    const narrowed = await post('/task/doc/list', {
+      pageIndex: 0,
+      pageSize: '200',
+      businessGroup: 'INBOUND',
+      keyword: '',
+      businessType: first.businessType,
+      companyCode: first.companyCode,
+      beginDate: first.sourceDate,
+      endDate: first.sourceDate,
+    });
+    const rows = (narrowed.data as {content: Record<string, string>[]}).content;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(all.content.length);
+    expect(
+      rows.every(
+        row =>
+          row.businessType === first.businessType &&
+          row.sourceDate === first.sourceDate,
+      ),
+    ).toBe(true);
+    const byKeyword = await post('/task/doc/list', {
+      pageIndex: 0,
+      pageSize: '20',
+      businessGroup: 'INBOUND',
+      keyword: first.sourceDocNo,
+    });
+    expect((byKeyword.data as {content: unknown[]}).content).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown group', {pageIndex: 0, pageSize: '20', businessGroup: 'NOPE'}],
+    ['no group', {pageIndex: 0, pageSize: '20'}],
+    [
+      'a page index that is no number',
+      {pageIndex: 'x', pageSize: '20', businessGroup: 'INBOUND'},
+    ],
+    ['a page size of 0', {pageIndex: 0, pageSize: 0, businessGroup: 'INBOUND'}],
+    [
+      'a negative page',
+      {pageIndex: '-1', pageSize: '20', businessGroup: 'INBOUND'},
+    ],
+    [
+      'a bad date',
+      {
+        pageIndex: 0,
+        pageSize: '20',
+        businessGroup: 'INBOUND',
+        beginDate: '3/1',
+      },
+    ],
+    ['no body', undefined],
+    ['a list as body', [1, 2]],
+  ])('answers %s with a failure envelope', async (_name, body) => {
+    const reply = await list(body);
+    expect(reply).toMatchObject({success: false, status: 400});
+    expect(reply.errMsg).toEqual(expect.any(String));
+  });
+
+  it('lists the business types of a group and refuses an unknown one', async () => {
+    const {post} = setup();
+    const types = await post('/task/types', {businessGroup: 'INBOUND'});
+    expect(types.data).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          businessType: 'PUR_INBOUND',
+          companyType: 'SUPPLIER',
+        }),
+      ]),
+    );
+    expect((await post('/task/types', {businessGroup: 'x'})).success).toBe(
+      false,
+    );
+  });
+});
+
+describe('the storage tree', () => {
+  it('has positions at level 4, each named in full', async () => {
+    const {post} = setup();
+    const tree = (await post('/storage/list', {recordStatus: '1'})).data as {
+      children?: unknown[];
+    }[];
+    type Node = {level: number; fullName: string; children?: Node[]};
+    const walk = (nodes: Node[] = []): Node[] =>
+      nodes.flatMap(node => [node, ...walk(node.children)]);
+    const positions = walk(tree as Node[]).filter(node => node.level === 4);
+    expect(positions.length).toBeGreaterThan(0);
+    expect(positions[0].fullName).toBe('成品仓-A区-01排-01层-01位');
+    expect((await post('/storage/list', undefined)).success).toBe(false);
+  });
+});

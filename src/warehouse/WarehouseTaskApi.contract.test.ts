@@ -1,0 +1,175 @@
+import {connectDemoBackend} from '../testing/demoContract';
+import {StockQueryApi} from './StockQueryApi';
+import {StorageTreeApi} from './StorageTreeApi';
+import {WarehouseTaskApi} from './WarehouseTaskApi';
+
+afterEach(() => jest.restoreAllMocks());
+
+const page = {pageIndex: 0, pageSize: 20};
+
+describe('the warehouse API modules against the demo back end', () => {
+  it('reaches a served endpoint with every load, list and stock query', async () => {
+    const demo = connectDemoBackend();
+    const list = await WarehouseTaskApi.fetchBusinessTaskList({
+      ...page,
+      businessGroup: 'INBOUND',
+      keyword: '',
+    });
+    const task = list?.data?.content?.[0];
+    const lines = await WarehouseTaskApi.fetchBusinessSourceDoc({
+      sourceDocNo: task!.sourceDocNo!,
+      businessType: task!.businessType!,
+    });
+    const line = lines!.data![0];
+    const pickTask = (
+      await WarehouseTaskApi.fetchBusinessTaskList({
+        ...page,
+        businessGroup: 'PREPARE_OUT',
+      })
+    )?.data?.content?.[0];
+    const prepareTask = (
+      await WarehouseTaskApi.fetchBusinessInvTaskList({
+        ...page,
+        businessGroup: 'PREPARE',
+      })
+    )?.data?.content?.[0];
+    const takeTask = (
+      await WarehouseTaskApi.fetchTakeTaskList({...page, docStatus: 0})
+    )?.data?.content?.[0];
+    const stockTakeRow = {...line, hasTake: true};
+
+    const replies = [
+      list,
+      lines,
+      await WarehouseTaskApi.fetchTaskDetail({
+        businessGroup: 'INBOUND',
+        qrCodeContent: task!.sourceDocNo!,
+      }),
+      await WarehouseTaskApi.fetchBusinessInvDetail({
+        businessType: prepareTask!.businessType,
+        inventoryId: prepareTask!.inventoryId as string,
+        companyCode: prepareTask!.companyCode as string,
+      }),
+      await WarehouseTaskApi.fetchPrepareOutTaskDoc({
+        sourceDocNo: pickTask!.sourceDocNo!,
+        extType: 'PRO',
+      }),
+      await WarehouseTaskApi.fetchPrepareOutTaskDoc({
+        sourceDocNo: pickTask!.sourceDocNo!,
+      }),
+      await WarehouseTaskApi.fetchTakeTaskDoc({
+        sourceDocNo: takeTask!.sourceDocNo!,
+        docStatus: 0,
+      }),
+      await WarehouseTaskApi.fetchScanBatchInfo({
+        businessGroup: 'PREPARE_OUT',
+        businessType: 'PRO_PICK',
+        barCodeContent: line.inventoryCode!,
+        sourceDocNo: '',
+      }),
+      await WarehouseTaskApi.fetchTakeType({docStatus: 0}),
+      await WarehouseTaskApi.fetchBusinessType({businessGroup: 'INBOUND'}),
+      await WarehouseTaskApi.fetchStockBatchList({
+        ...page,
+        inventoryId: line.inventoryId,
+        stockType: '1',
+        customerCode: '',
+        keyword: '',
+      }),
+      await WarehouseTaskApi.fetchBadReasonsList({
+        ...page,
+        recordStatus: 'ENABLE',
+        sourceType: 'IQC',
+        searchName: '',
+      }),
+
+      await StockQueryApi.fetchInboundStorage(line),
+      await StockQueryApi.fetchInboundStorage({...line, companyCode: ''}),
+      await StockQueryApi.fetchOutBoundStorage({...line, companyCode: ''}),
+      await StockQueryApi.fetchReturnedStorage(line),
+      await StockQueryApi.fetchTakeStorage(stockTakeRow),
+      await StockQueryApi.fetchTakeStorage({
+        ...stockTakeRow,
+        hasTake: false,
+        customerCode: '',
+      }),
+      await StockQueryApi.fetchTakeBatchNoList({
+        inventoryId: line.inventoryId,
+        customerCode: '',
+      }),
+      await StockQueryApi.fetchStockInfo({qrCodeContent: line.inventoryCode!}),
+      await StockQueryApi.fetchCusStockInfo({
+        inventoryId: line.inventoryId,
+        stockType: 2,
+      }),
+      await StockQueryApi.fetchStockHistory({
+        ...page,
+        inventoryId: line.inventoryId,
+        type: 1,
+        stockType: '1',
+        customerCode: '',
+      }),
+      await StockQueryApi.fetchStockOccupy({
+        ...page,
+        inventoryId: line.inventoryId,
+        type: 2,
+        stockType: '1',
+        customerCode: '',
+      }),
+      await StockQueryApi.fetchStockSumm({
+        inventoryId: line.inventoryId,
+        stockType: '1',
+        customerCode: '',
+      }),
+      await StockQueryApi.fetchSubItemDetail({type: 1, recordId: 'R1'}),
+      await StockQueryApi.fetchSubItemDetail({type: 2, recordId: 'R1'}),
+      await StockQueryApi.fetchStorageBatchList({
+        ...page,
+        inventoryId: line.inventoryId,
+        stockType: '1',
+        customerCode: '',
+        storageCodes: [],
+      }),
+
+      await StorageTreeApi.fetchAllStorage({recordStatus: 1}),
+      ...(await Promise.all(
+        [0, 1, 2, 3].flatMap(tab => [
+          StorageTreeApi.fetchSections(tab),
+          StorageTreeApi.fetchSectionItems(tab, {
+            firstColumn: 'docType',
+            firstHiddenValue: '1',
+          }),
+          StorageTreeApi.paginationOrders(tab, {...page, sortColumns: []}),
+        ]),
+      )),
+      await StorageTreeApi.fetchGoodsReceivingOrder({docNo: 'CG1', docType: 1}),
+      await StorageTreeApi.saveGoodsReceivingOrder({
+        dateVos: [],
+        attachmentVos: [],
+      }),
+      await StorageTreeApi.fetchStorageHasGoods({
+        inventoryId: line.inventoryId,
+        sourceId: 'R1',
+      }),
+      await StorageTreeApi.fetchGoodsWarehousingOrder({
+        docNo: 'CG1',
+        docType: 1,
+      }),
+      await StorageTreeApi.saveGoodsWarehousingOrder([]),
+      await StorageTreeApi.fetchGoodsWarehousedOrder({
+        docNo: 'CG1',
+        docType: 1,
+      }),
+      await StorageTreeApi.fetchGoodsNoInspectionOrder({
+        docNo: 'CG1',
+        docType: 1,
+      }),
+    ];
+
+    expect(replies.map(reply => reply?.success)).toEqual(
+      replies.map(() => true),
+    );
+    expect(demo.unknownEndpoints()).toEqual([]);
+    expect(demo.failureToasts()).toEqual([]);
+  });
+});
