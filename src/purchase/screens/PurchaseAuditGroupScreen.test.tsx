@@ -102,7 +102,7 @@ function open(threshold: string | undefined = '10') {
     host
       .requests()
       .filter(call => call.url === url && (!method || call.method === method))
-      .map(call => call.params);
+      .map(call => call.params as any);
   return {...rendered, host, screens, asked};
 }
 

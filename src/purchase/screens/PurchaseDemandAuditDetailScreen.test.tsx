@@ -11,7 +11,11 @@ afterEach(() => jest.useRealTimers());
 const DETAIL = `${U.fetchDemandDetail}QG1`;
 const AUDIT = `${U.auditDemand}QG1`;
 
-const line = (recordId: string, unitPrice: string, ruleUnitPrice: string | null) => ({
+const line = (
+  recordId: string,
+  unitPrice: string,
+  ruleUnitPrice: string | null,
+) => ({
   recordId,
   inventoryCode: `C-${recordId}`,
   inventoryName: '螺栓',
@@ -97,9 +101,9 @@ it('shows the rise of a kept line on the price reminder and approves only on its
     order: {docNo: 'QG1'},
   });
   // the goods object lies over the flagged line
-  expect(request.rows.map((row: {inventoryCode: string}) => row.inventoryCode)).toEqual([
-    'INV-L1',
-  ]);
+  expect(
+    request.rows.map((row: {inventoryCode: string}) => row.inventoryCode),
+  ).toEqual(['INV-L1']);
   expect(posted()).toEqual([]);
 
   act(() => {
