@@ -1,4 +1,5 @@
 import type {ChangeRow} from './types';
+import {text} from './displayText';
 
 /** One figure of a change card: the value shown and, when it changed, the old value struck. */
 export interface ChangeFigure {
@@ -43,9 +44,6 @@ const AGREEMENT = pair(
 const PREPARE = pair('付款金额', 'prepareAmount', 'changedPrepareAmount', true);
 
 const BLANK: ChangeFigure = {caption: '', value: ''};
-
-const text = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 function figureOf(row: ChangeRow, spec: ValuePair): ChangeFigure {
   const symbol = spec.withSymbol ? text(row.supplier?.currencySymbol) : '';

@@ -4,7 +4,6 @@ import {
   isEditable,
   priceTrend,
   singleGoodsAuditLines,
-  spaced,
   specAndUnit,
 } from './demandDetail';
 
@@ -68,10 +67,4 @@ it.each([
   [undefined, ''],
 ])('writes spec and unit of %j as "%s"', (goods, textValue) => {
   expect(specAndUnit(goods)).toBe(textValue);
-});
-
-it('joins only the given parts with a blank', () => {
-  expect(spaced('¥', 0)).toBe('¥ 0');
-  expect(spaced(undefined, '12.5')).toBe('12.5');
-  expect(spaced(null, '')).toBe('');
 });

@@ -94,8 +94,3 @@ const present = (value: unknown) =>
 export function specAndUnit(goods: GoodsFields | null | undefined): string {
   return [goods?.inventorySpec, goods?.unitName].filter(present).join(' | ');
 }
-
-/** Texts joined by a blank, leaving out the empty ones ("¥ 100", or "100" without a symbol). */
-export function spaced(...parts: unknown[]): string {
-  return parts.filter(present).map(String).join(' ');
-}

@@ -1,5 +1,6 @@
 import {placeholderRoute} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
+import {OscAuditListScreen} from './screens/OscAuditListScreen';
 import type {PaymentAgreement, RecordId} from './types';
 
 type Text = string | null;
@@ -29,7 +30,11 @@ export type OscAuditParamList = {
 
 /** The outsourcing audit routes, in their order. */
 export const oscAuditRoutes = defineRoutes<OscAuditParamList>()([
-  placeholderRoute('OscAuditList', ({route}) => ({title: route.params?.title})),
+  {
+    name: 'OscAuditList',
+    component: OscAuditListScreen,
+    options: ({route}) => ({title: route.params?.title}),
+  },
   placeholderRoute('OscDemandAuditDetail', '委外请购单'),
   placeholderRoute('PaymentAgreement', ({route}) => ({
     title: route.params?.name ?? '',

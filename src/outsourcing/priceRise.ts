@@ -1,3 +1,4 @@
+import {currentAuth} from '../core/store/AppStore';
 import {DecimalMath} from '../core/utils/DecimalMath';
 import type {Figure} from './types';
 
@@ -54,4 +55,9 @@ export function priceRiseLines<T extends PricedLine>(
   threshold: string | null | undefined,
 ): T[] {
   return lines.filter(line => isPriceRiseFlagged(line, threshold));
+}
+
+/** The outsourcing threshold of the signed-in user, read at the moment it is needed. */
+export function priceRiseThreshold(): string | undefined {
+  return currentAuth().systemSettings?.OUTSOURCE_UNIT_PRICE_RISE_RATIO_CONFIG;
 }

@@ -1,0 +1,57 @@
+import React from 'react';
+import {Text, View} from 'react-native';
+import {NumberItem} from '../../common/widgets/NumberItem';
+import type {AbnormalRow} from '../types';
+import {CardButtons} from './CardButtons';
+import {CardHead, GoodsHead} from './CardHead';
+import {cardStyles as s} from './cardStyles';
+import {Figures} from './Figures';
+import {text} from '../displayText';
+
+export type AbnormalItemProps = {
+  item: AbnormalRow;
+  isAuditing: boolean;
+  onPressAbnormalDetail: (item: AbnormalRow) => void;
+};
+
+/** An outsourcing exception; it is decided on its detail. */
+export function AbnormalItem({
+  item,
+  isAuditing,
+  onPressAbnormalDetail,
+}: AbnormalItemProps) {
+  return (
+    <View style={s.card} testID="osc-abnormal-item">
+      <CardHead docNo={item.docNo} supplierName={item.supplier?.supplierName} />
+      <GoodsHead goods={item.inventory} creator={item.creator} />
+      <Text style={s.line}>
+        异常类型：
+        <Text style={s.bold}>{text(item.sourceResultType)}</Text>
+        {`(${text(item.sourceType)})`}
+      </Text>
+      {item.remark ? (
+        <Text style={s.line}>{`备注：${item.remark}`}</Text>
+      ) : null}
+      <Figures>
+        <NumberItem title="数量">{item.quantity}</NumberItem>
+        <NumberItem title="换货">{item.exchangedQuantity}</NumberItem>
+        <NumberItem title="报废">{item.snapQuantity}</NumberItem>
+      </Figures>
+      <CardButtons
+        buttons={[
+          isAuditing
+            ? {
+                title: '审  核',
+                type: 'primary',
+                onPress: () => onPressAbnormalDetail(item),
+              }
+            : {
+                title: '查看异常详情',
+                type: 'default',
+                onPress: () => onPressAbnormalDetail(item),
+              },
+        ]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import {Text, View} from 'react-native';
+import {NumberItem} from '../../common/widgets/NumberItem';
+import type {DemandRow} from '../types';
+import {CardButtons} from './CardButtons';
+import {CardHead} from './CardHead';
+import {cardStyles as s} from './cardStyles';
+import {Figures} from './Figures';
+import {text} from '../displayText';
+
+export type DemandItemProps = {
+  item: DemandRow;
+  /** the pending tab */
+  isAuditing: boolean;
+  /** the rejected tab: no button */
+  isReject: boolean;
+  onPressDemandDetail: (item: DemandRow) => void;
+};
+
+/** An outsourcing requisition. */
+export function DemandItem({
+  item,
+  isAuditing,
+  isReject,
+  onPressDemandDetail,
+}: DemandItemProps) {
+  const symbol = text(item.supplier?.currencySymbol);
+  return (
+    <View style={s.card} testID="osc-demand-item">
+      <CardHead docNo={item.docNo} supplierName={item.supplier?.supplierName} />
+      <Figures>
+        <NumberItem title="价格">
+          {item.taxIncluded === true ? '含税' : '不含税'}
+        </NumberItem>
+        <NumberItem title="税率(%)">{item.taxRate}</NumberItem>
+        <NumberItem title="订单金额">{`${symbol}${text(item.amount)}`}</NumberItem>
+        <View style={s.sideColumn}>
+          {item.creatorName ? (
+            <Text style={s.small}>{item.creatorName}</Text>
+          ) : null}
+          <Text style={s.small}>{item.commitDate}</Text>
+        </View>
+      </Figures>
+      <Figures>
+        <NumberItem title="预付金额">
+          {`${symbol}${text(item.prepareAmount)}`}
+        </NumberItem>
+      </Figures>
+      {isReject ? null : (
+        <CardButtons
+          buttons={[
+            isAuditing
+              ? {
+                  title: '审  核',
+                  type: 'primary',
+                  onPress: () => onPressDemandDetail(item),
+                }
+              : {
+                  title: '查看详情',
+                  type: 'default',
+                  onPress: () => onPressDemandDetail(item),
+                },
+          ]}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,131 @@
+import {useNavigation} from '@react-navigation/native';
+import {useState} from 'react';
+import {useSubmission} from '../common/hooks/useSubmission';
+import {oscAuditBusinesses} from '../core/constants/PurchaseAuditVocabulary';
+import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
+import {
+  changePassStepAfter,
+  changeReminderRequest,
+  isReminderOff,
+} from './changePass';
+import {OscAuditService} from './OscAuditService';
+import {priceRiseThreshold} from './priceRise';
+import type {ChangeRow, DeductionRow, OscAuditRow} from './types';
+import {useDoneToast} from './useDoneToast';
+
+type Rejectable = ChangeRow | DeductionRow;
+
+/**
+ * The decisions taken on the list's cards: passing a change (through the price reminder when the
+ * back end finds a rise) or a deduction, and the reject dialog of both. One decision at a time.
+ */
+export function useListDecisions(onReloadData: () => void) {
+  const navigation = useNavigation();
+  const {submitting, submit} = useSubmission();
+  const done = useDoneToast();
+  const [passingRow, setPassingRow] = useState<OscAuditRow>();
+  const [selectedItem, setSelectedItem] = useState<Rejectable>();
+  const [rejectKind, setRejectKind] = useState<string>();
+  const [rejecting, setRejecting] = useState(false);
+  // A fresh dialog after each reject, so one document's reason never comes prefilled on the next.
+  const [dialogKey, setDialogKey] = useState(0);
+
+  const pass = async (
+    row: OscAuditRow,
+    send: () => Promise<ResponseEnvelope | undefined>,
+  ) => {
+    setPassingRow(row);
+    try {
+      const reply = await send();
+      if (reply?.success === true) {
+        await done('审核成功', onReloadData);
+      }
+    } finally {
+      setPassingRow(undefined);
+    }
+  };
+
+  const passChange = (row: ChangeRow) =>
+    pass(row, () => OscAuditService.passChanged(row.recordId));
+
+  const passChanged = (row: ChangeRow) =>
+    submit(async () => {
+      const threshold = priceRiseThreshold();
+      if (isReminderOff(threshold)) {
+        await passChange(row);
+        return;
+      }
+      setPassingRow(row);
+      let reply;
+      try {
+        reply = await OscAuditService.passChangedReminder(row.recordId);
+      } finally {
+        setPassingRow(undefined);
+      }
+      const step = changePassStepAfter(reply);
+      if (step === 'pass') {
+        await passChange(row);
+      } else if (step === 'remind') {
+        navigation.navigate(
+          'PriceReminderScreen',
+          changeReminderRequest(row, reply?.data, threshold, () => {
+            submit(() => passChange(row));
+          }),
+        );
+      }
+    });
+
+  const passDeduction = (row: DeductionRow) =>
+    submit(() => pass(row, () => OscAuditService.passDeduction(row.recordId)));
+
+  const showReject = (row: Rejectable, kind: string) => {
+    if (submitting) {
+      return;
+    }
+    setRejectKind(kind);
+    setSelectedItem(row);
+  };
+
+  const closeRejectDialog = () => {
+    if (!rejecting) {
+      setSelectedItem(undefined);
+    }
+  };
+
+  /** The dialog stays open while the reject is sent, and with its text after a failure. */
+  const submitReject = (reason: string | undefined) =>
+    submit(async () => {
+      const row = selectedItem;
+      if (!row) {
+        return;
+      }
+      setRejecting(true);
+      try {
+        const reply =
+          rejectKind === oscAuditBusinesses.changed
+            ? await OscAuditService.rejectChanged(row.recordId, reason)
+            : await OscAuditService.rejectDeduction(row.recordId, reason);
+        if (reply?.success === true) {
+          setSelectedItem(undefined);
+          setDialogKey(key => key + 1);
+          await done('驳回成功', onReloadData);
+        }
+      } finally {
+        setRejecting(false);
+      }
+    });
+
+  return {
+    passingRow,
+    passChanged,
+    passDeduction,
+    showReject,
+    rejectDialog: {
+      key: dialogKey,
+      dialogShow: selectedItem !== undefined,
+      submitting: rejecting,
+      onCancelClick: closeRejectDialog,
+      onConfirmClick: submitReject,
+    },
+  };
+}
