@@ -1,0 +1,108 @@
+import React, {
+  useCallback,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {FlatList, type LayoutChangeEvent, StyleSheet} from 'react-native';
+import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
+import {RejectModal} from '../../common/widgets/RejectModal';
+import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
+import {AuditFooter} from './AuditFooter';
+import type {DetailDecisions} from './useDetailDecisions';
+
+const FIRST_ROWS = 15;
+
+export type SalesDetailFrameProps<T> = {
+  /** the tab the document was opened on; the footer shows on "auditing" only */
+  tabName?: string;
+  /** the document has loaded */
+  loaded: boolean;
+  /** the header block, shown above the lines once loaded */
+  header?: ReactNode;
+  /** the lines shown; none until loaded */
+  lines: readonly T[] | null | undefined;
+  renderLine: (line: T, index: number) => ReactElement | null;
+  keyOf?: (line: T, index: number) => string;
+  decisions: DetailDecisions;
+  /** the bottom safe-area edge; by default where the footer sits */
+  hasBottomEdge?: boolean;
+  /** an empty list of lines shows "暂无数据"; default true */
+  showEmpty?: boolean;
+  /** between lines; default the hairline */
+  separator?: React.ComponentType<any> | null;
+  /** a footer of the screen's own in place of the two buttons */
+  footer?: ReactNode;
+  /** dialogs after the reject dialog */
+  children?: ReactNode;
+};
+
+/**
+ * The frame of every sales document detail: the line list with the header above it and its empty
+ * state, the footer with "驳回" and "通过" on the pending tab, and the reject dialog.
+ */
+export function SalesDetailFrame<T>({
+  tabName,
+  loaded,
+  header,
+  lines,
+  renderLine,
+  keyOf = (_line, index) => String(index),
+  decisions,
+  hasBottomEdge,
+  showEmpty = true,
+  separator = SeparatorComponent,
+  footer,
+  children,
+}: SalesDetailFrameProps<T>) {
+  const pending = tabName === 'auditing';
+  // The list only grows: its empty notice fills the greatest height it has had.
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setHeight(current => Math.max(current, measured));
+  }, []);
+
+  const empty =
+    showEmpty && Array.isArray(lines) && lines.length === 0 ? (
+      <ListEmptyComponent containerStyle={{height}} />
+    ) : null;
+
+  return (
+    <SafeAreaView hasBottomEdge={hasBottomEdge ?? pending}>
+      <FlatList
+        style={styles.list}
+        data={Array.isArray(lines) ? lines : []}
+        ListHeaderComponent={loaded ? <>{header}</> : null}
+        renderItem={({item, index}) => renderLine(item, index)}
+        keyExtractor={keyOf}
+        initialNumToRender={FIRST_ROWS}
+        ItemSeparatorComponent={separator ?? undefined}
+        ListEmptyComponent={empty}
+        onLayout={onLayout}
+      />
+      {footer !== undefined
+        ? footer
+        : pending &&
+          loaded && (
+            <AuditFooter
+              sending={decisions.sending}
+              onReject={decisions.showRejectDialog}
+              onPass={decisions.audit}
+            />
+          )}
+      <RejectModal
+        dialogShow={decisions.inputShow}
+        submitting={decisions.sending === 'reject'}
+        onCancelClick={decisions.closeRejectDialog}
+        onConfirmClick={decisions.submitReject}
+      />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1},
+});
