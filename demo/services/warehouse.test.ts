@@ -34,7 +34,7 @@ describe('warehouse task lists', () => {
     );
     expect(
       pages.map(reply => (reply.data as {content: unknown[]}).content.length),
-    ).toEqual([20, 20, 5]);
+    ).toEqual([20, 20, 8]);
     expect((pages[0].data as {totalPages: number}).totalPages).toBe(3);
   });
 
@@ -112,7 +112,7 @@ describe('warehouse task lists', () => {
     expect(types.data).toEqual(
       expect.arrayContaining([
         expect.objectContaining({
-          businessType: 'PUR_INBOUND',
+          businessType: 'PURCHASE_INBOUND',
           companyType: 'SUPPLIER',
         }),
       ]),

@@ -1,6 +1,5 @@
 import {inventoryFixtures} from '../fixtures/lookups';
 import {
-  badReasonFixtures,
   stockFixtures,
   storageTreeFixture,
   takeTypeFixtures,
@@ -20,6 +19,7 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope} from '../types';
+import {openTaskRows} from './warehouseInbound';
 
 const STOREHOUSE = 'storehouse-pc';
 const V1 = '/v1';
@@ -136,21 +136,32 @@ function groupOf(body: Body): string | undefined {
 
 // ---- task lists and business types
 
-function matchesFilter(row: TaskRowFixture, body: Body): boolean {
+/** What the list filter reads of a listed task; the documents with lines lack some fields. */
+interface ListedTask {
+  sourceDocNo?: unknown;
+  companyName?: unknown;
+  businessTypeName?: unknown;
+  businessType?: unknown;
+  companyCode?: unknown;
+  productInventoryId?: unknown;
+  sourceDate?: unknown;
+}
+
+function matchesFilter(row: ListedTask, body: Body): boolean {
   const keyword = text(body.keyword);
   const beginDate = text(body.beginDate);
   const endDate = text(body.endDate);
   return (
     (keyword === '' ||
       [row.sourceDocNo, row.companyName, row.businessTypeName].some(value =>
-        value.includes(keyword),
+        String(value ?? '').includes(keyword),
       )) &&
     (!body.businessType || body.businessType === row.businessType) &&
     (!body.companyCode || body.companyCode === row.companyCode) &&
     (!body.productInventoryId ||
       body.productInventoryId === row.productInventoryId) &&
-    (beginDate === '' || row.sourceDate >= beginDate) &&
-    (endDate === '' || row.sourceDate <= endDate)
+    (beginDate === '' || String(row.sourceDate) >= beginDate) &&
+    (endDate === '' || String(row.sourceDate) <= endDate)
   );
 }
 
@@ -173,10 +184,14 @@ const taskList = paged((body, request, ctx) => {
       return bad('日期格式错误');
     }
   }
-  const rows = warehouseState(ctx).tasks[group].filter(row =>
-    matchesFilter(row, body),
-  );
-  return ok(page(rows.map(listRow), request));
+  // The documents with lines come first; the generated older tasks fill the pages after them.
+  const rows = [
+    ...openTaskRows(ctx.state, group).filter(row => matchesFilter(row, body)),
+    ...warehouseState(ctx)
+      .tasks[group].filter(row => matchesFilter(row, body))
+      .map(listRow),
+  ];
+  return ok(page(rows, request));
 });
 
 /** Stock-up by goods: one row per goods item, counting its source documents. */
@@ -357,24 +372,6 @@ function findTask(
   return undefined;
 }
 
-/** A scanned task code: the task's source document number, in the scanner's group. */
-const scanInfo = withBody((body, ctx) => {
-  const code = text(body.qrCodeContent);
-  if (code === '') {
-    return bad('请扫描任务码');
-  }
-  const group = groupOf(body);
-  const row = findTask(ctx, code, group ? [group] : undefined);
-  return row ? ok(linesOf(row)) : bad(NO_TASK);
-});
-
-const sourceDoc: RouteHandler = (_req, ctx) => {
-  const row = findTask(ctx, ctx.params.docNo);
-  return row && row.businessType === ctx.params.businessType
-    ? ok(linesOf(row))
-    : bad(NO_TASK);
-};
-
 const prepareOutDoc: RouteHandler = (_req, ctx) => {
   const row = findTask(ctx, ctx.params.docNo, ['PREPARE_OUT']);
   return row ? ok(linesOf(row)) : bad(NO_TASK);
@@ -411,29 +408,6 @@ const batchScan = withBody((body, ctx) => {
   return rows.length > 0
     ? ok(rows.map(row => ({...row})))
     : bad('未找到批次库存');
-});
-
-const storageBatchList = paged((body, request, ctx) => {
-  const keyword = text(body.keyword);
-  const codes = Array.isArray(body.storageCodes)
-    ? body.storageCodes.map(String)
-    : [];
-  const rows = warehouseState(ctx).stock.filter(
-    row =>
-      (!body.inventoryId || row.inventoryId === body.inventoryId) &&
-      (!body.stockType || row.stockType === String(body.stockType)) &&
-      (!body.customerCode || row.customerCode === body.customerCode) &&
-      (codes.length === 0 || codes.includes(row.storageCode)) &&
-      (keyword === '' ||
-        row.batchNo.includes(keyword) ||
-        row.storageName.includes(keyword)),
-  );
-  return ok(
-    page(
-      rows.map(row => ({...row, unitName: goodsOf(row.inventoryId)?.unitName})),
-      request,
-    ),
-  );
 });
 
 const storageRows =
@@ -634,18 +608,11 @@ const goodsOrder = withBody(body =>
 
 const accepted = withBody(() => ok());
 
-const badReasons = paged((body, request) => {
-  const sourceType = text(body.sourceType);
-  const searchName = text(body.searchName);
-  const rows = badReasonFixtures.filter(
-    reason =>
-      (sourceType === '' || reason.sourceType === sourceType) &&
-      (searchName === '' || reason.reasonName.includes(searchName)),
-  );
-  return ok(page(rows, request));
-});
-
-/** The warehouse endpoints: task lists, loads and vocabularies, stock, storage and bad reasons. */
+/**
+ * The warehouse endpoints: task lists and vocabularies, stock-up, picking and stock-take loads,
+ * stock queries and the storage tree. Inbound task lines, saves, their storage dialogs and batch
+ * stock are served by the inbound module, whose open documents lead the task lists.
+ */
 export function register(router: Router, _ctx: ModuleContext): void {
   const post = (path: string, handler: RouteHandler) =>
     router.add('post', STOREHOUSE, V1 + path, handler);
@@ -657,26 +624,13 @@ export function register(router: Router, _ctx: ModuleContext): void {
   post('/task/types', businessTypes);
   post('/take/task/list', takeTaskList);
   post('/take/task/types', takeTypes);
-  post('/get/scan/info', scanInfo);
-  post('/source/doc/no/:docNo/:businessType', sourceDoc);
   post('/task/detail', inventoryTaskDetail);
   post('/source/prepare/out/:docNo', prepareOutDoc);
   post('/source/prepare/out/:docNo/:extType', prepareOutDoc);
   post('/take/source/doc/no/:docNo/:docStatus', takeDocument);
   post('/get/batch/scan/info', batchScan);
-  post('/storage/batch/list', storageBatchList);
 
-  // A trailing empty segment (no company, no customer) is not part of the path.
-  get(
-    '/inbound/dialog/:inventoryId/:attributeCode/:companyCode',
-    storageRows(false),
-  );
-  get('/inbound/dialog/:inventoryId/:attributeCode', storageRows(false));
-  get(
-    '/returned/out/dialog/:inventoryId/:attributeCode/:companyCode/:badReturnOut',
-    storageRows(true),
-  );
-  get('/returned/in/dialog/:inventoryId/:businessId', storageRows(true));
+  // A trailing empty segment (no customer) is not part of the path.
   get(
     '/take/dialog/:recordId/:inventoryId/:attributeCode/:customerCode',
     storageRows(true),
@@ -707,6 +661,4 @@ export function register(router: Router, _ctx: ModuleContext): void {
     Array.isArray(req.body) ? ok() : bad('请求参数错误'),
   );
   post('/stock/get/stock/inbound/box', accepted);
-
-  router.add('post', 'development-pc', '/v4/qc/bad/reasons/list', badReasons);
 }

@@ -36,19 +36,23 @@ describe('the warehouse API modules against the demo back end', () => {
     const takeTask = (
       await WarehouseTaskApi.fetchTakeTaskList({...page, docStatus: 0})
     )?.data?.content?.[0];
-    const stockTakeRow = {...line, hasTake: true};
+
+    const prepareLines = await WarehouseTaskApi.fetchBusinessInvDetail({
+      businessType: prepareTask!.businessType,
+      inventoryId: prepareTask!.inventoryId as string,
+      companyCode: prepareTask!.companyCode as string,
+    });
+    // Stock-up goods have stock of their own at the positions.
+    const goods = prepareLines!.data![0];
+    const stockTakeRow = {...goods, hasTake: true};
 
     const replies = [
+      prepareLines,
       list,
       lines,
       await WarehouseTaskApi.fetchTaskDetail({
         businessGroup: 'INBOUND',
         qrCodeContent: task!.sourceDocNo!,
-      }),
-      await WarehouseTaskApi.fetchBusinessInvDetail({
-        businessType: prepareTask!.businessType,
-        inventoryId: prepareTask!.inventoryId as string,
-        companyCode: prepareTask!.companyCode as string,
       }),
       await WarehouseTaskApi.fetchPrepareOutTaskDoc({
         sourceDocNo: pickTask!.sourceDocNo!,
@@ -64,7 +68,7 @@ describe('the warehouse API modules against the demo back end', () => {
       await WarehouseTaskApi.fetchScanBatchInfo({
         businessGroup: 'PREPARE_OUT',
         businessType: 'PRO_PICK',
-        barCodeContent: line.inventoryCode!,
+        barCodeContent: goods.inventoryCode!,
         sourceDocNo: '',
       }),
       await WarehouseTaskApi.fetchTakeType({docStatus: 0}),
@@ -84,7 +88,6 @@ describe('the warehouse API modules against the demo back end', () => {
       }),
 
       await StockQueryApi.fetchInboundStorage(line),
-      await StockQueryApi.fetchInboundStorage({...line, companyCode: ''}),
       await StockQueryApi.fetchOutBoundStorage({...line, companyCode: ''}),
       await StockQueryApi.fetchReturnedStorage(line),
       await StockQueryApi.fetchTakeStorage(stockTakeRow),
@@ -94,30 +97,30 @@ describe('the warehouse API modules against the demo back end', () => {
         customerCode: '',
       }),
       await StockQueryApi.fetchTakeBatchNoList({
-        inventoryId: line.inventoryId,
+        inventoryId: goods.inventoryId,
         customerCode: '',
       }),
-      await StockQueryApi.fetchStockInfo({qrCodeContent: line.inventoryCode!}),
+      await StockQueryApi.fetchStockInfo({qrCodeContent: goods.inventoryCode!}),
       await StockQueryApi.fetchCusStockInfo({
-        inventoryId: line.inventoryId,
+        inventoryId: goods.inventoryId,
         stockType: 2,
       }),
       await StockQueryApi.fetchStockHistory({
         ...page,
-        inventoryId: line.inventoryId,
+        inventoryId: goods.inventoryId,
         type: 1,
         stockType: '1',
         customerCode: '',
       }),
       await StockQueryApi.fetchStockOccupy({
         ...page,
-        inventoryId: line.inventoryId,
+        inventoryId: goods.inventoryId,
         type: 2,
         stockType: '1',
         customerCode: '',
       }),
       await StockQueryApi.fetchStockSumm({
-        inventoryId: line.inventoryId,
+        inventoryId: goods.inventoryId,
         stockType: '1',
         customerCode: '',
       }),
@@ -125,7 +128,7 @@ describe('the warehouse API modules against the demo back end', () => {
       await StockQueryApi.fetchSubItemDetail({type: 2, recordId: 'R1'}),
       await StockQueryApi.fetchStorageBatchList({
         ...page,
-        inventoryId: line.inventoryId,
+        inventoryId: goods.inventoryId,
         stockType: '1',
         customerCode: '',
         storageCodes: [],
@@ -166,9 +169,7 @@ describe('the warehouse API modules against the demo back end', () => {
       }),
     ];
 
-    expect(replies.map(reply => reply?.success)).toEqual(
-      replies.map(() => true),
-    );
+    expect(replies.filter(reply => reply?.success !== true)).toEqual([]);
     expect(demo.unknownEndpoints()).toEqual([]);
     expect(demo.failureToasts()).toEqual([]);
   });
