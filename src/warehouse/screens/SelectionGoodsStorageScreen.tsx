@@ -16,7 +16,7 @@ import {
   positionOf,
   POSITION_LEVEL,
 } from '../storagePicker';
-import type {StorageNode} from '../types';
+import type {StorageNode, StoragePickerParams} from '../types';
 
 const listOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(String) : [];
@@ -29,7 +29,7 @@ export function SelectionGoodsStorageScreen({
   navigation,
   route,
 }: ScreenProps<'SelectionGoodsStorage'>) {
-  const {callback, item} = route.params;
+  const {callback, item}: Partial<StoragePickerParams> = route.params ?? {};
   const [storage, setStorage] = useState<StorageNode[]>([]);
   const [value, setValue] = useState<string[]>(() => listOf(item?.storage));
   const [areas, setAreas] = useState<StorageNode[]>([]);
