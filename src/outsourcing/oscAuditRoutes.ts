@@ -1,6 +1,8 @@
 import {placeholderRoute} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
+import {demandDetailTitle} from './demandDetail';
 import {OscAuditListScreen} from './screens/OscAuditListScreen';
+import {OscDemandAuditDetailScreen} from './screens/OscDemandAuditDetailScreen';
 import type {PaymentAgreement, RecordId} from './types';
 
 type Text = string | null;
@@ -35,7 +37,11 @@ export const oscAuditRoutes = defineRoutes<OscAuditParamList>()([
     component: OscAuditListScreen,
     options: ({route}) => ({title: route.params?.title}),
   },
-  placeholderRoute('OscDemandAuditDetail', '委外请购单'),
+  {
+    name: 'OscDemandAuditDetail',
+    component: OscDemandAuditDetailScreen,
+    options: ({route}) => ({title: demandDetailTitle(route.params?.type)}),
+  },
   placeholderRoute('PaymentAgreement', ({route}) => ({
     title: route.params?.name ?? '',
   })),

@@ -1,0 +1,39 @@
+import React from 'react';
+import {View} from 'react-native';
+import {NumberItem} from '../../common/widgets/NumberItem';
+import type {MaterialRow} from '../types';
+import {cardStyles as s} from './cardStyles';
+import {Figures} from './Figures';
+import {GoodsLines} from './GoodsLines';
+
+export type MaterialBlockProps = {
+  row: MaterialRow;
+  /** the header's `issuedOrder`; until the header is there neither kind of figure shows */
+  issuedOrder?: boolean | null;
+};
+
+/** One material of a one-goods requisition or order. */
+export function MaterialBlock({row, issuedOrder}: MaterialBlockProps) {
+  return (
+    <View style={s.card} testID="osc-material">
+      <GoodsLines goods={row.inventory} />
+      <Figures>
+        <NumberItem title="单位用量">{row.unitQuantity}</NumberItem>
+        <NumberItem title="数量">{row.quantity}</NumberItem>
+        <NumberItem title="跟单占用量">{row.warehouseQuantity}</NumberItem>
+      </Figures>
+      <Figures>
+        {issuedOrder === false ? (
+          <NumberItem title="请购已下达">{row.issuedQuantity}</NumberItem>
+        ) : null}
+        {issuedOrder === true ? (
+          <NumberItem title="已备">{row.preparedQuantity}</NumberItem>
+        ) : null}
+        {issuedOrder === true ? (
+          <NumberItem title="已发">{row.sentQuantity}</NumberItem>
+        ) : null}
+        <NumberItem title="交期">{row.deliveryDateInfo}</NumberItem>
+      </Figures>
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import React from 'react';
+import {Text, View} from 'react-native';
+import {NumberItem} from '../../common/widgets/NumberItem';
+import {hasValuationUnit} from '../../core/utils/DataUtils';
+import {priceTrend, specAndUnit} from '../demandDetail';
+import {spaced, text} from '../displayText';
+import type {RequisitionLine} from '../types';
+import {cardStyles as s} from './cardStyles';
+import {Figures} from './Figures';
+import {LineRejectEditor} from './LineRejectEditor';
+
+export type RequisitionLineBlockProps = {
+  line: RequisitionLine;
+  /** the line can be switched to reject, with a reason */
+  editable: boolean;
+  /** the reason of an earlier reject is shown */
+  showsEarlierReason: boolean;
+  onToggleReject: () => void;
+  onChangeReason: (text: string) => void;
+  onOpenMaterials: () => void;
+};
+
+const NO_BREAK_SPACE = '\u00A0';
+
+/** One goods line of a requisition or order. */
+export function RequisitionLineBlock({
+  line,
+  editable,
+  showsEarlierReason,
+  onToggleReject,
+  onChangeReason,
+  onOpenMaterials,
+}: RequisitionLineBlockProps) {
+  const goods = line.inventory;
+  const symbol = line.supplier?.currencySymbol;
+  const unitLine = specAndUnit(goods);
+  const trend = priceTrend(line);
+  const earlierReason = line.audit?.rejectRemark;
+  return (
+    <View style={s.card} testID="osc-requisition-line">
+      <Text style={s.title}>
+        {`${text(goods?.inventoryCode)} ${text(goods?.inventoryName)}`}
+      </Text>
+      {unitLine ? <Text style={s.inactive}>{unitLine}</Text> : null}
+      <Figures>
+        <NumberItem title="请购总量">{line.totalQuantity}</NumberItem>
+        <NumberItem title="免费数">{line.freeQuantity}</NumberItem>
+        <NumberItem title="增购数">{line.extraQuantity}</NumberItem>
+      </Figures>
+      <Figures>
+        <NumberItem title="单价">
+          {`${text(line.unitPrice)} `}
+          {trend ? (
+            <Text style={trend === 'up' ? s.up : s.down}>
+              {`${NO_BREAK_SPACE}${trend === 'up' ? '▲' : '▼'}`}
+            </Text>
+          ) : null}
+        </NumberItem>
+        <NumberItem title="取价规则单价">
+          {spaced(symbol, line.ruleUnitPrice ?? 0)}
+        </NumberItem>
+        {line.extraReason ? (
+          <NumberItem title="增购原因">{line.extraReason}</NumberItem>
+        ) : null}
+        <NumberItem title="金额">{spaced(symbol, line.amount)}</NumberItem>
+      </Figures>
+      {hasValuationUnit({
+        valuationUnitName: line.valuationUnitName,
+        unitName: goods?.unitName,
+      }) ? (
+        <Figures>
+          <NumberItem title="计价数量">
+            {spaced(line.valuationQuantity, line.valuationUnitName)}
+          </NumberItem>
+          <NumberItem title="计价单价">{line.valuationUnitPrice}</NumberItem>
+        </Figures>
+      ) : null}
+      <Figures>
+        <NumberItem title="销售交期">{line.sourceDeliveryDate}</NumberItem>
+        <NumberItem title="采购交期">{line.deliveryDate}</NumberItem>
+      </Figures>
+      {line.rowRemark ? (
+        <Text style={s.line}>{`备注：${line.rowRemark}`}</Text>
+      ) : null}
+      <Text style={s.link} onPress={onOpenMaterials} suppressHighlighting>
+        物料清单
+      </Text>
+      {editable ? (
+        <LineRejectEditor
+          reject={line.reject}
+          rejectRemark={line.rejectRemark}
+          onToggleReject={onToggleReject}
+          onChangeReason={onChangeReason}
+        />
+      ) : showsEarlierReason && earlierReason ? (
+        <Text style={s.line}>{`驳回原因：${earlierReason}`}</Text>
+      ) : null}
+    </View>
+  );
+}
