@@ -410,21 +410,18 @@ const batchScan = withBody((body, ctx) => {
     : bad('未找到批次库存');
 });
 
-const storageRows =
-  (withBatch: boolean): RouteHandler =>
-  (_req, ctx) => {
-    if (!goodsOf(ctx.params.inventoryId)) {
-      return bad('货品不存在');
-    }
-    return ok(
-      stockOf(ctx, ctx.params.inventoryId).map(row => ({
-        storageCode: row.storageCode,
-        storageName: row.storageName,
-        quantity: row.quantity,
-        ...(withBatch ? {batchNo: row.batchNo} : {}),
-      })),
-    );
-  };
+/** The storage and batch rows of the counted goods of a stock-take row. */
+const takeStorage: RouteHandler = (_req, ctx) =>
+  goodsOf(ctx.params.inventoryId)
+    ? ok(
+        stockOf(ctx, ctx.params.inventoryId).map(row => ({
+          storageCode: row.storageCode,
+          storageName: row.storageName,
+          batchNo: row.batchNo,
+          quantity: row.quantity,
+        })),
+      )
+    : bad('货品不存在');
 
 const batchNos: RouteHandler = (_req, ctx) =>
   ok(stockOf(ctx, ctx.params.inventoryId).map(row => row.batchNo));
@@ -633,9 +630,9 @@ export function register(router: Router, _ctx: ModuleContext): void {
   // A trailing empty segment (no customer) is not part of the path.
   get(
     '/take/dialog/:recordId/:inventoryId/:attributeCode/:customerCode',
-    storageRows(true),
+    takeStorage,
   );
-  get('/take/dialog/:recordId/:inventoryId/:attributeCode', storageRows(true));
+  get('/take/dialog/:recordId/:inventoryId/:attributeCode', takeStorage);
   get('/take/get/batch/nos/:inventoryId/:customerCode', batchNos);
   get('/take/get/batch/nos/:inventoryId', batchNos);
   post('/get/inv/scan/info', stockInfo);
