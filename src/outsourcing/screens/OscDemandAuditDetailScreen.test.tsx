@@ -1,11 +1,4 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
-import {purchaseGlobalRoutes} from '../../purchase/purchaseGlobalRoutes';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
@@ -74,6 +67,7 @@ function open(
     .reply(`${U.audit}R1`, {success: true});
   const start = mockScreen('Start');
   const materials = mockScreen('OscMaterielListScreen');
+  const reminder = mockScreen('PriceReminderScreen');
   const onReloadData = jest.fn();
   const detail = oscAuditRoutes.filter(
     route => route.name === 'OscDemandAuditDetail',
@@ -87,7 +81,7 @@ function open(
           ? {}
           : {OUTSOURCE_UNIT_PRICE_RISE_RATIO_CONFIG: threshold},
     },
-    routes: [...purchaseGlobalRoutes, materials],
+    routes: [reminder, materials],
   });
   act(() =>
     rendered.navigation.navigate('OscDemandAuditDetail', {
@@ -101,7 +95,7 @@ function open(
       .requests()
       .filter(call => call.url === url)
       .map(call => JSON.parse(JSON.stringify(call.params ?? null)));
-  return {...rendered, host, onReloadData, materials, asked};
+  return {...rendered, host, onReloadData, materials, reminder, asked};
 }
 
 const switches = () => screen.getAllByTestId('line-reject-switch');
@@ -150,22 +144,33 @@ describe('the pending requisition', () => {
   });
 
   it('shows the kept lines that rose by the threshold on the reminder, and sends only on confirmation', async () => {
-    const {asked, onReloadData} = open();
+    const {asked, onReloadData, reminder} = open();
     await screen.findByText('WQ1');
     // the second line is rejected, so only the first (10.4999 → 5 %) is flagged; 10.4994 is not
     fireEvent(switches()[1], 'onValueChange', true);
     fireEvent.changeText(screen.getByTestId('line-reject-reason'), '价格过高');
     press('审核');
-    await screen.findByText('确认通过');
-    const rows = screen.getAllByTestId('price-reminder-row');
-    expect(rows).toHaveLength(1);
-    expect(within(rows[0]).getByText('C-L1')).toBeTruthy();
-    expect(screen.getByText('单号: WQ1')).toBeTruthy();
-    // what the reminder cannot fill stays empty
-    expect(screen.queryByText(/undefined/)).toBeNull();
+    await screen.findByText('screen:PriceReminderScreen');
+    const request = reminder.lastParams();
+    expect(request).toMatchObject({
+      typeName: '委外',
+      changeDesc: '涨价',
+      order: {docNo: 'WQ1', supplier: {supplierName: '东吴精密'}},
+      warnConfigVal: '5',
+    });
+    // each flagged line with its goods' fields laid over it
+    expect(request.rows).toEqual([
+      expect.objectContaining({
+        recordId: 'L1',
+        inventoryCode: 'C-L1',
+        unitName: '个',
+        unitPrice: '10.4999',
+      }),
+    ]);
     expect(asked(`${U.audit}R1`)).toEqual([]);
 
-    press('确认通过');
+    await act(async () => request.callback());
+    fireEvent.press(screen.getByTestId('header-back'));
     await screen.findByText('审核成功');
     expect(asked(`${U.audit}R1`)).toEqual([
       [
@@ -194,12 +199,12 @@ describe('the pending requisition', () => {
     await screen.findByText('screen:Start');
   });
 
-  it('leaves the requisition as it was on "取消"', async () => {
+  it('sends nothing unless the reminder confirms', async () => {
     const {asked} = open();
     await screen.findByText('WQ1');
     press('审核');
-    await screen.findByText('确认通过');
-    press('取消');
+    await screen.findByText('screen:PriceReminderScreen');
+    fireEvent.press(screen.getByTestId('header-back'));
     await screen.findByText('WQ1');
     expect(asked(`${U.audit}R1`)).toEqual([]);
   });
@@ -286,6 +291,8 @@ describe('a document of one goods item', () => {
     preparedQuantity: '3',
   };
 
+  const reminder = mockScreen('PriceReminderScreen');
+
   function openSingle(threshold = '10') {
     const host = createFakeHost()
       .reply(`${U.fetchRequisitionsInventoryInfo}R1`, {
@@ -301,7 +308,7 @@ describe('a document of one goods item', () => {
         token: 't',
         systemSettings: {OUTSOURCE_UNIT_PRICE_RISE_RATIO_CONFIG: threshold},
       },
-      routes: purchaseGlobalRoutes,
+      routes: [reminder],
     });
     act(() =>
       rendered.navigation.navigate('OscDemandAuditDetail', {
@@ -350,7 +357,13 @@ describe('a document of one goods item', () => {
     openSingle('5');
     await screen.findByText('WK 外壳 A1');
     press('审核');
-    await screen.findByText('确认通过');
-    expect(screen.getAllByTestId('price-reminder-row')).toHaveLength(1);
+    await screen.findByText('screen:PriceReminderScreen');
+    expect(reminder.lastParams().rows).toEqual([
+      expect.objectContaining({
+        docNo: 'WQ3',
+        inventoryCode: 'WK',
+        unitPrice: '21',
+      }),
+    ]);
   });
 });
