@@ -1,13 +1,214 @@
 import react from '@vitejs/plugin-react';
-import {defineConfig} from 'vite';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {defineConfig, parseAst, type Plugin} from 'vite';
+
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
+const srcDir = path.join(projectRoot, 'src') + path.sep;
+const lazyScreenModule = path.join(srcDir, 'core', 'routes', 'lazyScreen.ts');
+
+/** Folders of src/ that every feature shares; every other folder is a feature. */
+const SHARED_LAYERS = new Set(['app', 'core', 'common', 'platform', 'testing']);
+
+function featureOf(id: string): string | undefined {
+  if (!id.startsWith(srcDir)) {
+    return undefined;
+  }
+  const folder = id.slice(srcDir.length).split(/[\\/]/)[0];
+  return SHARED_LAYERS.has(folder) ? undefined : folder;
+}
+
+type AstNode = {
+  type: string;
+  start: number;
+  end: number;
+  [key: string]: unknown;
+};
+
+const isAstNode = (value: unknown): value is AstNode =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as AstNode).type === 'string';
+
+function walk(
+  node: AstNode,
+  visit: (current: AstNode, parent?: AstNode) => void,
+) {
+  const stack: [AstNode, AstNode | undefined][] = [[node, undefined]];
+  while (stack.length > 0) {
+    const [current, parent] = stack.pop()!;
+    visit(current, parent);
+    for (const value of Object.values(current)) {
+      for (const child of Array.isArray(value) ? value : [value]) {
+        if (isAstNode(child)) {
+          stack.push([child, current]);
+        }
+      }
+    }
+  }
+}
+
+const nameOf = (node: unknown) =>
+  isAstNode(node) ? ((node.name ?? node.value) as string) : undefined;
+
+/**
+ * `getComponent: () => Screen` of a route list, with `Screen` imported and used nowhere else, becomes
+ * a dynamic import: the screen's module (and its feature chunk) downloads when the route first opens.
+ * Metro's inline requires give the native bundles the same laziness from the same source.
+ */
+export function lazyRouteScreens(code: string): string | undefined {
+  const program = parseAst(code) as unknown as AstNode;
+  const arrows = new Map<string, AstNode[]>();
+  walk(program, node => {
+    const value = node.value as AstNode | undefined;
+    if (
+      node.type === 'Property' &&
+      nameOf(node.key) === 'getComponent' &&
+      value?.type === 'ArrowFunctionExpression' &&
+      (value.params as unknown[]).length === 0 &&
+      (value.body as AstNode).type === 'Identifier'
+    ) {
+      const screen = nameOf(value.body)!;
+      arrows.set(screen, [...(arrows.get(screen) ?? []), value]);
+    }
+  });
+  if (arrows.size === 0) {
+    return undefined;
+  }
+  const imports = new Map<string, {declaration: AstNode; specifier: AstNode}>();
+  for (const declaration of program.body as AstNode[]) {
+    if (declaration.type !== 'ImportDeclaration') {
+      continue;
+    }
+    for (const specifier of declaration.specifiers as AstNode[]) {
+      const local = nameOf(specifier.local)!;
+      if (specifier.type === 'ImportSpecifier' && arrows.has(local)) {
+        imports.set(local, {declaration, specifier});
+      }
+    }
+  }
+  // A screen referenced anywhere else (its static options, say) stays a static import.
+  const bodies = new Set([...arrows.values()].flat().map(arrow => arrow.body));
+  const elsewhere = new Set<string>();
+  walk(program, (node, parent) => {
+    if (node.type !== 'Identifier' || bodies.has(node)) {
+      return;
+    }
+    const declaring =
+      parent?.type === 'ImportSpecifier' ||
+      (parent?.type === 'MemberExpression' &&
+        parent.property === node &&
+        !parent.computed) ||
+      (parent?.type === 'Property' &&
+        parent.key === node &&
+        !parent.computed &&
+        !parent.shorthand);
+    if (!declaring) {
+      elsewhere.add(nameOf(node)!);
+    }
+  });
+  const lazy = [...imports.keys()].filter(name => !elsewhere.has(name));
+  if (lazy.length === 0) {
+    return undefined;
+  }
+  const edits: {start: number; end: number; text: string}[] = [];
+  for (const name of lazy) {
+    const {declaration, specifier} = imports.get(name)!;
+    const source = JSON.stringify((declaration.source as AstNode).value);
+    const imported = JSON.stringify(nameOf(specifier.imported));
+    for (const arrow of arrows.get(name)!) {
+      edits.push({
+        start: arrow.start,
+        end: arrow.end,
+        text: `__lazyScreen(() => import(${source}), ${imported})`,
+      });
+    }
+  }
+  for (const declaration of new Set(
+    lazy.map(name => imports.get(name)!.declaration),
+  )) {
+    const kept = (declaration.specifiers as AstNode[]).filter(
+      specifier => !lazy.includes(nameOf(specifier.local)!),
+    );
+    const text =
+      kept.length === 0
+        ? ''
+        : code
+            .slice(declaration.start, declaration.end)
+            .replace(/\{[^}]*\}/, () => {
+              const named = kept
+                .filter(specifier => specifier.type === 'ImportSpecifier')
+                .map(specifier => code.slice(specifier.start, specifier.end));
+              return `{${named.join(', ')}}`;
+            });
+    edits.push({start: declaration.start, end: declaration.end, text});
+  }
+  let result = code;
+  for (const edit of edits.sort((a, b) => b.start - a.start)) {
+    result = result.slice(0, edit.start) + edit.text + result.slice(edit.end);
+  }
+  return (
+    `import {lazyScreen as __lazyScreen} from ${JSON.stringify(lazyScreenModule)};\n` +
+    result
+  );
+}
+
+function lazyRoutes(): Plugin {
+  return {
+    name: 'mivo:lazy-route-screens',
+    apply: 'build',
+    transform: {
+      filter: {id: /[\\/]src[\\/].*Routes\.tsx?$/},
+      handler(code, id) {
+        if (!id.startsWith(srcDir)) {
+          return undefined;
+        }
+        const lazy = lazyRouteScreens(code);
+        return lazy === undefined ? undefined : {code: lazy, map: null};
+      },
+    },
+  };
+}
+
+/** Whether the module runs at start-up: some chain of static imports leads to it from the entry. */
+function startupModules() {
+  const known = new Map<string, boolean>();
+  return (
+    id: string,
+    info: (
+      module: string,
+    ) => {importers: readonly string[]; isEntry: boolean} | null,
+  ): boolean => {
+    const cached = known.get(id);
+    if (cached !== undefined) {
+      return cached;
+    }
+    const seen = new Set([id]);
+    const queue = [id];
+    let reached = false;
+    while (queue.length > 0 && !reached) {
+      const module = info(queue.shift()!);
+      reached = module?.isEntry === true;
+      for (const importer of module?.importers ?? []) {
+        if (!seen.has(importer)) {
+          seen.add(importer);
+          queue.push(importer);
+        }
+      }
+    }
+    known.set(id, reached);
+    return reached;
+  };
+}
 
 // The demo host: the app through react-native-web, built into dist/ for the demo back end to serve.
 export default defineConfig(({mode}) => {
   const production = mode === 'production';
+  const atStartup = startupModules();
   return {
     root: 'web',
     base: '/',
-    plugins: [react()],
+    plugins: [react(), lazyRoutes()],
     define: {
       __DEV__: JSON.stringify(!production),
       'process.env.NODE_ENV': JSON.stringify(
@@ -33,6 +234,27 @@ export default defineConfig(({mode}) => {
       outDir: '../dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                debugName: 'feature folders',
+                // One chunk per feature folder, fetched with its first screen; what start-up
+                // itself needs of a feature (the first screens, route options) stays in the entry.
+                name: (id, context) => {
+                  const feature = featureOf(id);
+                  return feature &&
+                    !atStartup(id, module => context.getModuleInfo(module))
+                    ? `feature-${feature}`
+                    : null;
+                },
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
+      },
     },
   };
 });

@@ -29,36 +29,40 @@ const largeTitle = (title: string) => ({
 
 /** The account screens: settings, about, phone and password, enterprise authorization. */
 export const settingsRoutes = defineRoutes<SettingsParamList>()([
-  {name: 'Settings', component: SettingsScreen, options: largeTitle('设置')},
-  {name: 'About', component: AboutScreen, options: largeTitle('关于')},
+  {
+    name: 'Settings',
+    getComponent: () => SettingsScreen,
+    options: largeTitle('设置'),
+  },
+  {name: 'About', getComponent: () => AboutScreen, options: largeTitle('关于')},
   {
     name: 'BindingPhone',
-    component: BindingPhoneScreen,
+    getComponent: () => BindingPhoneScreen,
     options: largeTitle('绑定手机号'),
   },
   {
     name: 'ModificationPhone',
-    component: ModificationPhoneScreen,
+    getComponent: () => ModificationPhoneScreen,
     options: largeTitle('更换手机号'),
   },
   {
     name: 'ModificationPassword',
-    component: ModificationPasswordScreen,
+    getComponent: () => ModificationPasswordScreen,
     options: largeTitle('设置账户密码'),
   },
   {
     name: 'EnterpriseAuthorizationList',
-    component: EnterpriseAuthorizationListScreen,
+    getComponent: () => EnterpriseAuthorizationListScreen,
     options: largeTitle('企业账套授权验证'),
   },
   {
     name: 'EnterpriseAuthorizationDetail',
-    component: EnterpriseAuthDetailScreen,
+    getComponent: () => EnterpriseAuthDetailScreen,
     options: {title: '企业账号授权'},
   },
   {
     name: 'EnterpriseAuthorization',
-    component: EnterpriseAuthorizationScreen,
+    getComponent: () => EnterpriseAuthorizationScreen,
     options: {title: '授权验证'},
   },
 ]);
