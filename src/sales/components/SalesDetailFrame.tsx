@@ -9,30 +9,36 @@ import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {RejectModal} from '../../common/widgets/RejectModal';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
-import {AuditFooter} from './AuditFooter';
-import type {DetailDecisions} from './useDetailDecisions';
+import {AuditFooter, sendingOf} from './AuditFooter';
+import type {AuditDecision} from '../useAuditDecision';
 
 const FIRST_ROWS = 15;
 
 export type SalesDetailFrameProps<T> = {
   /** the tab the document was opened on; the footer shows on "auditing" only */
   tabName?: string;
-  /** the document has loaded */
-  loaded: boolean;
+  /** the document has loaded; by default once there is a header */
+  loaded?: boolean;
   /** the header block, shown above the lines once loaded */
   header?: ReactNode;
   /** the lines shown; none until loaded */
   lines: readonly T[] | null | undefined;
   renderLine: (line: T, index: number) => ReactElement | null;
   keyOf?: (line: T, index: number) => string;
-  decisions: DetailDecisions;
+  decision: AuditDecision;
+  /** approves; the reject dialog's confirmation goes to `onReject` */
+  onPass: () => void;
+  onReject: (reason: string | undefined) => void;
   /** the bottom safe-area edge; by default where the footer sits */
   hasBottomEdge?: boolean;
   /** an empty list of lines shows "暂无数据"; default true */
   showEmpty?: boolean;
   /** between lines; default the hairline */
   separator?: React.ComponentType<any> | null;
-  /** a footer of the screen's own in place of the two buttons */
+  /**
+   * The footer: true (the default) for "驳回" and "通过" on the pending tab once loaded, false for
+   * none, or one of the screen's own.
+   */
   footer?: ReactNode;
   /** dialogs after the reject dialog */
   children?: ReactNode;
@@ -49,14 +55,17 @@ export function SalesDetailFrame<T>({
   lines,
   renderLine,
   keyOf = (_line, index) => String(index),
-  decisions,
+  decision,
+  onPass,
+  onReject,
   hasBottomEdge,
   showEmpty = true,
   separator = SeparatorComponent,
-  footer,
+  footer = true,
   children,
 }: SalesDetailFrameProps<T>) {
   const pending = tabName === 'auditing';
+  const isLoaded = loaded ?? (header !== undefined && header !== null);
   // The list only grows: its empty notice fills the greatest height it has had.
   const [height, setHeight] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -74,7 +83,7 @@ export function SalesDetailFrame<T>({
       <FlatList
         style={styles.list}
         data={Array.isArray(lines) ? lines : []}
-        ListHeaderComponent={loaded ? <>{header}</> : null}
+        ListHeaderComponent={isLoaded ? <>{header}</> : null}
         renderItem={({item, index}) => renderLine(item, index)}
         keyExtractor={keyOf}
         initialNumToRender={FIRST_ROWS}
@@ -82,21 +91,21 @@ export function SalesDetailFrame<T>({
         ListEmptyComponent={empty}
         onLayout={onLayout}
       />
-      {footer !== undefined
-        ? footer
-        : pending &&
-          loaded && (
+      {footer === true
+        ? pending &&
+          isLoaded && (
             <AuditFooter
-              sending={decisions.sending}
-              onReject={decisions.showRejectDialog}
-              onPass={decisions.audit}
+              sending={sendingOf(decision)}
+              onReject={decision.showRejectDialog}
+              onPass={onPass}
             />
-          )}
+          )
+        : footer}
       <RejectModal
-        dialogShow={decisions.inputShow}
-        submitting={decisions.sending === 'reject'}
-        onCancelClick={decisions.closeRejectDialog}
-        onConfirmClick={decisions.submitReject}
+        dialogShow={decision.inputShow}
+        submitting={decision.submitting && decision.inputShow}
+        onCancelClick={decision.closeRejectDialog}
+        onConfirmClick={onReject}
       />
       {children}
     </SafeAreaView>

@@ -1,0 +1,84 @@
+import React, {type ReactNode} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {
+  Background,
+  Color,
+  Font,
+  Horizontal,
+  Vertical,
+} from '../../core/theme/Theme';
+
+type LineProps = {
+  children?: ReactNode;
+  /** wrap over as many lines as needed instead of cutting at the width */
+  wrap?: boolean;
+  /** in red */
+  danger?: boolean;
+  testID?: string;
+};
+
+/** A caption line of a document line, small and grey, cut at the width unless it wraps. */
+export function CaptionLine({children, wrap, danger, testID}: LineProps) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={wrap ? undefined : 1}
+      style={[styles.caption, danger && styles.danger]}>
+      {children}
+    </Text>
+  );
+}
+
+/** A line of a document header, in the default text size. */
+export function HeaderLine({children, wrap = true, danger, testID}: LineProps) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={wrap ? undefined : 1}
+      style={[styles.header, danger && styles.danger]}>
+      {children}
+    </Text>
+  );
+}
+
+/** The block that holds a document's header lines. */
+export function HeaderBlock({children}: {children?: ReactNode}) {
+  return <View style={styles.block}>{children}</View>;
+}
+
+/** A label followed inline by something that is not text (a link). */
+export function LabelledRow({
+  label,
+  children,
+}: {
+  label: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.header}>{label}</Text>
+      <View style={styles.rowValue}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    color: Color.inactive,
+    fontSize: Font.size.captionSmall,
+    marginTop: Vertical.spacing.extraSmall,
+  },
+  header: {
+    color: Color.paragraph,
+    fontSize: Font.size.default,
+    marginVertical: Vertical.spacing.extraSmall,
+  },
+  danger: {color: Color.danger},
+  block: {
+    backgroundColor: Background.default,
+    paddingHorizontal: Horizontal.spacing.large,
+    paddingVertical: Vertical.spacing.medium,
+  },
+  row: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
+  rowValue: {flexShrink: 1},
+});

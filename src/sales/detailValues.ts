@@ -1,0 +1,44 @@
+/** A value as the back end sent it, as text: nothing for an absent one. */
+export function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A text of at least one character. */
+export function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/** The list itself, or an empty one for anything that is no list. */
+export function listOf<T>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A non-empty list. */
+export function hasEntries(value: unknown): boolean {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/** The record of a successful reply; none for a failure or a reply without one. */
+export function recordOf<T>(
+  reply: {success?: unknown; data?: T | null} | undefined,
+): T | undefined {
+  const data = reply?.success === true ? reply.data : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? data
+    : undefined;
+}
+
+/** The list of a successful reply, or of its page's `content`; none for a failure. */
+export function rowsOf<T>(
+  reply: {success?: unknown; data?: unknown} | undefined,
+  fromPage = false,
+): T[] | undefined {
+  if (reply?.success !== true) {
+    return undefined;
+  }
+  const data = reply.data as {content?: unknown} | unknown;
+  const list = fromPage
+    ? (data as {content?: unknown} | null | undefined)?.content
+    : data;
+  return Array.isArray(list) ? (list as T[]) : [];
+}

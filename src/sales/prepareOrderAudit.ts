@@ -1,0 +1,31 @@
+import {isRecord} from '../core/utils/DataUtils';
+import {listOf} from './detailValues';
+import type {StockUpLine, StockUpOrder} from './detailTypes';
+import {PENDING_LINE_STATUS} from './saleOrderAudit';
+import type {PrepareOrderDecision} from './types';
+
+/** The lines still pending, in server order, on every tab. */
+export function pendingStockUpLines(
+  order: StockUpOrder | undefined,
+): StockUpLine[] {
+  return listOf(order?.prepareInventoryVos).filter(
+    line => isRecord(line) && line.docStatus === PENDING_LINE_STATUS,
+  );
+}
+
+/**
+ * One decision per line shown, in line order. Each line is decided by itself on the back end, so a
+ * rejection carries its reason on every line; one never typed goes as the empty text.
+ */
+export function stockUpDecisions(
+  lines: readonly StockUpLine[],
+  reject: boolean,
+  reason?: string,
+): PrepareOrderDecision[] {
+  return lines.map(line => ({
+    inventoryRecordId: line.recordId,
+    reject,
+    rejectRemark: reject ? (reason ?? '') : '',
+    version: line.version,
+  }));
+}
