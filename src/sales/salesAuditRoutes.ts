@@ -4,6 +4,7 @@ import {sectionTitle} from './sectionTitle';
 import {ChangedOrderAuditListScreen} from './screens/ChangedOrderAuditListScreen';
 import {DeliveryOrderAuditListScreen} from './screens/DeliveryOrderAuditListScreen';
 import {PrepareOrderAuditListScreen} from './screens/PrepareOrderAuditListScreen';
+import {QuoteOrderAuditDetailScreen} from './screens/QuoteOrderAuditDetailScreen';
 import {ProposalOrderAuditListScreen} from './screens/ProposalOrderAuditListScreen';
 import {QuoteOrderAuditListScreen} from './screens/QuoteOrderAuditListScreen';
 import {ReturnOrderAuditListScreen} from './screens/ReturnOrderAuditListScreen';
@@ -70,7 +71,11 @@ export const salesAuditRoutes = defineRoutes<SalesAuditParamList>()([
     component: SaleOrderAuditListScreen,
     options: SaleOrderAuditListScreen.options,
   },
-  placeholderRoute('QuoteOrderAuditDetail', '销售报价单'),
+  {
+    name: 'QuoteOrderAuditDetail',
+    component: QuoteOrderAuditDetailScreen,
+    options: QuoteOrderAuditDetailScreen.options,
+  },
   {
     name: 'PrepareOrderAuditList',
     component: PrepareOrderAuditListScreen,
