@@ -25,7 +25,7 @@ const headerText = (text: string, onPress: () => void) => () =>
 export const hrRoutes = defineRoutes<HrParamList>()([
   {
     name: 'MyArchives',
-    component: MyArchivesScreen,
+    getComponent: () => MyArchivesScreen,
     options: ({navigation}) => ({
       title: '我的档案',
       headerLargeTitle: PlatformUtils.supportLargeTitle,
@@ -36,12 +36,12 @@ export const hrRoutes = defineRoutes<HrParamList>()([
   },
   {
     name: 'MoreAssistant',
-    component: MoreAssistantScreen,
+    getComponent: () => MoreAssistantScreen,
     options: {title: '更多', headerLargeTitle: PlatformUtils.supportLargeTitle},
   },
   {
     name: 'DimissionList',
-    component: DimissionListScreen,
+    getComponent: () => DimissionListScreen,
     options: ({navigation}) => ({
       title: '离职申请',
       headerRight: headerText('申请离职', () =>
@@ -51,12 +51,12 @@ export const hrRoutes = defineRoutes<HrParamList>()([
   },
   {
     name: 'AddDimission',
-    component: AddDimissionScreen,
+    getComponent: () => AddDimissionScreen,
     options: {title: '申请离职'},
   },
   {
     name: 'DimissionDetail',
-    component: DimissionDetailScreen,
+    getComponent: () => DimissionDetailScreen,
     options: {title: '离职申请'},
   },
 ]);
