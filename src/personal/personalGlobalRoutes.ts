@@ -12,15 +12,19 @@ export type PersonalGlobalParamList = {
 
 /** The scanner, the web console sign-in and the account-set switch: shared routes at the head of the main stack. */
 export const personalGlobalRoutes = defineRoutes<PersonalGlobalParamList>()([
-  {name: 'ScanCode', component: ScanCodeScreen, options: {title: '扫一扫'}},
+  {
+    name: 'ScanCode',
+    getComponent: () => ScanCodeScreen,
+    options: {title: '扫一扫'},
+  },
   {
     name: 'ScanCodeSignInPC',
-    component: ScanCodeSignInPCScreen,
+    getComponent: () => ScanCodeSignInPCScreen,
     options: {title: 'Velmora'},
   },
   {
     name: 'SwitchEnt',
-    component: SwitchEntScreen,
+    getComponent: () => SwitchEntScreen,
     options: {title: '切换企业账套'},
   },
 ]);
