@@ -62,42 +62,42 @@ export const purchaseAuditRoutes = defineRoutes<PurchaseAuditParamList>()([
   },
   {
     name: 'PurchaseDemandAuditDetail',
-    component: PurchaseDemandAuditDetailScreen,
+    getComponent: () => PurchaseDemandAuditDetailScreen,
     options: {title: '请购单'},
   },
   {
     name: 'PurchaseExceptionAuditDetail',
-    component: PurchaseExceptionAuditDetailScreen,
+    getComponent: () => PurchaseExceptionAuditDetailScreen,
     options: {title: '异常单'},
   },
   {
     name: 'PurchaseOrderDetail',
-    component: PurchaseOrderDetailScreen,
+    getComponent: () => PurchaseOrderDetailScreen,
     options: {title: '采购单'},
   },
   {
     name: 'PurchaseOrderChangedHistory',
-    component: PurchaseOrderChangedHistoryScreen,
+    getComponent: () => PurchaseOrderChangedHistoryScreen,
     options: {title: '变更记录'},
   },
   {
     name: 'PurchaseOrderQuantityHistory',
-    component: PurchaseOrderQuantityHistoryScreen,
+    getComponent: () => PurchaseOrderQuantityHistoryScreen,
     options: {title: '下单数记录', headerShadowVisible: false},
   },
   {
     name: 'PurchaseDemandRemarkHistory',
-    component: PurchaseDemandRemarkHistoryScreen,
+    getComponent: () => PurchaseDemandRemarkHistoryScreen,
     options: {title: '备注历史记录'},
   },
   {
     name: 'PurchaseDemands',
-    component: PurchaseDemandsScreen,
+    getComponent: () => PurchaseDemandsScreen,
     options: {title: '请购信息'},
   },
   {
     name: 'PurchaseExtraCharge',
-    component: PurchaseExtraChargeScreen,
+    getComponent: () => PurchaseExtraChargeScreen,
     options: {title: '额外费用'},
   },
   {
@@ -107,7 +107,7 @@ export const purchaseAuditRoutes = defineRoutes<PurchaseAuditParamList>()([
   },
   {
     name: 'SupplierAuditDetail',
-    component: SupplierAuditDetailScreen,
+    getComponent: () => SupplierAuditDetailScreen,
     options: {title: '供应商档案'},
   },
   {
@@ -122,7 +122,7 @@ export const purchaseAuditRoutes = defineRoutes<PurchaseAuditParamList>()([
   },
   {
     name: 'PurchasePriceHistory',
-    component: PurchasePriceHistoryScreen,
+    getComponent: () => PurchasePriceHistoryScreen,
     options: {title: '历史价格表'},
   },
 ]);
