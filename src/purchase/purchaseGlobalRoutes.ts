@@ -12,7 +12,7 @@ export type PurchaseGlobalParamList = {
 export const purchaseGlobalRoutes = defineRoutes<PurchaseGlobalParamList>()([
   {
     name: 'PriceReminderScreen',
-    component: PriceReminderScreen,
+    getComponent: () => PriceReminderScreen,
     options: {title: '价格提醒'},
   },
 ]);
