@@ -26,26 +26,34 @@ export type FilterReferParamList = {
 
 /** The filter view and the reference pickers, in their order. */
 export const filterReferRoutes = defineRoutes<FilterReferParamList>()([
-  {name: 'FilterView', component: FilterView, options: {title: '筛选'}},
+  {
+    name: 'FilterView',
+    getComponent: () => FilterView,
+    options: {title: '筛选'},
+  },
   {
     name: 'CustomerRefer',
-    component: CustomerRefer,
+    getComponent: () => CustomerRefer,
     options: {title: '选择客户'},
   },
   {
     name: 'SupplierRefer',
-    component: SupplierRefer,
+    getComponent: () => SupplierRefer,
     options: {title: '选择供应商'},
   },
   {
     name: 'CommonRefer',
-    component: CommonRefer,
+    getComponent: () => CommonRefer,
     options: ({route}) => ({title: route.params?.title}),
   },
   {
     name: 'InventoryRefer',
-    component: InventoryRefer,
+    getComponent: () => InventoryRefer,
     options: {title: '选择货品'},
   },
-  {name: 'TeamRefer', component: TeamRefer, options: {title: '部门/班组'}},
+  {
+    name: 'TeamRefer',
+    getComponent: () => TeamRefer,
+    options: {title: '部门/班组'},
+  },
 ]);
