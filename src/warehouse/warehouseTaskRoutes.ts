@@ -4,11 +4,19 @@ import {
   type PlaceholderParams,
 } from '../core/routes/PlaceholderScreen';
 import {defineRoutes, type RouteOptions} from '../core/routes/RouteRecord';
+import type {BadReasonSelectParams} from './inboundParams';
+import {BadReasonSelectScreen} from './screens/BadReasonSelectScreen';
 import {InboundListScreen} from './screens/InboundListScreen';
+import {InboundTaskDetailScreen} from './screens/InboundTaskDetailScreen';
+import {QcTaskDetailScreen} from './screens/QcTaskDetailScreen';
 import {RecListScreen} from './screens/RecListScreen';
+import {RecTaskDetailScreen} from './screens/RecTaskDetailScreen';
 import {RetInvListScreen} from './screens/RetInvListScreen';
+import {RetInvTaskDetailScreen} from './screens/RetInvTaskDetailScreen';
 import {RetRecListScreen} from './screens/RetRecListScreen';
+import {RetRecTaskDetailScreen} from './screens/RetRecTaskDetailScreen';
 import {ReturnedListScreen} from './screens/ReturnedListScreen';
+import {ReturnedTaskDetailScreen} from './screens/ReturnedTaskDetailScreen';
 import type {TaskDetailParams} from './types';
 
 /** Params of each route of this list, by route name. */
@@ -37,7 +45,7 @@ export type WarehouseTaskParamList = {
   OutboundListScreen: TaskGroup;
   OutboundTaskDetailScreen: TaskDetailParams;
   OutboundScanEditDetailScreen: PlaceholderParams;
-  BadReasonSelectScreen: PlaceholderParams;
+  BadReasonSelectScreen: BadReasonSelectParams;
 };
 
 type Options<K extends keyof WarehouseTaskParamList> = RouteOptions<
@@ -65,37 +73,61 @@ const QC_TITLES: Record<string, string> = {
 export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   {
     name: 'RecListScreen',
-    component: RecListScreen,
+    getComponent: () => RecListScreen,
     options: {title: '货品点收'},
   },
-  placeholderRoute('RecTaskDetailScreen', '点收'),
+  {
+    name: 'RecTaskDetailScreen',
+    component: RecTaskDetailScreen,
+    options: {title: '点收'},
+  },
   {
     name: 'RetRecListScreen',
-    component: RetRecListScreen,
+    getComponent: () => RetRecListScreen,
     options: {title: '货品退收'},
   },
-  placeholderRoute('RetRecTaskDetailScreen', '退收'),
+  {
+    name: 'RetRecTaskDetailScreen',
+    component: RetRecTaskDetailScreen,
+    options: {title: '退收'},
+  },
   {
     name: 'InboundListScreen',
-    component: InboundListScreen,
+    getComponent: () => InboundListScreen,
     options: typeNameTitle,
   },
-  placeholderRoute('InboundTaskDetailScreen', paramTitle),
+  {
+    name: 'InboundTaskDetailScreen',
+    component: InboundTaskDetailScreen,
+    options: paramTitle,
+  },
   {
     name: 'RetInvListScreen',
-    component: RetInvListScreen,
+    getComponent: () => RetInvListScreen,
     options: typeNameTitle,
   },
-  placeholderRoute('RetInvTaskDetailScreen', paramTitle),
-  placeholderRoute('QcTaskDetailScreen', ({route}) => ({
-    title: QC_TITLES[String(route.params?.businessGroup)],
-  })),
+  {
+    name: 'RetInvTaskDetailScreen',
+    component: RetInvTaskDetailScreen,
+    options: paramTitle,
+  },
+  {
+    name: 'QcTaskDetailScreen',
+    component: QcTaskDetailScreen,
+    options: ({route}) => ({
+      title: QC_TITLES[String(route.params?.businessGroup)],
+    }),
+  },
   {
     name: 'ReturnedListScreen',
-    component: ReturnedListScreen,
+    getComponent: () => ReturnedListScreen,
     options: typeNameTitle,
   },
-  placeholderRoute('ReturnedTaskDetailScreen', '退仓'),
+  {
+    name: 'ReturnedTaskDetailScreen',
+    component: ReturnedTaskDetailScreen,
+    options: {title: '退仓'},
+  },
   placeholderRoute('PrepareListScreen', typeNameTitle),
   placeholderRoute('PrepareTaskDetailScreen', '备货'),
   placeholderRoute('BatchScanningScreen', paramTitle),
@@ -109,5 +141,9 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   placeholderRoute('OutboundListScreen', typeNameTitle),
   placeholderRoute('OutboundTaskDetailScreen', '出库'),
   placeholderRoute('OutboundScanEditDetailScreen', '扫码出库'),
-  placeholderRoute('BadReasonSelectScreen', '选择不良原因'),
+  {
+    name: 'BadReasonSelectScreen',
+    component: BadReasonSelectScreen,
+    options: {title: '选择不良原因'},
+  },
 ]);
