@@ -18,7 +18,7 @@ export const warehouseGlobalRoutes = defineRoutes<WarehouseGlobalParamList>()([
   })),
   {
     name: 'SelectionGoodsStorage',
-    component: SelectionGoodsStorageScreen,
+    getComponent: () => SelectionGoodsStorageScreen,
     options: {title: '选择储位'},
   },
 ]);
