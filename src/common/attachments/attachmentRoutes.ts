@@ -22,17 +22,17 @@ export type AttachmentParamList = {
 export const attachmentRoutes = defineRoutes<AttachmentParamList>()([
   {
     name: 'ImageZoomView',
-    component: ImageZoomViewScene,
+    getComponent: () => ImageZoomViewScene,
     options: {title: '图片预览'},
   },
   {
     name: 'AttachmentImageDetails',
-    component: AttachmentImageDetailsScene,
+    getComponent: () => AttachmentImageDetailsScene,
     options: {title: '附件详情'},
   },
   {
     name: 'AttachmentDetails',
-    component: AttachmentDetailsScene,
+    getComponent: () => AttachmentDetailsScene,
     options: {title: '附件详情'},
   },
 ]);
