@@ -16,12 +16,12 @@ export const signInRoutes = defineRoutes<SignInParamList>()([
   {name: 'SignIn', component: SignInScreen, options: SignInScreen.options},
   {
     name: 'AuthAccount',
-    component: AuthAccountScreen,
+    getComponent: () => AuthAccountScreen,
     options: {title: '身份验证'},
   },
   {
     name: 'ModificationPasswordByCaptcha',
-    component: ModificationPasswordByCaptchaScreen,
+    getComponent: () => ModificationPasswordByCaptchaScreen,
     options: {title: '修改账户密码'},
   },
 ]);
