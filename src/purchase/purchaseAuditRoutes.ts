@@ -53,12 +53,23 @@ export type PurchaseAuditParamList = {
   PurchasePriceHistory: {inventory?: PriceHistoryGoods};
 };
 
+/** The header title of a deduction or extra-payment item, by its kind. */
+export function deductionExtraPayTitle(type: unknown): string {
+  if (type === 'EXTRA_PAY') {
+    return '付款';
+  }
+  return type === 'DEDUCTION' ? '扣款' : '扣款与付款';
+}
+
 /** The purchase audit routes, in the order they join the main stack. */
 export const purchaseAuditRoutes = defineRoutes<PurchaseAuditParamList>()([
   {
     name: 'PurchaseAuditGroup',
-    component: PurchaseAuditGroupScreen,
-    options: PurchaseAuditGroupScreen.options,
+    getComponent: () => PurchaseAuditGroupScreen,
+    options: ({route}) => ({
+      title: route.params?.title,
+      headerShadowVisible: false,
+    }),
   },
   {
     name: 'PurchaseDemandAuditDetail',
@@ -102,8 +113,11 @@ export const purchaseAuditRoutes = defineRoutes<PurchaseAuditParamList>()([
   },
   {
     name: 'SupplierAudit',
-    component: SupplierAuditGroupScreen,
-    options: SupplierAuditGroupScreen.options,
+    getComponent: () => SupplierAuditGroupScreen,
+    options: ({route}) => ({
+      title: route.params?.title,
+      headerShadowVisible: false,
+    }),
   },
   {
     name: 'SupplierAuditDetail',
@@ -112,13 +126,17 @@ export const purchaseAuditRoutes = defineRoutes<PurchaseAuditParamList>()([
   },
   {
     name: 'PurTermsDetail',
-    component: PurTermsDetailScreen,
-    options: PurTermsDetailScreen.options,
+    getComponent: () => PurTermsDetailScreen,
+    options: ({route}) => ({
+      title: route.params?.title || '查看采购条款',
+    }),
   },
   {
     name: 'DeductionExtraPay',
-    component: DeductionExtraPayScreen,
-    options: DeductionExtraPayScreen.options,
+    getComponent: () => DeductionExtraPayScreen,
+    options: ({route}) => ({
+      title: deductionExtraPayTitle(route.params?.type),
+    }),
   },
   {
     name: 'PurchasePriceHistory',

@@ -1,7 +1,6 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
-import type {RouteOptions} from '../../core/routes/RouteRecord';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {
   Background,
@@ -10,18 +9,9 @@ import {
   Horizontal,
   Vertical,
 } from '../../core/theme/Theme';
-import type {PurchaseAuditParamList} from '../purchaseAuditRoutes';
 import {PurchaseAuditService} from '../PurchaseAuditService';
 import type {DeductionExtraPayItem} from '../types';
 import {recordOf} from '../replyData';
-
-/** The header title by the item's kind. */
-export function deductionExtraPayTitle(type: unknown): string {
-  if (type === 'EXTRA_PAY') {
-    return '付款';
-  }
-  return type === 'DEDUCTION' ? '扣款' : '扣款与付款';
-}
 
 /** The definition of one deduction or extra-payment item. */
 export function DeductionExtraPayScreen({
@@ -52,10 +42,6 @@ export function DeductionExtraPayScreen({
     </View>
   );
 }
-
-DeductionExtraPayScreen.options = (({route}) => ({
-  title: deductionExtraPayTitle(route.params?.type),
-})) satisfies RouteOptions<PurchaseAuditParamList, 'DeductionExtraPay'>;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Background.content},

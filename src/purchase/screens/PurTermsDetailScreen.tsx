@@ -3,10 +3,8 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {InfoItem} from '../../common/widgets/InfoItem';
 import {ListItem} from '../../common/widgets/ListItem';
-import type {RouteOptions} from '../../core/routes/RouteRecord';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background, Horizontal, Vertical} from '../../core/theme/Theme';
-import type {PurchaseAuditParamList} from '../purchaseAuditRoutes';
 import {SupplierAuditService} from '../SupplierAuditService';
 import type {PurchaseClause} from '../types';
 import {recordOf} from '../replyData';
@@ -54,10 +52,6 @@ export function PurTermsDetailScreen({
     </ScrollView>
   );
 }
-
-PurTermsDetailScreen.options = (({route}) => ({
-  title: route.params?.title || '查看采购条款',
-})) satisfies RouteOptions<PurchaseAuditParamList, 'PurTermsDetail'>;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Background.content},

@@ -2,12 +2,10 @@ import React, {useRef} from 'react';
 import {ScrollableTabView} from '../../common/widgets/ScrollableTabView';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {purchaseType} from '../../core/constants/PurchaseAuditVocabulary';
-import type {RouteOptions} from '../../core/routes/RouteRecord';
 import {
   PurAuditListComponent,
   type PurAuditListHandle,
 } from '../components/PurAuditListComponent';
-import type {PurchaseAuditParamList} from '../purchaseAuditRoutes';
 
 const TABS = [
   {title: '待审核', value: purchaseType.auditing},
@@ -39,8 +37,3 @@ export function PurchaseAuditGroupScreen() {
     </SafeAreaView>
   );
 }
-
-PurchaseAuditGroupScreen.options = (({route}) => ({
-  title: route.params?.title,
-  headerShadowVisible: false,
-})) satisfies RouteOptions<PurchaseAuditParamList, 'PurchaseAuditGroup'>;

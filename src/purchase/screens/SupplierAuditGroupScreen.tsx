@@ -6,12 +6,10 @@ import {
   AUDITING_KEY,
   REJECT_KEY,
 } from '../../core/constants/AuditStatusKeys';
-import type {RouteOptions} from '../../core/routes/RouteRecord';
 import {
   SupplierAuditGroupComponent,
   type SupplierAuditGroupHandle,
 } from '../components/SupplierAuditGroupComponent';
-import type {PurchaseAuditParamList} from '../purchaseAuditRoutes';
 
 const TABS = [
   {title: '待审核', key: AUDITING_KEY},
@@ -41,8 +39,3 @@ export function SupplierAuditGroupScreen() {
     </SafeAreaView>
   );
 }
-
-SupplierAuditGroupScreen.options = (({route}) => ({
-  title: route.params?.title,
-  headerShadowVisible: false,
-})) satisfies RouteOptions<PurchaseAuditParamList, 'SupplierAudit'>;
