@@ -240,16 +240,21 @@ export default defineConfig(({mode}) => {
             groups: [
               {
                 debugName: 'feature folders',
-                // One chunk per feature folder, fetched with its first screen; what start-up
-                // itself needs of a feature (the first screens, route options) stays in the entry.
-                name: (id, context) => {
-                  const feature = featureOf(id);
-                  return feature &&
-                    !atStartup(id, module => context.getModuleInfo(module))
-                    ? `feature-${feature}`
-                    : null;
-                },
+                // One chunk per feature folder, fetched with its first screen opened.
+                name: (id, context) =>
+                  featureOf(id) &&
+                  !atStartup(id, module => context.getModuleInfo(module))
+                    ? `feature-${featureOf(id)}`
+                    : null,
                 includeDependenciesRecursively: false,
+              },
+              {
+                debugName: 'start-up',
+                // Everything the first screen needs in one file, not one per way it is shared.
+                name: (id, context) =>
+                  atStartup(id, module => context.getModuleInfo(module))
+                    ? 'startup'
+                    : null,
               },
             ],
           },
