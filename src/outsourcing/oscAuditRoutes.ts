@@ -1,8 +1,11 @@
-import {placeholderRoute} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
 import {demandDetailTitle} from './demandDetail';
 import {OscAuditListScreen} from './screens/OscAuditListScreen';
+import {OscAbnormalAuditDetailScreen} from './screens/OscAbnormalAuditDetailScreen';
 import {OscDemandAuditDetailScreen} from './screens/OscDemandAuditDetailScreen';
+import {OscFeedAuditDetailScreen} from './screens/OscFeedAuditDetailScreen';
+import {OscMaterielListScreen} from './screens/OscMaterielListScreen';
+import {PaymentAgreementScreen} from './screens/PaymentAgreementScreen';
 import type {PaymentAgreement, RecordId} from './types';
 
 type Text = string | null;
@@ -42,10 +45,24 @@ export const oscAuditRoutes = defineRoutes<OscAuditParamList>()([
     component: OscDemandAuditDetailScreen,
     options: ({route}) => ({title: demandDetailTitle(route.params?.type)}),
   },
-  placeholderRoute('PaymentAgreement', ({route}) => ({
-    title: route.params?.name ?? '',
-  })),
-  placeholderRoute('OscFeedAuditDetail', '委外补料单'),
-  placeholderRoute('OscAbnormalAuditDetail', '异常单详情'),
-  placeholderRoute('OscMaterielListScreen', '物料清单'),
+  {
+    name: 'PaymentAgreement',
+    component: PaymentAgreementScreen,
+    options: ({route}) => ({title: route.params?.name ?? ''}),
+  },
+  {
+    name: 'OscFeedAuditDetail',
+    component: OscFeedAuditDetailScreen,
+    options: {title: '委外补料单'},
+  },
+  {
+    name: 'OscAbnormalAuditDetail',
+    component: OscAbnormalAuditDetailScreen,
+    options: {title: '异常单详情'},
+  },
+  {
+    name: 'OscMaterielListScreen',
+    component: OscMaterielListScreen,
+    options: {title: '物料清单'},
+  },
 ]);

@@ -1,0 +1,98 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {InfoItem} from '../../common/widgets/InfoItem';
+import {NumberItem} from '../../common/widgets/NumberItem';
+import {
+  Background,
+  Color,
+  Font,
+  Horizontal,
+  Vertical,
+} from '../../core/theme/Theme';
+import {text} from '../displayText';
+import type {AbnormalDetail, AffectedOrder} from '../types';
+import {cardStyles as s} from './cardStyles';
+import {Figures} from './Figures';
+import {GoodsLines} from './GoodsLines';
+
+/** An exception document without its affected orders. */
+export function AbnormalHeader({header}: {header: AbnormalDetail}) {
+  const unit = text(header.inventory?.unitName);
+  return (
+    <View style={styles.box} testID="osc-abnormal-header">
+      <Text style={styles.docNo}>{header.docNo}</Text>
+      <GoodsLines goods={header.inventory} />
+      <InfoItem title="来源单号:" extra={text(header.sourceOrderDocNo)} />
+      <InfoItem
+        title="来源类型:"
+        extra={`${text(header.sourceResultType)}(${text(header.sourceType)})`}
+      />
+      <InfoItem title="来源原因:" extra={text(header.sourceReason)} />
+      <InfoItem title="数量:" extra={text(header.quantity)} />
+      <InfoItem
+        title="付款协议:"
+        extra={text(header.supplier?.payAgreementName)}
+      />
+      {header.remark ? (
+        <Text style={styles.remark}>
+          备注：<Text style={styles.remarkText}>{header.remark}</Text>
+        </Text>
+      ) : null}
+      {header.changeOrder ? null : (
+        <>
+          <View style={[s.row, s.ruled]}>
+            <Text style={s.title}>{header.supplier?.supplierName}</Text>
+            <Text style={s.side}>{header.deliveryDate}</Text>
+          </View>
+          <Figures>
+            <NumberItem title="单价">
+              {`${text(header.supplier?.currencySymbol)}${text(header.unitPrice)}`}
+            </NumberItem>
+            <NumberItem title="换货">
+              {`${text(header.exchangedQuantity)}${unit}`}
+            </NumberItem>
+            <NumberItem title="报废">
+              {`${text(header.snapQuantity)}${unit}`}
+            </NumberItem>
+          </Figures>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** One outsourcing order that the exception reduces. */
+export function AffectedOrderBlock({order}: {order: AffectedOrder}) {
+  return (
+    <View style={s.card} testID="osc-affected-order">
+      <View style={s.row}>
+        <Text style={s.title}>{order.orderDocNo}</Text>
+        <Text style={s.side}>{order.supplierName}</Text>
+      </View>
+      <Figures>
+        <NumberItem title="待点收">{order.receivingQuantity}</NumberItem>
+        <NumberItem title="减少量">{order.quantity}</NumberItem>
+      </Figures>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Background.default,
+    paddingHorizontal: Horizontal.spacing.large,
+    paddingVertical: Vertical.spacing.medium,
+    marginBottom: Vertical.spacing.small,
+  },
+  docNo: {
+    fontSize: Font.size.caption,
+    color: Color.default,
+    marginBottom: Vertical.spacing.small,
+  },
+  remark: {
+    fontSize: Font.size.captionSmall,
+    color: Color.secondary,
+    marginTop: Vertical.spacing.small,
+  },
+  remarkText: {color: Color.caption},
+});
