@@ -1,6 +1,8 @@
 import {placeholderRoute} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
 import {sectionTitle} from './sectionTitle';
+import {ChangedOrderAuditDetailScreen} from './screens/ChangedOrderAuditDetailScreen';
+import {ChangedOrderBomAuditDetailScreen} from './screens/ChangedOrderBomAuditDetailScreen';
 import {ChangedOrderAuditListScreen} from './screens/ChangedOrderAuditListScreen';
 import {DeliveryOrderAuditListScreen} from './screens/DeliveryOrderAuditListScreen';
 import {PrepareOrderAuditListScreen} from './screens/PrepareOrderAuditListScreen';
@@ -102,8 +104,16 @@ export const salesAuditRoutes = defineRoutes<SalesAuditParamList>()([
     options: ChangedOrderAuditListScreen.options,
   },
   placeholderRoute('SaleOrderDetail', '销售订单'),
-  placeholderRoute('ChangedOrderAuditDetail', '销售订单变更申请'),
-  placeholderRoute('ChangedOrderBomAuditDetail', '销售单变更申请单'),
+  {
+    name: 'ChangedOrderAuditDetail',
+    component: ChangedOrderAuditDetailScreen,
+    options: ChangedOrderAuditDetailScreen.options,
+  },
+  {
+    name: 'ChangedOrderBomAuditDetail',
+    component: ChangedOrderBomAuditDetailScreen,
+    options: ChangedOrderBomAuditDetailScreen.options,
+  },
   placeholderRoute('PrepareOrderAuditDetail', '提前备货单'),
   placeholderRoute('PrepareChangedOrderAuditList', sectionTitle),
   placeholderRoute('DeliveryOrderAuditDetail', '发货计划'),
