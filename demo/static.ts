@@ -1,10 +1,19 @@
 /** The web build of the app, served from the demo back end's origin. */
 import {createReadStream} from 'node:fs';
-import {stat} from 'node:fs/promises';
+import {readFile, stat} from 'node:fs/promises';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import path from 'node:path';
+import {promisify} from 'node:util';
+import {
+  brotliCompress,
+  constants as zlibConstants,
+  gzip as gzipCallback,
+} from 'node:zlib';
 import {sendJson} from './httpBody';
 import {failure} from './router';
+
+const brotli = promisify(brotliCompress);
+const gzip = promisify(gzipCallback);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -66,13 +75,36 @@ export async function serveStatic(
       return notFound('The web build is missing: run npm run build:web first.');
     }
   }
-  res.writeHead(200, {
-    'content-type':
-      CONTENT_TYPES[path.extname(file).toLowerCase()] ??
-      'application/octet-stream',
+  const type =
+    CONTENT_TYPES[path.extname(file).toLowerCase()] ??
+    'application/octet-stream';
+  const headers = {
+    'content-type': type,
+    // Vite names every file below assets/ after its content; the rest must be asked for again.
     'cache-control': file.includes(`${path.sep}assets${path.sep}`)
-      ? 'max-age=31536000'
+      ? 'public, max-age=31536000, immutable'
       : 'no-cache',
+  };
+  const encoding = COMPRESSIBLE.test(type)
+    ? acceptedEncoding(req.headers['accept-encoding'])
+    : undefined;
+  if (encoding) {
+    const body = await compressed(file, encoding).catch(() => undefined);
+    if (!body) {
+      return notFound();
+    }
+    res.writeHead(200, {
+      ...headers,
+      'content-encoding': encoding,
+      'content-length': body.length,
+      vary: 'accept-encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, {
+    ...headers,
+    ...(COMPRESSIBLE.test(type) ? {vary: 'accept-encoding'} : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
@@ -82,4 +114,52 @@ export async function serveStatic(
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
+}
+
+/** Text, scripts and styles shrink; pictures and fonts are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
+
+type Encoding = 'br' | 'gzip';
+
+/** Brotli where the client takes it, else gzip, else none (`q=0` refuses one). */
+export function acceptedEncoding(
+  header: string | string[] | undefined,
+): Encoding | undefined {
+  const accepted = new Set<string>();
+  for (const entry of [header ?? ''].flat().join(',').split(',')) {
+    const [name, ...parameters] = entry.trim().toLowerCase().split(';');
+    const q = parameters
+      .map(parameter => /^\s*q=([\d.]+)\s*$/.exec(parameter)?.[1])
+      .find(value => value !== undefined);
+    if (name && (q === undefined || Number(q) > 0)) {
+      accepted.add(name);
+    }
+  }
+  return (['br', 'gzip'] as const).find(name => accepted.has(name));
+}
+
+// Each file of the build is compressed once per version of it, not on every request.
+const compressedFiles = new Map<string, {version: string; body: Buffer}>();
+
+async function compressed(file: string, encoding: Encoding): Promise<Buffer> {
+  const info = await stat(file);
+  const version = `${info.size}:${info.mtimeMs}`;
+  const key = `${encoding} ${file}`;
+  const known = compressedFiles.get(key);
+  if (known?.version === version) {
+    return known.body;
+  }
+  const content = await readFile(file);
+  const body =
+    encoding === 'br'
+      ? await brotli(content, {
+          // Quality 11 takes seconds for the entry script; 9 takes a tenth and is 8 % larger.
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+          },
+        })
+      : await gzip(content, {level: 9});
+  compressedFiles.set(key, {version, body});
+  return body;
 }
