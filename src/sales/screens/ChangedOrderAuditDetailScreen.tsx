@@ -284,8 +284,6 @@ export function ChangedOrderAuditDetailScreen({
   );
 }
 
-ChangedOrderAuditDetailScreen.options = {title: '销售订单变更申请'};
-
 const styles = StyleSheet.create({
   fees: {
     backgroundColor: Background.default,

@@ -1,7 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {SectionAuditList} from '../components/SectionAuditList';
-import {sectionTitle} from '../sectionTitle';
 import {changedOrderRow} from '../salesListRows';
 import {AUDITED_TAB, isQuantityChange} from '../salesSections';
 import type {ChangedOrderAuditRow, Text} from '../types';
@@ -37,5 +36,3 @@ export function ChangedOrderAuditListScreen({
     />
   );
 }
-
-ChangedOrderAuditListScreen.options = sectionTitle;

@@ -217,8 +217,6 @@ export function ChangedOrderBomAuditDetailScreen({
   );
 }
 
-ChangedOrderBomAuditDetailScreen.options = {title: '销售单变更申请单'};
-
 const styles = StyleSheet.create({
   lineEnd: {
     backgroundColor: Background.section,

@@ -1,7 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {SectionAuditList} from '../components/SectionAuditList';
-import {sectionTitle} from '../sectionTitle';
 import {deliveryOrderRow} from '../salesListRows';
 
 /** The delivery plans of one tab; the heading and the row open the same plan. */
@@ -24,5 +23,3 @@ export function DeliveryOrderAuditListScreen({
     />
   );
 }
-
-DeliveryOrderAuditListScreen.options = sectionTitle;

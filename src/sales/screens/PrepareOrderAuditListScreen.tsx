@@ -1,7 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {SectionAuditList} from '../components/SectionAuditList';
-import {sectionTitle} from '../sectionTitle';
 import {prepareOrderRow} from '../salesListRows';
 
 /** The stock-up orders of one tab (on the reject tab their rejected lines). */
@@ -20,5 +19,3 @@ export function PrepareOrderAuditListScreen({
     />
   );
 }
-
-PrepareOrderAuditListScreen.options = sectionTitle;

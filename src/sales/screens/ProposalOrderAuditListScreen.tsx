@@ -1,7 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {SectionAuditList} from '../components/SectionAuditList';
-import {sectionTitle} from '../sectionTitle';
 import {proposalOrderRow} from '../salesListRows';
 
 /** The sampling proposals of one tab. */
@@ -24,5 +23,3 @@ export function ProposalOrderAuditListScreen({
     />
   );
 }
-
-ProposalOrderAuditListScreen.options = sectionTitle;

@@ -129,5 +129,3 @@ export function QuoteOrderAuditDetailScreen({
     />
   );
 }
-
-QuoteOrderAuditDetailScreen.options = {title: '销售报价单'};

@@ -1,7 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {SectionAuditList} from '../components/SectionAuditList';
-import {sectionTitle} from '../sectionTitle';
 import {quoteRow} from '../salesListRows';
 
 /** The quotes of one tab; a row opens its quote. */
@@ -20,5 +19,3 @@ export function QuoteOrderAuditListScreen({
     />
   );
 }
-
-QuoteOrderAuditListScreen.options = sectionTitle;

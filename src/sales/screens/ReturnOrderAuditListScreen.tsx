@@ -1,7 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {SectionAuditList} from '../components/SectionAuditList';
-import {sectionTitle} from '../sectionTitle';
 import {returnOrderRow} from '../salesListRows';
 
 /** The returns of one tab. */
@@ -20,5 +19,3 @@ export function ReturnOrderAuditListScreen({
     />
   );
 }
-
-ReturnOrderAuditListScreen.options = sectionTitle;

@@ -1,7 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {SectionAuditList} from '../components/SectionAuditList';
-import {sectionTitle} from '../sectionTitle';
 import {saleOrderRow} from '../salesListRows';
 import type {RecordId, Text} from '../types';
 
@@ -24,5 +23,3 @@ export function SaleOrderAuditListScreen({
     />
   );
 }
-
-SaleOrderAuditListScreen.options = sectionTitle;

@@ -1,12 +1,10 @@
 import React, {useRef} from 'react';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {ScrollableTabView} from '../../common/widgets/ScrollableTabView';
-import type {RouteOptions} from '../../core/routes/RouteRecord';
 import {
   SalesAuditGroupComponent,
   type SalesAuditGroupHandle,
 } from '../components/SalesAuditGroupComponent';
-import type {SalesAuditParamList} from '../salesAuditRoutes';
 import {SALES_AUDIT_TABS} from '../salesSections';
 
 /** The entry of the sales audits: a tab per status, each listing its sections with their counts. */
@@ -30,8 +28,3 @@ export function SalesAuditGroupScreen() {
     </SafeAreaView>
   );
 }
-
-SalesAuditGroupScreen.options = (({route}) => ({
-  title: route.params?.title,
-  headerShadowVisible: false,
-})) satisfies RouteOptions<SalesAuditParamList, 'SalesAuditGroup'>;
