@@ -13,7 +13,8 @@ export const returnReceiveSaveBody = (
   rowVos: lines.map(line => ({
     recordId: line.recordId,
     recordVersion: line.recordVersion,
-    quantity: line.inputQty,
+    // A line the back end proposed nothing for goes with an empty quantity.
+    quantity: line.inputQty ?? '',
   })),
 });
 

@@ -125,3 +125,29 @@ export const allocationSaveRow = (
   quantity: line.inputQty,
   inventoryId: line.inventoryId,
 });
+
+/** What a storage allocation screen writes into its line. */
+const WRITTEN_FIELDS = [
+  'inputQty',
+  'valuationRealQuantity',
+  'valuationCurQuantity',
+  'inboundList',
+  'outboundList',
+] as const;
+
+/**
+ * The detail's line with what the allocation wrote; the rest (a result pushed meanwhile) stays
+ * as the detail holds it now.
+ */
+export function withAllocation(
+  current: TaskLine,
+  allocated: TaskLine,
+): TaskLine {
+  const next: TaskLine = {...current};
+  for (const key of WRITTEN_FIELDS) {
+    if (key in allocated) {
+      next[key] = allocated[key] as never;
+    }
+  }
+  return next;
+}

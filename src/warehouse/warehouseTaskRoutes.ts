@@ -78,7 +78,7 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   },
   {
     name: 'RecTaskDetailScreen',
-    component: RecTaskDetailScreen,
+    getComponent: () => RecTaskDetailScreen,
     options: {title: '点收'},
   },
   {
@@ -88,7 +88,7 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   },
   {
     name: 'RetRecTaskDetailScreen',
-    component: RetRecTaskDetailScreen,
+    getComponent: () => RetRecTaskDetailScreen,
     options: {title: '退收'},
   },
   {
@@ -98,7 +98,7 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   },
   {
     name: 'InboundTaskDetailScreen',
-    component: InboundTaskDetailScreen,
+    getComponent: () => InboundTaskDetailScreen,
     options: paramTitle,
   },
   {
@@ -108,12 +108,12 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   },
   {
     name: 'RetInvTaskDetailScreen',
-    component: RetInvTaskDetailScreen,
+    getComponent: () => RetInvTaskDetailScreen,
     options: paramTitle,
   },
   {
     name: 'QcTaskDetailScreen',
-    component: QcTaskDetailScreen,
+    getComponent: () => QcTaskDetailScreen,
     options: ({route}) => ({
       title: QC_TITLES[String(route.params?.businessGroup)],
     }),
@@ -125,7 +125,7 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   },
   {
     name: 'ReturnedTaskDetailScreen',
-    component: ReturnedTaskDetailScreen,
+    getComponent: () => ReturnedTaskDetailScreen,
     options: {title: '退仓'},
   },
   placeholderRoute('PrepareListScreen', typeNameTitle),
@@ -143,7 +143,7 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   placeholderRoute('OutboundScanEditDetailScreen', '扫码出库'),
   {
     name: 'BadReasonSelectScreen',
-    component: BadReasonSelectScreen,
+    getComponent: () => BadReasonSelectScreen,
     options: {title: '选择不良原因'},
   },
 ]);

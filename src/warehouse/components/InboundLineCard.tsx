@@ -1,0 +1,82 @@
+import React from 'react';
+import {View} from 'react-native';
+import type {ImageRecord} from '../../common/attachments/AttachmentRecord';
+import {auxiliaryWarning} from '../auxiliaryUnit';
+import {hasAuxiliaryUnit} from '../taskLines';
+import type {TaskLine} from '../types';
+import {ArrowInputRow} from './ArrowInputRow';
+import {GoodsHeader} from './GoodsHeader';
+import {InfoRows, labelled, withUnit} from './InfoRows';
+import {NumberInputItem} from './NumberInputItem';
+import {openQuantityText} from './ReceiveLineCard';
+import {TaskHandleMessage} from './TaskHandleMessage';
+import {WarningText} from './WarningText';
+
+export type InboundLineCardProps = {
+  line: TaskLine;
+  onChangeQuantity: (text: string) => void;
+  onChangeAuxiliary: (text: string) => void;
+  /** a tap beside a quantity field: the storage allocation of the line */
+  onAllocate: () => void;
+  onImages: (images: ImageRecord[]) => void;
+};
+
+const text = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** One put-away line: the task, its pushed result once it came, and the quantities to put away. */
+export function InboundLineCard({
+  line,
+  onChangeQuantity,
+  onChangeAuxiliary,
+  onAllocate,
+  onImages,
+}: InboundLineCardProps) {
+  const unit = line.unitName;
+  return (
+    <View testID={`inbound-line-${line.recordId}`}>
+      <GoodsHeader goods={line} onImages={onImages} />
+      <InfoRows
+        rows={[
+          [labelled(line.companyLabel, line.companyName)],
+          [labelled(line.businessDocNoLabel, line.businessDocNo)],
+          [
+            labelled('应入', withUnit(line.quantity, unit)),
+            labelled('已入', withUnit(line.totalQty, unit)),
+          ],
+          [
+            labelled('可入', openQuantityText(line, line.canQty)),
+            labelled('交期', line.sourceDate),
+          ],
+          [labelled('备注', line.sourceRemark)],
+        ]}
+      />
+      <TaskHandleMessage data={line} />
+      <ArrowInputRow onPress={onAllocate} testID="allocate-quantity">
+        <NumberInputItem
+          labelNumber={5}
+          placeholder="入库数量"
+          value={line.inputQty}
+          unitName={unit}
+          extra={unit}
+          onChange={onChangeQuantity}>
+          入库数量
+        </NumberInputItem>
+      </ArrowInputRow>
+      {hasAuxiliaryUnit(line) ? (
+        <ArrowInputRow onPress={onAllocate}>
+          <NumberInputItem
+            labelNumber={5}
+            placeholder="辅单位数量"
+            value={text(line.valuationRealQuantity)}
+            unitName={line.valuationUnitName}
+            extra={line.valuationUnitName}
+            onChange={onChangeAuxiliary}>
+            辅单位数量
+          </NumberInputItem>
+        </ArrowInputRow>
+      ) : null}
+      <WarningText text={auxiliaryWarning(line, '入库', {ignoreEmpty: true})} />
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+import {useNavigation} from '@react-navigation/native';
+import React, {useLayoutEffect} from 'react';
+import {useLatest} from '../../common/hooks/useLatest';
+import {AdditionNavigationItem} from '../../common/widgets/AdditionNavigationItem';
+
+/** The header's "+" runs `onAdd`, set before the screen first shows. */
+export function useHeaderAddButton(onAdd: () => void) {
+  const navigation = useNavigation();
+  const latest = useLatest(onAdd);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <AdditionNavigationItem
+          testID="header-add"
+          onPress={() => latest.current()}
+        />
+      ),
+    });
+  }, [navigation, latest]);
+}

@@ -1,0 +1,22 @@
+import type {TaskDetailParams, TaskLine} from './types';
+import {WarehouseTaskService} from './WarehouseTaskService';
+
+/** The lines of a task opened by a scanned code, else of the document it was opened for. */
+export async function loadTaskLines(
+  params: TaskDetailParams | undefined,
+  businessGroup = params?.businessGroup,
+): Promise<TaskLine[] | undefined> {
+  const reply = params?.qrCodeContent
+    ? await WarehouseTaskService.fetchBusinessDetail({
+        businessGroup,
+        qrCodeContent: params.qrCodeContent,
+      })
+    : await WarehouseTaskService.fetchBusinessSourceDoc({
+        sourceDocNo: String(params?.sourceDocNo ?? ''),
+        businessType: String(params?.businessType ?? ''),
+      });
+  if (reply?.success !== true) {
+    return undefined;
+  }
+  return Array.isArray(reply.data) ? reply.data : [];
+}

@@ -1,0 +1,147 @@
+import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {usePagedList} from '../../common/hooks/usePagedList';
+import {Button} from '../../common/widgets/Button';
+import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
+import {ListItem} from '../../common/widgets/ListItem';
+import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
+import {returnWithResult} from '../../core/routes/navigateByName';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {Background, Border, Horizontal, primary} from '../../core/theme/Theme';
+import {isiOS} from '../../platform/PlatformUtils';
+import {
+  badReasonQuery,
+  confirmedReasons,
+  isChosen,
+  toggleReason,
+} from '../badReasons';
+import {PagedFooter} from '../components/PagedFooter';
+import {
+  getHeaderSearchBarOptions,
+  mergeSearchNavigationOptions,
+} from '../components/searchNavigationOptions';
+import {toPageAnswer} from '../taskListRequests';
+import {createTaskSearch} from '../taskSearch';
+import type {BadReason} from '../types';
+import {WarehouseTaskService} from '../WarehouseTaskService';
+
+const FIRST_ROWS = 20;
+
+/** Ticking the bad reasons of one inspection line from the catalogue of its kind. */
+export function BadReasonSelectScreen({
+  navigation,
+  route,
+}: ScreenProps<'BadReasonSelectScreen'>) {
+  const {selectedData, processId, businessGroup, callback} = route.params ?? {};
+  const [selection, setSelection] = useState<BadReason[]>(() => [
+    ...(selectedData ?? []),
+  ]);
+  const [isSearchFocus, setSearchFocus] = useState(false);
+  const reload = useRef(() => {});
+  const [search] = useState(() =>
+    createTaskSearch({initialKeyword: '', onSearch: () => reload.current()}),
+  );
+  const list = usePagedList<BadReason>(
+    async pageIndex =>
+      toPageAnswer(
+        await WarehouseTaskService.fetchBadReasonsList(
+          badReasonQuery(pageIndex, businessGroup, processId, search.keyword()),
+        ),
+        pageIndex,
+      ),
+    {firstPageIndex: 0},
+  );
+  reload.current = list.reload;
+
+  useEffect(() => search.dispose, [search]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      mergeSearchNavigationOptions(
+        {title: '选择不良原因'},
+        isSearchFocus,
+        getHeaderSearchBarOptions({
+          onFocusChange: setSearchFocus,
+          onSearchChange: search.change,
+          onSearchOk: search.submit,
+          onSearchCancel: search.cancel,
+        }),
+      ),
+    );
+  }, [navigation, isSearchFocus, search]);
+
+  return (
+    <SafeAreaView hasBottomEdge>
+      <FlatList
+        testID="bad-reason-list"
+        style={styles.list}
+        data={list.rows}
+        extraData={selection}
+        keyExtractor={(reason, index) => `${String(reason.recordId)}-${index}`}
+        renderItem={({item}) => {
+          const ticked = isChosen(selection, item);
+          return (
+            <ListItem
+              testID={`bad-reason-${String(item.recordId)}`}
+              thumb={
+                <View
+                  accessibilityRole="checkbox"
+                  accessibilityState={{checked: ticked}}
+                  style={[styles.box, ticked && styles.ticked]}
+                />
+              }
+              onPress={() =>
+                setSelection(current => toggleReason(current, item))
+              }>
+              {String(item.badReason ?? '')}
+            </ListItem>
+          );
+        }}
+        ItemSeparatorComponent={SeparatorComponent}
+        ListEmptyComponent={
+          <ListEmptyComponent isLoading={list.status === 'loading'} />
+        }
+        ListFooterComponent={
+          <PagedFooter footer={list.footer} rowCount={list.rows.length} />
+        }
+        contentContainerStyle={
+          list.rows.length === 0 ? styles.empty : undefined
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
+            title="加载中..."
+          />
+        }
+        initialNumToRender={FIRST_ROWS}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={isiOS ? 0 : 1}
+      />
+      <Button
+        type="primary"
+        style={styles.button}
+        onPress={() =>
+          returnWithResult(navigation, callback, confirmedReasons(selection))
+        }>
+        确定
+      </Button>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1},
+  empty: {flexGrow: 1},
+  box: {
+    width: 20,
+    height: 20,
+    marginRight: Horizontal.spacing.medium,
+    borderWidth: Border.width.medium,
+    borderColor: Border.defaultColor,
+    backgroundColor: Background.default,
+  },
+  ticked: {backgroundColor: primary, borderColor: primary},
+  button: {borderRadius: 0},
+});

@@ -1,0 +1,119 @@
+import React, {useEffect, useState} from 'react';
+import {Toast} from '../../core/overlay/Toast';
+import {returnWithResult} from '../../core/routes/navigateByName';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
+import {allocationRatio, auxiliaryQuantity} from '../auxiliaryUnit';
+import {labelled, withUnit} from '../components/InfoRows';
+import {NumberInputItem} from '../components/NumberInputItem';
+import {openQuantityText} from '../components/ReceiveLineCard';
+import {StorageAllocationView} from '../components/StorageAllocationView';
+import {useHeaderAddButton} from '../components/useHeaderAddButton';
+import {StockQueryService} from '../StockQueryService';
+import {confirmAllocation} from '../storageAllocation';
+import {hasAuxiliaryUnit} from '../taskLines';
+import {useStorageRows} from '../useStorageRows';
+
+const text = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** Shares the put-away quantity of one line over storage positions, with auxiliary quantities. */
+export function InboundStorageScreen({
+  navigation,
+  route,
+}: ScreenProps<'InboundStorageScreen'>) {
+  const {item: line, callback} = route.params;
+  const storage = useStorageRows({
+    line,
+    fetch: StockQueryService.fetchInboundStorage,
+    withAuxiliary: true,
+  });
+  const [places, setPlaces] = useState<number | undefined>();
+  useHeaderAddButton(storage.add);
+
+  useEffect(() => {
+    let shown = true;
+    DigitalAccuracyService.getDigitalAccuracyByUnitName(
+      line.valuationUnitName,
+    ).then(answer => {
+      if (shown) {
+        setPlaces(answer);
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, [line.valuationUnitName]);
+
+  const confirm = async () => {
+    const result = confirmAllocation(storage.rows, line.canQty);
+    storage.setRows(result.rows);
+    if (result.over) {
+      Toast.fail('入库数量不能大于待入库数量！');
+      return;
+    }
+    const answer = await DigitalAccuracyService.getDigitalAccuracyByUnitName(
+      line.valuationUnitName,
+    );
+    returnWithResult(navigation, callback, {
+      ...line,
+      inputQty: result.total,
+      valuationRealQuantity: result.auxiliaryTotal,
+      valuationCurQuantity: auxiliaryQuantity(
+        result.total,
+        line.valuationRatio,
+        answer,
+      ),
+      inboundList: result.rows,
+    });
+  };
+
+  return (
+    <StorageAllocationView
+      pendingTitle="待入库"
+      pendingText={openQuantityText(line, line.canQty)}
+      rows={storage.rows}
+      stockLines={row => [
+        labelled('库存数量', withUnit(row.quantity, line.unitName)),
+      ]}
+      renderInputs={(row, index) => (
+        <>
+          <NumberInputItem
+            labelNumber={5}
+            placeholder="请输入库数"
+            value={row.inputQty}
+            unitName={line.unitName}
+            extra={line.unitName}
+            onChange={quantity =>
+              storage.edit(index, {
+                inputQty: quantity,
+                valuationRealQuantity: auxiliaryQuantity(
+                  quantity,
+                  allocationRatio(line),
+                  places,
+                ),
+              })
+            }>
+            入库数量
+          </NumberInputItem>
+          {hasAuxiliaryUnit(line) ? (
+            <NumberInputItem
+              labelNumber={5}
+              placeholder="请输入辅单位数量"
+              value={text(row.valuationRealQuantity)}
+              unitName={line.valuationUnitName}
+              extra={line.valuationUnitName}
+              onChange={valuationRealQuantity =>
+                storage.edit(index, {valuationRealQuantity})
+              }>
+              辅单位数
+            </NumberInputItem>
+          ) : null}
+        </>
+      )}
+      onRepoint={storage.repoint}
+      onDelete={storage.remove}
+      onConfirm={confirm}
+    />
+  );
+}

@@ -1,0 +1,160 @@
+import React, {useLayoutEffect, useRef, useState} from 'react';
+import {useSubmission} from '../../common/hooks/useSubmission';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import type {TaskGroup} from '../../home/types';
+import {InboundLineCard} from '../components/InboundLineCard';
+import {segmentTitle} from '../components/SegmentTitle';
+import {TaskDetailBody} from '../components/TaskDetailBody';
+import {
+  INBOUND_SEGMENTS,
+  inboundCheck,
+  inboundSaveBody,
+  inboundScanGroup,
+  initialInboundLine,
+  withInboundAuxiliary,
+  withInboundQuantity,
+} from '../inboundLines';
+import {loadTaskLines} from '../loadTaskLines';
+import {initialSegmentIndex} from '../segmentKind';
+import {withAllocation} from '../storageAllocation';
+import type {TaskLine} from '../types';
+import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
+import {useDoneToast} from '../useDoneToast';
+import {useSaveResults} from '../useSaveResults';
+import {useTaskLines} from '../useTaskLines';
+import {WarehouseTaskService} from '../WarehouseTaskService';
+
+const RESULT_TYPES = ['INBOUND', 'BAD_INBOUND'];
+const DONE_TEXT = '入库成功！';
+
+/**
+ * Put-away: the quantity of each line, shared over storage positions, saved at once; each goods
+ * item's result comes over the push connection, and once every line has succeeded the screen goes
+ * back to the inbound list.
+ */
+export function InboundTaskDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'InboundTaskDetailScreen'>) {
+  const params = route.params;
+  const byScan = Boolean(params?.qrCodeContent);
+  const kind = useRef(initialSegmentIndex(params, INBOUND_SEGMENTS));
+  const [selectedIndex, setSelectedIndex] = useState(kind.current);
+  const places = useRef<UnitPlaces>({});
+  const done = useDoneToast();
+  const {lines, setLines, updateLine, isLoading, reload} = useTaskLines(
+    async () => {
+      const loaded = await loadTaskLines(
+        params,
+        inboundScanGroup(kind.current),
+      );
+      if (!loaded) {
+        return undefined;
+      }
+      places.current = await unitPlaces(
+        loaded.map(line => line.valuationUnitName),
+      );
+      return loaded.map(line =>
+        initialInboundLine(
+          line,
+          placesOf(places.current, line.valuationUnitName),
+        ),
+      );
+    },
+  );
+  const results = useSaveResults({
+    types: RESULT_TYPES,
+    successText: DONE_TEXT,
+    lines,
+    setLines,
+    onAllSucceeded: () =>
+      done(DONE_TEXT, () =>
+        // Back to the list below, or a new one; its own group fields stay.
+        navigation.popTo(
+          'InboundListScreen',
+          {typeName: '货品入库'} as TaskGroup,
+          {
+            merge: true,
+          },
+        ),
+      ),
+  });
+  const {submitting, submit} = useSubmission();
+
+  const changeSegment = async (index: number) => {
+    if (index === kind.current) {
+      return;
+    }
+    kind.current = index;
+    setSelectedIndex(index);
+    if (await reload()) {
+      results.reset();
+    }
+  };
+  const latestChange = useRef(changeSegment);
+  latestChange.current = changeSegment;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      byScan
+        ? {title: params?.title ?? '货品入库'}
+        : {
+            headerTitle: segmentTitle(INBOUND_SEGMENTS, selectedIndex, index =>
+              latestChange.current(index),
+            ),
+          },
+    );
+  }, [navigation, byScan, params?.title, selectedIndex]);
+
+  const allocate = (line: TaskLine, index: number) =>
+    navigation.navigate('InboundStorageScreen', {
+      item: {...line, stockInfoVos: [...(line.inboundList ?? [])]},
+      callback: allocated =>
+        updateLine(index, current => withAllocation(current, allocated)),
+    });
+
+  const save = () =>
+    submit(
+      async () => {
+        results.markSent();
+        await WarehouseTaskService.inbounding(
+          kind.current,
+          inboundSaveBody(lines ?? []),
+        );
+      },
+      () => inboundCheck(lines ?? []),
+    );
+
+  return (
+    <TaskDetailBody
+      lines={lines}
+      isLoading={isLoading}
+      keyOf={(line, index) => `${line.recordId ?? index}`}
+      renderLine={(line, index) => (
+        <InboundLineCard
+          line={line}
+          onChangeQuantity={quantity =>
+            updateLine(index, current =>
+              withInboundQuantity(
+                current,
+                quantity,
+                placesOf(places.current, current.valuationUnitName),
+              ),
+            )
+          }
+          onChangeAuxiliary={quantity =>
+            updateLine(index, current =>
+              withInboundAuxiliary(current, quantity),
+            )
+          }
+          onAllocate={() => allocate(line, index)}
+          onImages={images => navigation.navigate('ImageZoomView', {images})}
+        />
+      )}
+      buttonTitle="入库"
+      buttonLoading={submitting}
+      buttonDisabled={results.handleError}
+      onPress={save}
+    />
+  );
+}

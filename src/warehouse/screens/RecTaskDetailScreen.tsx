@@ -1,0 +1,144 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {View} from 'react-native';
+import type {AttachmentRecord} from '../../common/attachments/AttachmentRecord';
+import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
+import {useSubmission} from '../../common/hooks/useSubmission';
+import {ImagePickerService} from '../../common/upload/ImagePickerService';
+import {describePickedImage} from '../../common/upload/PickedImage';
+import {InputItem} from '../../common/widgets/InputItem';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {ReceiveLineCard} from '../components/ReceiveLineCard';
+import {TaskDetailBody} from '../components/TaskDetailBody';
+import {
+  initialReceiveLine,
+  receiveCheck,
+  receiveSaveBody,
+  withReceivedQuantity,
+} from '../receiveLines';
+import {stockTypeOf, taskHeader} from '../taskLines';
+import {loadTaskLines} from '../loadTaskLines';
+import type {TaskLine} from '../types';
+import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
+import {useDoneToast} from '../useDoneToast';
+import {useTaskLines} from '../useTaskLines';
+import {WarehouseTaskService} from '../WarehouseTaskService';
+
+const MAX_PICTURES = 6;
+
+/** Receiving goods: the received quantities, delivery pictures and note number of one task. */
+export function RecTaskDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'RecTaskDetailScreen'>) {
+  const params = route.params;
+  const byScan = Boolean(params?.qrCodeContent);
+  const [header, setHeader] = useState<TaskLine>({});
+  const places = useRef<UnitPlaces>({});
+  const {lines, updateLine, isLoading} = useTaskLines(async () => {
+    const loaded = await loadTaskLines(params);
+    if (!loaded) {
+      return undefined;
+    }
+    places.current = await unitPlaces(
+      loaded.map(line => line.valuationUnitName),
+    );
+    setHeader(taskHeader(loaded));
+    return loaded.map(line => initialReceiveLine(line, byScan));
+  });
+  const {submitting, submit} = useSubmission();
+  const done = useDoneToast();
+
+  useEffect(
+    () => () => {
+      ImagePickerService.clean();
+    },
+    [],
+  );
+
+  const pickPictures = async () => {
+    const picked = await ImagePickerService.openPicker(MAX_PICTURES);
+    if (picked) {
+      setHeader(current => ({
+        ...current,
+        attVos: picked.map(describePickedImage),
+      }));
+    }
+  };
+
+  const save = () =>
+    submit(
+      async () => {
+        const reply = await WarehouseTaskService.receive(
+          receiveSaveBody(header, lines ?? []),
+        );
+        if (reply?.success === true) {
+          await done('点收成功！', () => navigation.goBack());
+        }
+      },
+      () => receiveCheck(lines ?? []),
+    );
+
+  const attachments = header.attVos ?? [];
+  return (
+    <TaskDetailBody
+      lines={lines}
+      isLoading={isLoading}
+      keyOf={(line, index) => `${line.recordId ?? index}`}
+      header={
+        <View>
+          <AttachmentComponent
+            title="送货凭证"
+            attachments={attachments as AttachmentRecord[]}
+            maxFileCount={MAX_PICTURES}
+            editMode
+            isOpenImagePicker
+            titleInfo="请选择凭证"
+            onPress={pickPictures}
+          />
+          <InputItem
+            placeholder="送货单号"
+            clear
+            value={header.extDeliveryNo ?? ''}
+            onChange={extDeliveryNo =>
+              setHeader(current => ({...current, extDeliveryNo}))
+            }>
+            送货单号
+          </InputItem>
+        </View>
+      }
+      renderLine={(line, index) => (
+        <ReceiveLineCard
+          line={line}
+          onChangeQuantity={quantity =>
+            updateLine(index, current =>
+              withReceivedQuantity(
+                current,
+                quantity,
+                placesOf(places.current, current.valuationUnitName),
+              ),
+            )
+          }
+          onChangeAuxiliary={valuationRealQuantity =>
+            updateLine(index, current => ({...current, valuationRealQuantity}))
+          }
+          onChangeSpare={spareQuantity =>
+            updateLine(index, current => ({...current, spareQuantity}))
+          }
+          onImages={images => navigation.navigate('ImageZoomView', {images})}
+          onPreviewStock={() =>
+            navigation.push('InventoryBatchPreview', {
+              queryParams: {
+                stockType: stockTypeOf(line),
+                inventoryId: line.inventoryId,
+                customerCode: line.customerCode,
+              },
+            })
+          }
+        />
+      )}
+      buttonTitle="点收"
+      buttonLoading={submitting}
+      onPress={save}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {View} from 'react-native';
+import {useSubmission} from '../../common/hooks/useSubmission';
+import {ImagePickerService} from '../../common/upload/ImagePickerService';
+import {ListItem} from '../../common/widgets/ListItem';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
+import {InfoRows, labelled, withUnit} from '../components/InfoRows';
+import {segmentTitle} from '../components/SegmentTitle';
+import {TaskDetailBody} from '../components/TaskDetailBody';
+import {loadTaskLines} from '../loadTaskLines';
+import {
+  RETURN_OUT_SEGMENTS,
+  allocatedText,
+  initialReturnOutLine,
+  returnOutCheck,
+  returnOutSaveBody,
+  returnOutScanGroup,
+} from '../returnLines';
+import {initialSegmentIndex} from '../segmentKind';
+import {withAllocation} from '../storageAllocation';
+import {taskHeader} from '../taskLines';
+import {useDoneToast} from '../useDoneToast';
+import {useTaskLines} from '../useTaskLines';
+import {WarehouseTaskService} from '../WarehouseTaskService';
+
+/** Returning goods to the supplier: each line's quantity taken from storage batches, then saved. */
+export function RetInvTaskDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'RetInvTaskDetailScreen'>) {
+  const params = route.params;
+  const byScan = Boolean(params?.qrCodeContent);
+  const kind = useRef(initialSegmentIndex(params, RETURN_OUT_SEGMENTS));
+  const [selectedIndex, setSelectedIndex] = useState(kind.current);
+  const {lines, updateLine, isLoading, reload} = useTaskLines(async () =>
+    (await loadTaskLines(params, returnOutScanGroup(kind.current)))?.map(
+      initialReturnOutLine,
+    ),
+  );
+  const {submitting, submit} = useSubmission();
+  const done = useDoneToast();
+
+  useLayoutEffect(() => {
+    const changeSegment = (index: number) => {
+      if (index !== kind.current) {
+        kind.current = index;
+        setSelectedIndex(index);
+        reload();
+      }
+    };
+    navigation.setOptions(
+      byScan
+        ? {title: params?.title ?? '货品退货'}
+        : {
+            headerTitle: segmentTitle(
+              RETURN_OUT_SEGMENTS,
+              selectedIndex,
+              changeSegment,
+            ),
+          },
+    );
+  }, [navigation, byScan, params?.title, selectedIndex, reload]);
+
+  useEffect(
+    () => () => {
+      ImagePickerService.clean();
+    },
+    [],
+  );
+
+  const save = () =>
+    submit(
+      async () => {
+        const reply = await WarehouseTaskService.outBounding(
+          kind.current,
+          returnOutSaveBody(lines ?? []),
+        );
+        if (reply?.success === true) {
+          await done('退货成功！', () => navigation.goBack());
+        }
+      },
+      () => returnOutCheck(lines ?? []),
+    );
+
+  const first = taskHeader(lines);
+  return (
+    <TaskDetailBody
+      lines={lines}
+      isLoading={isLoading}
+      keyOf={(line, index) => `${line.recordId ?? index}`}
+      header={
+        <GoodsHeader
+          goods={first}
+          onImages={images => navigation.navigate('ImageZoomView', {images})}>
+          <GoodsLine>
+            {labelled(first.companyLabel, first.companyName)}
+          </GoodsLine>
+        </GoodsHeader>
+      }
+      renderLine={(line, index) => (
+        <View>
+          <InfoRows
+            rows={[
+              [labelled(line.companyLabel, line.companyName)],
+              [labelled(line.businessDocNoLabel, line.businessDocNo)],
+              [
+                labelled('应退', withUnit(line.quantity, line.unitName)),
+                labelled('已退', withUnit(line.totalQty, line.unitName)),
+              ],
+              [
+                labelled('可退', withUnit(line.canQty, line.unitName)),
+                labelled('交期', line.sourceDate),
+              ],
+              [labelled('备注', line.sourceRemark)],
+            ]}
+          />
+          <ListItem
+            arrow="horizontal"
+            testID="allocate-line"
+            extra={allocatedText(line, '请退货')}
+            onPress={() =>
+              navigation.navigate('RetInvStorageScreen', {
+                item: {...line, stockInfoVos: [...(line.outboundList ?? [])]},
+                callback: allocated =>
+                  updateLine(index, current =>
+                    withAllocation(current, allocated),
+                  ),
+              })
+            }>
+            {line.businessTypeName}
+          </ListItem>
+        </View>
+      )}
+      buttonTitle="退货"
+      buttonLoading={submitting}
+      onPress={save}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import React, {useEffect, useState} from 'react';
+import {useSubmission} from '../../common/hooks/useSubmission';
+import {ImagePickerService} from '../../common/upload/ImagePickerService';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
+import {InfoRows, labelled, withUnit} from '../components/InfoRows';
+import {NumberInputItem} from '../components/NumberInputItem';
+import {TaskDetailBody} from '../components/TaskDetailBody';
+import {loadTaskLines} from '../loadTaskLines';
+import {returnReceiveCheck, returnReceiveSaveBody} from '../returnLines';
+import {taskHeader} from '../taskLines';
+import type {TaskLine} from '../types';
+import {useDoneToast} from '../useDoneToast';
+import {useTaskLines} from '../useTaskLines';
+import {WarehouseTaskService} from '../WarehouseTaskService';
+
+/** Receiving returned goods: one quantity per line, saved at once. */
+export function RetRecTaskDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'RetRecTaskDetailScreen'>) {
+  const [header, setHeader] = useState<TaskLine>({});
+  const {lines, updateLine, isLoading} = useTaskLines(async () => {
+    const loaded = await loadTaskLines(route.params);
+    if (loaded) {
+      setHeader(taskHeader(loaded));
+    }
+    return loaded;
+  });
+  const {submitting, submit} = useSubmission();
+  const done = useDoneToast();
+
+  useEffect(
+    () => () => {
+      ImagePickerService.clean();
+    },
+    [],
+  );
+
+  const save = () =>
+    submit(
+      async () => {
+        const reply = await WarehouseTaskService.returning(
+          returnReceiveSaveBody(lines ?? []),
+        );
+        if (reply?.success === true) {
+          await done('退收成功！', () => navigation.goBack());
+        }
+      },
+      () => returnReceiveCheck(lines ?? []),
+    );
+
+  return (
+    <TaskDetailBody
+      lines={lines}
+      isLoading={isLoading}
+      keyOf={(line, index) => `${line.recordId ?? index}`}
+      header={
+        <GoodsHeader
+          goods={header}
+          onImages={images => navigation.navigate('ImageZoomView', {images})}>
+          <GoodsLine>{labelled('发起时间', header.createTime)}</GoodsLine>
+          <GoodsLine>{labelled('发起人', header.createName)}</GoodsLine>
+        </GoodsHeader>
+      }
+      renderLine={(line, index) => (
+        <>
+          <InfoRows
+            rows={[
+              [
+                labelled(line.companyLabel, line.companyName),
+                labelled(line.businessDocNoLabel, line.businessDocNo),
+              ],
+              [
+                labelled('应退', withUnit(line.quantity, line.unitName)),
+                labelled('已退', withUnit(line.totalQty, line.unitName)),
+              ],
+              [labelled('可退', withUnit(line.canQty, line.unitName))],
+              [labelled('备注', line.sourceRemark)],
+            ]}
+          />
+          <NumberInputItem
+            labelNumber={5}
+            placeholder="请输入退收数量"
+            value={line.inputQty}
+            unitName={line.unitName}
+            last
+            onChange={inputQty =>
+              updateLine(index, current => ({...current, inputQty}))
+            }>
+            {line.businessTypeName}
+          </NumberInputItem>
+        </>
+      )}
+      buttonTitle="退收"
+      buttonLoading={submitting}
+      onPress={save}
+    />
+  );
+}

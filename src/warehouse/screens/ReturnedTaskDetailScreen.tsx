@@ -1,0 +1,110 @@
+import React from 'react';
+import {View} from 'react-native';
+import {useSubmission} from '../../common/hooks/useSubmission';
+import {ListItem} from '../../common/widgets/ListItem';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
+import {InfoRows, labelled, withUnit} from '../components/InfoRows';
+import {TaskDetailBody} from '../components/TaskDetailBody';
+import {loadTaskLines} from '../loadTaskLines';
+import {
+  allocatedText,
+  initialReturnedLine,
+  returnedCheck,
+  returnedGroup,
+  returnedSaveBody,
+} from '../returnLines';
+import {withAllocation} from '../storageAllocation';
+import {taskHeader} from '../taskLines';
+import {useDoneToast} from '../useDoneToast';
+import {useTaskLines} from '../useTaskLines';
+import {WarehouseTaskService} from '../WarehouseTaskService';
+
+/** Taking goods back into the warehouse: each line's positions chosen, then the document saved. */
+export function ReturnedTaskDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'ReturnedTaskDetailScreen'>) {
+  const {lines, updateLine, isLoading} = useTaskLines(async () =>
+    (await loadTaskLines({...route.params, qrCodeContent: undefined}))?.map(
+      initialReturnedLine,
+    ),
+  );
+  const {submitting, submit} = useSubmission();
+  const done = useDoneToast();
+
+  const save = () =>
+    submit(
+      async () => {
+        const all = lines ?? [];
+        const reply = await WarehouseTaskService.returnStorage(
+          returnedGroup(all),
+          returnedSaveBody(all),
+        );
+        if (reply?.success === true) {
+          await done('退仓成功！', () => navigation.goBack());
+        }
+      },
+      () => returnedCheck(lines ?? []),
+    );
+
+  const header = taskHeader(lines);
+  return (
+    <TaskDetailBody
+      lines={lines}
+      isLoading={isLoading}
+      emptyText="暂无数据"
+      keyOf={(line, index) => `${line.recordId ?? index}`}
+      header={
+        <InfoRows
+          rows={[
+            [`退仓人： ${header.createName ?? ''}`],
+            [labelled('发起时间', header.createDate)],
+          ]}
+        />
+      }
+      renderLine={(line, index) => (
+        <View>
+          <GoodsHeader
+            goods={line}
+            onImages={images => navigation.navigate('ImageZoomView', {images})}>
+            <GoodsLine>
+              {labelled(line.companyLabel, line.companyName)}
+            </GoodsLine>
+            <GoodsLine>
+              {labelled(line.businessDocNoLabel, line.businessDocNo)}
+            </GoodsLine>
+          </GoodsHeader>
+          <InfoRows
+            rows={[
+              [
+                labelled('应退', withUnit(line.quantity, line.unitName)),
+                labelled('已退', withUnit(line.totalQty, line.unitName)),
+              ],
+              [labelled('待退', withUnit(line.canQty, line.unitName))],
+              [labelled('备注', line.sourceRemark)],
+            ]}
+          />
+          <ListItem
+            arrow="horizontal"
+            testID="allocate-line"
+            extra={allocatedText(line, '请退仓')}
+            onPress={() =>
+              navigation.navigate('ReturnedStorageScreen', {
+                item: {...line, stockInfoVos: [...(line.inboundList ?? [])]},
+                callback: allocated =>
+                  updateLine(index, current =>
+                    withAllocation(current, allocated),
+                  ),
+              })
+            }>
+            {line.businessTypeName}
+          </ListItem>
+        </View>
+      )}
+      buttonTitle="退仓"
+      buttonLoading={submitting}
+      onPress={save}
+    />
+  );
+}
