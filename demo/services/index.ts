@@ -10,6 +10,7 @@ import * as outsourcingAudit from './outsourcingAudit';
 import * as salesAudit from './salesAudit';
 import * as customerAudit from './customerAudit';
 import * as warehouse from './warehouse';
+import * as warehouseInbound from './warehouseInbound';
 import * as personal from './personal';
 
 // prettier-ignore
@@ -24,5 +25,6 @@ export const serviceModules: DemoModule[] = [
   salesAudit,
   customerAudit,
   warehouse,
+  warehouseInbound,
   personal,
 ];
