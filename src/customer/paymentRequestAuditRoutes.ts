@@ -4,4 +4,5 @@ import {defineRoutes} from '../core/routes/RouteRecord';
 export type PaymentRequestAuditParamList = Record<never, never>;
 
 /** The payment request audit routes, in their order. */
-export const paymentRequestAuditRoutes = defineRoutes<PaymentRequestAuditParamList>()([]);
+export const paymentRequestAuditRoutes =
+  defineRoutes<PaymentRequestAuditParamList>()([]);
