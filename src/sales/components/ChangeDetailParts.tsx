@@ -4,9 +4,17 @@ import type {ComparedField} from '../../common/compare/CompareStatus';
 import type {ValueFormat} from '../../common/compare/fieldText';
 import {SingleField, singleFieldView} from '../../common/compare/SingleField';
 import {styles as compareStyles} from '../../common/compare/compareStyles';
+import {SingleItem} from '../../common/extraCharges/SingleItem';
 import {ListItem} from '../../common/widgets/ListItem';
 import {TextLink} from '../../common/widgets/TextLink';
-import {Color, Font} from '../../core/theme/Theme';
+import {
+  Background,
+  Color,
+  Font,
+  Horizontal,
+  Vertical,
+} from '../../core/theme/Theme';
+import {CaptionLine} from './DetailParts';
 import type {RecAgreement} from '../types';
 
 /** A header row of a change: the label on the left, the (compared) value on the right. */
@@ -77,7 +85,39 @@ export function ComparedAgreement({
   }
 }
 
+/** The end of a change's goods line: its remark, the kind of change where shown, and its reason. */
+export function ChangeLineEnd({
+  remark,
+  changeTypeName,
+  changeRemark,
+}: {
+  remark?: ComparedField | string | null;
+  /** shown, also when empty, where the detail names the kind */
+  changeTypeName?: string;
+  changeRemark?: string | null;
+}) {
+  return (
+    <View style={styles.lineEnd}>
+      <CaptionLine>
+        {'备注： '}
+        <SingleItem data={remark} />
+      </CaptionLine>
+      {changeTypeName !== undefined ? (
+        <CaptionLine danger>{`变更类型：${changeTypeName}`}</CaptionLine>
+      ) : null}
+      {typeof changeRemark === 'string' && changeRemark !== '' ? (
+        <CaptionLine danger>{`变更原因：${changeRemark}`}</CaptionLine>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  lineEnd: {
+    backgroundColor: Background.section,
+    paddingHorizontal: Horizontal.spacing.large,
+    paddingBottom: Vertical.spacing.medium,
+  },
   label: {fontSize: Font.size.default, color: Color.default},
   danger: {color: Color.danger},
 });

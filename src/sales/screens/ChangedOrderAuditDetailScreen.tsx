@@ -13,7 +13,11 @@ import {TextLink} from '../../common/widgets/TextLink';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background, Horizontal, Vertical} from '../../core/theme/Theme';
 import {useAuth} from '../../core/store/hooks';
-import {ComparedAgreement, ComparedRow} from '../components/ChangeDetailParts';
+import {
+  ChangeLineEnd,
+  ComparedAgreement,
+  ComparedRow,
+} from '../components/ChangeDetailParts';
 import {CaptionLine, GoodsBlock} from '../components/DetailParts';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {mergeChangeLines, ruleUnitPriceOf} from '../changeLines';
@@ -256,15 +260,10 @@ export function ChangedOrderAuditDetailScreen({
           attachments={mapChangedAttachments(fields.inventoryAttachments) ?? []}
           onPress={links.toAttachment}
         />
-        <View style={styles.lineEnd}>
-          <CaptionLine>
-            {'备注： '}
-            <SingleItem data={fields.inventoryRemark} />
-          </CaptionLine>
-          {typeof line.changeRemark === 'string' && line.changeRemark !== '' ? (
-            <CaptionLine danger>{`变更原因：${line.changeRemark}`}</CaptionLine>
-          ) : null}
-        </View>
+        <ChangeLineEnd
+          remark={fields.inventoryRemark}
+          changeRemark={line.changeRemark}
+        />
       </View>
     );
   };
@@ -289,10 +288,5 @@ const styles = StyleSheet.create({
     backgroundColor: Background.default,
     paddingHorizontal: Horizontal.spacing.large,
     paddingBottom: Vertical.spacing.small,
-  },
-  lineEnd: {
-    backgroundColor: Background.section,
-    paddingHorizontal: Horizontal.spacing.large,
-    paddingBottom: Vertical.spacing.medium,
   },
 });

@@ -1,12 +1,15 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
 import {SingleItem} from '../../common/extraCharges/SingleItem';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {TextLink} from '../../common/widgets/TextLink';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {Background, Horizontal, Vertical} from '../../core/theme/Theme';
-import {ComparedAgreement, ComparedRow} from '../components/ChangeDetailParts';
+import {
+  ChangeLineEnd,
+  ComparedAgreement,
+  ComparedRow,
+} from '../components/ChangeDetailParts';
 import {CaptionLine, GoodsBlock} from '../components/DetailParts';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {
@@ -186,17 +189,11 @@ export function ChangedOrderBomAuditDetailScreen({
           attachments={line.inventoryAttachments ?? []}
           onPress={links.toAttachment}
         />
-        <View style={styles.lineEnd}>
-          <CaptionLine>
-            {'备注： '}
-            <SingleItem data={plain(line.inventoryRemark)} />
-          </CaptionLine>
-          <CaptionLine
-            danger>{`变更类型：${text(line.changeTypeName)}`}</CaptionLine>
-          {typeof line.changeRemark === 'string' && line.changeRemark !== '' ? (
-            <CaptionLine danger>{`变更原因：${line.changeRemark}`}</CaptionLine>
-          ) : null}
-        </View>
+        <ChangeLineEnd
+          remark={plain(line.inventoryRemark)}
+          changeTypeName={text(line.changeTypeName)}
+          changeRemark={line.changeRemark}
+        />
       </View>
     );
   };
@@ -216,11 +213,3 @@ export function ChangedOrderBomAuditDetailScreen({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  lineEnd: {
-    backgroundColor: Background.section,
-    paddingHorizontal: Horizontal.spacing.large,
-    paddingBottom: Vertical.spacing.medium,
-  },
-});
