@@ -176,6 +176,21 @@ describe('tabs and kinds', () => {
   });
 });
 
+it.each([
+  ['补料审核', U.paginationFeedings],
+  ['变更审核', U.paginationChangeOrders],
+  ['异常审核', U.paginationAbnormals],
+  ['付款与扣款审核', U.paginationDeductions],
+])('draws a %s row that lacks every field', async (chip, url) => {
+  const {host} = open();
+  await screen.findByText('WQ-AUDITING');
+  host.reply(url, page([{supplier: null, inventory: null}]));
+  press(chip);
+  await waitFor(() => expect(screen.queryByText('刷新中...')).toBeNull());
+  expect(screen.queryByText(/undefined/)).toBeNull();
+  expect(screen.queryByText('暂无数据')).toBeNull();
+});
+
 describe('card buttons by tab', () => {
   it.each([
     ['待审核', ['审  核'], []],
