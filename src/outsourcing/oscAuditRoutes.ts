@@ -37,32 +37,32 @@ export type OscAuditParamList = {
 export const oscAuditRoutes = defineRoutes<OscAuditParamList>()([
   {
     name: 'OscAuditList',
-    component: OscAuditListScreen,
+    getComponent: () => OscAuditListScreen,
     options: ({route}) => ({title: route.params?.title}),
   },
   {
     name: 'OscDemandAuditDetail',
-    component: OscDemandAuditDetailScreen,
+    getComponent: () => OscDemandAuditDetailScreen,
     options: ({route}) => ({title: demandDetailTitle(route.params?.type)}),
   },
   {
     name: 'PaymentAgreement',
-    component: PaymentAgreementScreen,
+    getComponent: () => PaymentAgreementScreen,
     options: ({route}) => ({title: route.params?.name ?? ''}),
   },
   {
     name: 'OscFeedAuditDetail',
-    component: OscFeedAuditDetailScreen,
+    getComponent: () => OscFeedAuditDetailScreen,
     options: {title: '委外补料单'},
   },
   {
     name: 'OscAbnormalAuditDetail',
-    component: OscAbnormalAuditDetailScreen,
+    getComponent: () => OscAbnormalAuditDetailScreen,
     options: {title: '异常单详情'},
   },
   {
     name: 'OscMaterielListScreen',
-    component: OscMaterielListScreen,
+    getComponent: () => OscMaterielListScreen,
     options: {title: '物料清单'},
   },
 ]);
