@@ -1,0 +1,261 @@
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import {Toast} from '../../core/overlay/Toast';
+import {WEBSOCKET_EVENT} from '../../core/push/PushMessage';
+import {eventBus} from '../../platform/eventBus';
+import {createFakeHost} from '../../testing/fakeHost';
+import type {TaskLine} from '../types';
+import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
+import {openTaskScreen} from './openTaskScreen';
+
+const DOC = {sourceDocNo: 'RK1', businessType: 'PRODUCE_INBOUND'};
+const DOC_URL = WarehouseTaskApiUrls.fetchBusinessSourceDoc(DOC);
+const GOOD_URL = WarehouseTaskApiUrls.inbounding(0);
+const BAD_URL = WarehouseTaskApiUrls.inbounding(1);
+
+const line = (
+  recordId: string,
+  inventoryId: string,
+  fields: TaskLine = {},
+): TaskLine => ({
+  recordId,
+  recordVersion: 1,
+  inventoryId,
+  inventoryCode: inventoryId,
+  unitName: '个',
+  quantity: '10',
+  totalQty: '0',
+  canQty: '10',
+  ...fields,
+});
+
+const threeLines = [line('L1', 'I1'), line('L2', 'I2'), line('L3', 'I1')];
+
+function open(lines: TaskLine[], params: object = {...DOC, title: '良品入库'}) {
+  const host = createFakeHost()
+    .reply(DOC_URL, {success: true, data: lines})
+    .reply(WarehouseTaskApiUrls.fetchTaskDetail, {success: true, data: lines})
+    .reply(GOOD_URL, {success: true})
+    .reply(BAD_URL, {success: true});
+  const opened = openTaskScreen('InboundTaskDetailScreen', params, {
+    host,
+    opens: ['InboundStorageScreen', 'InboundListScreen', 'ImageZoomView'],
+  });
+  const saves = (url = GOOD_URL) =>
+    host.requests(url).map(call => call.params as Record<string, any>);
+  return {...opened, saves};
+}
+
+const push = (inventoryId: unknown, success = 'true', msg = '') =>
+  act(() => {
+    eventBus.emit(WEBSOCKET_EVENT, {
+      type: 'INBOUND',
+      inventoryId,
+      success,
+      msg,
+    });
+  });
+const saveButton = () => screen.getAllByText('入库').slice(-1)[0];
+const pressSave = () => fireEvent.press(saveButton());
+const results = () =>
+  screen
+    .queryAllByTestId('task-handle-message')
+    .map(node => within(node).queryByText(/.+/)?.props.children);
+const isDisabled = () =>
+  screen.getByRole('button', {name: '入库'}).props.accessibilityState
+    ?.disabled === true;
+
+describe('pushed line results', () => {
+  it('marks every line of a goods item and finishes once every line has succeeded, once', async () => {
+    const {saves, stands, current} = open(threeLines);
+    await screen.findAllByText('可入：10 个');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+
+    push('I1');
+    expect(results()).toEqual(['入库成功！', '入库成功！']);
+    expect(isDisabled()).toBe(true);
+
+    push('I2');
+    const toast = await screen.findByTestId('overlay-toast');
+    expect(within(toast).getByText('入库成功！')).toBeTruthy();
+    await waitFor(() => expect(current()).toBe('InboundListScreen'), {
+      timeout: 2500,
+    });
+    expect(stands.InboundListScreen.lastParams()).toEqual({
+      typeName: '货品入库',
+    });
+    push('I2');
+    expect(stands.InboundListScreen.visits).toHaveLength(1);
+  });
+
+  it('ignores results that come before its own save and results for goods not on the screen', async () => {
+    const {saves} = open(threeLines);
+    await screen.findAllByText('可入：10 个');
+    push('I1');
+    push('I2');
+    expect(results()).toEqual([]);
+    expect(isDisabled()).toBe(false);
+
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    push('I9');
+    push(1);
+    expect(results()).toEqual([]);
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('takes two results of one tick and a repeated last result as one completion', async () => {
+    const toast = jest.spyOn(Toast, 'success');
+    const {saves, stands, current} = open(threeLines);
+    await screen.findAllByText('可入：10 个');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    act(() => {
+      eventBus.emit(WEBSOCKET_EVENT, {
+        type: 'BAD_INBOUND',
+        inventoryId: 'I1',
+        success: 'true',
+      });
+      eventBus.emit(WEBSOCKET_EVENT, {
+        type: 'INBOUND',
+        inventoryId: 'I2',
+        success: 'true',
+      });
+    });
+    push('I2');
+    await waitFor(() => expect(current()).toBe('InboundListScreen'), {
+      timeout: 2500,
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(stands.InboundListScreen.visits).toHaveLength(1);
+    expect(
+      toast.mock.calls.filter(([text]) => text === '入库成功！'),
+    ).toHaveLength(1);
+    toast.mockRestore();
+  });
+
+  it('shows a failed line in red with its message and keeps the save disabled until it succeeds', async () => {
+    const {saves, current} = open([line('L1', 'I1'), line('L2', 'I2')]);
+    await screen.findAllByText('可入：10 个');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    push('I1');
+    push('I2', 'false', '储位已冻结');
+    expect(results()).toEqual(['入库成功！', '储位已冻结']);
+    expect(isDisabled()).toBe(true);
+    expect(current()).toBe('InboundTaskDetailScreen');
+
+    push('I2', 'true');
+    await waitFor(() => expect(current()).toBe('InboundListScreen'), {
+      timeout: 2500,
+    });
+  });
+
+  it('never finishes for a task without lines', async () => {
+    const {current} = open([]);
+    await screen.findByText('暂无任务或无效二维码');
+    push('I1');
+    expect(current()).toBe('InboundTaskDetailScreen');
+  });
+});
+
+describe('the kind booked', () => {
+  it('starts on the kind of the list segment it came from and books it', async () => {
+    const {saves} = open(threeLines, {...DOC, title: '不良品入库'});
+    await screen.findAllByText('可入：10 个');
+    const segments = screen.getByTestId('detail-segments');
+    expect(within(segments).getByText('不良品入库')).toBeTruthy();
+    pressSave();
+    await waitFor(() => expect(saves(BAD_URL)).toHaveLength(1));
+    expect(saves(GOOD_URL)).toEqual([]);
+  });
+
+  it('loads a scanned task as good goods and books it so', async () => {
+    const {saves, host} = open([line('L1', 'I1')], {
+      qrCodeContent: 'TASK-RK1',
+      businessGroup: 'INBOUND',
+    });
+    await screen.findByText('可入：10 个');
+    expect(
+      within(screen.getByTestId('header')).getByText('货品入库'),
+    ).toBeTruthy();
+    expect(
+      host.requests(WarehouseTaskApiUrls.fetchTaskDetail)[0].params,
+    ).toEqual({
+      businessGroup: 'INBOUND',
+      qrCodeContent: 'TASK-RK1',
+    });
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+  });
+});
+
+describe('quantities and allocation', () => {
+  it('stops at the second line over its open quantity, the first may take more', async () => {
+    const {saves} = open([line('L1', 'I1', {canMany: true}), line('L2', 'I2')]);
+    await screen.findAllByText('可入：10 个');
+    const fields = screen.getAllByPlaceholderText('入库数量');
+    fireEvent.changeText(fields[0], '30');
+    fireEvent.changeText(fields[1], '11');
+    pressSave();
+    expect(
+      await screen.findByText('第 2 行: 入库数量不能大于待入库数量!'),
+    ).toBeTruthy();
+    expect(saves()).toEqual([]);
+  });
+
+  it('takes the allocation back into the line and drops it on a new quantity', async () => {
+    const {saves, stands, navigation} = open([line('L1', 'I1')]);
+    await screen.findByText('可入：10 个');
+    fireEvent.press(screen.getByTestId('allocate-quantity'));
+    await screen.findByText('screen:InboundStorageScreen');
+    const {item, callback} = stands.InboundStorageScreen.lastParams();
+    expect(item).toMatchObject({recordId: 'L1', stockInfoVos: []});
+    const rows = [
+      {storageCode: 'A', inputQty: '6'},
+      {storageCode: 'B', inputQty: '3'},
+    ];
+    act(() => {
+      callback({...item, inputQty: '9', inboundList: rows});
+      navigation.goBack();
+    });
+
+    expect(screen.getByPlaceholderText('入库数量').props.value).toBe('9');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].rowVos[0]).toMatchObject({
+      quantity: '9',
+      inventoryId: 'I1',
+      inboundList: [
+        {storageCode: 'A', inputQty: '6'},
+        {storageCode: 'B', inputQty: '3'},
+      ],
+    });
+
+    fireEvent.changeText(screen.getByPlaceholderText('入库数量'), '8');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves()[1].rowVos[0]).toMatchObject({
+      quantity: '8',
+      inboundList: [],
+    });
+  });
+
+  it('offers the open quantity in the second unit and warns about a typed one', async () => {
+    open([line('L1', 'I1', {valuationUnitName: '卷', valuationRatio: '3'})]);
+    const auxiliary = await screen.findByPlaceholderText('辅单位数量');
+    expect(auxiliary.props.value).toBe('3.34');
+    fireEvent.changeText(auxiliary, '3');
+    expect(
+      screen.getByText('辅单位入库数量比标准数量少 0.34 卷,请注意核查'),
+    ).toBeTruthy();
+    fireEvent.changeText(auxiliary, '');
+    expect(screen.queryByTestId('line-warning')).toBeNull();
+  });
+});
