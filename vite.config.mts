@@ -250,8 +250,10 @@ export default defineConfig(({mode}) => {
               },
               {
                 debugName: 'start-up',
-                // Everything the first screen needs in one file, not one per way it is shared.
+                // Everything the first screen needs in one file, not one per way it is shared. Not
+                // Vite's own modules: grouped, the preload helper loses its `import.meta`.
                 name: (id, context) =>
+                  !id.startsWith('\0') &&
                   atStartup(id, module => context.getModuleInfo(module))
                     ? 'startup'
                     : null,
