@@ -8,6 +8,7 @@ import * as upload from './upload';
 import * as purchaseAudit from './purchaseAudit';
 import * as outsourcingAudit from './outsourcingAudit';
 import * as salesAudit from './salesAudit';
+import * as salesAuditDetails from './salesAuditDetails';
 import * as customerAudit from './customerAudit';
 import * as warehouse from './warehouse';
 import * as warehouseInbound from './warehouseInbound';
@@ -23,6 +24,7 @@ export const serviceModules: DemoModule[] = [
   purchaseAudit,
   outsourcingAudit,
   salesAudit,
+  salesAuditDetails,
   customerAudit,
   warehouse,
   warehouseInbound,

@@ -18,6 +18,7 @@ import {
   type CustomerFixture,
   type SalesDocFixture,
 } from '../fixtures/salesAudit';
+import {withSalesDetails} from '../fixtures/salesAuditDetails';
 import {systemSettingsFixture} from '../fixtures/settings';
 import {
   failure,
@@ -80,7 +81,7 @@ const seed = (): SalesState => ({
 
 /** The sales memory of the back end; the customer and finance module may read it too. */
 export const salesState = (ctx: Pick<RouteContext, 'state'>) =>
-  ctx.state.slice('salesAudit', seed);
+  ctx.state.slice('salesAudit', () => withSalesDetails(seed()));
 
 const NOT_FOUND = '单据不存在';
 const DECIDED = '单据已审核，请刷新后重试';

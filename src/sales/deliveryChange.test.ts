@@ -3,17 +3,25 @@ import {
   deliveryChangeView,
   matchPlanLines,
 } from './deliveryChange';
+import type {DeliveryPlanChange} from './detailTypes';
 
-const change = (identifiers: unknown[], planLines?: object[]) => ({
-  salePlanInventoryVos: planLines,
-  differenceResult: {
-    fields: {
-      salePlanInventoryVos: {
-        contentList: identifiers.map(identifier => ({identifier, fields: {}})),
+const change = (
+  identifiers: unknown[],
+  planLines?: object[],
+): DeliveryPlanChange =>
+  ({
+    salePlanInventoryVos: planLines,
+    differenceResult: {
+      fields: {
+        salePlanInventoryVos: {
+          contentList: identifiers.map(identifier => ({
+            identifier,
+            fields: {},
+          })),
+        },
       },
     },
-  },
-});
+  }) as DeliveryPlanChange;
 
 describe('matchPlanLines', () => {
   it('matches a line only by the same value of the same type', () => {

@@ -3,15 +3,16 @@ import {
   changedPair,
   stockUpChangeTypeName,
 } from './prepareChangeLines';
+import type {StockUpChange} from './detailTypes';
 
-const compared = (orientValue: unknown, newValue: unknown) => ({
+const compared = (orientValue: string, newValue: string) => ({
   compareStatus: 'CHANGED',
   orientValue,
   newValue,
 });
 
 describe('buildStockUpChange', () => {
-  const orderChange = {
+  const orderChange: StockUpChange = {
     docNo: 'BG1',
     changeType: 'ORDER_CHANGE',
     changeRemark: '客户追加',
@@ -108,7 +109,10 @@ describe('changedPair', () => {
   it.each([
     [compared('50', '80'), {next: '80', orient: '50'}],
     [compared('50', '50'), undefined],
-    [compared(50, '50'), {next: '50', orient: '50'}],
+    [
+      {orientValue: 50, newValue: '50'},
+      {next: '50', orient: '50'},
+    ],
     [undefined, undefined],
   ])('compares %p exactly as sent', (field, pair) => {
     expect(changedPair(field as never)).toEqual(pair);

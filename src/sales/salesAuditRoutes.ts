@@ -12,15 +12,40 @@ import {QuoteOrderAuditListScreen} from './screens/QuoteOrderAuditListScreen';
 import {ReturnOrderAuditListScreen} from './screens/ReturnOrderAuditListScreen';
 import {SaleOrderAuditListScreen} from './screens/SaleOrderAuditListScreen';
 import {SalesAuditGroupScreen} from './screens/SalesAuditGroupScreen';
+import {AgreementDetailScreen} from './screens/AgreementDetailScreen';
+import {CustomerAddressDetailScreen} from './screens/CustomerAddressDetailScreen';
+import {CustomerChangeAuditListScreen} from './screens/CustomerChangeAuditListScreen';
+import {CustomerContactsDetailScreen} from './screens/CustomerContactsDetailScreen';
+import {CustomerInfoScreen} from './screens/CustomerInfoScreen';
+import {CustomerLevelDetailScreen} from './screens/CustomerLevelDetailScreen';
+import {CustomerOrdersDetailScreen} from './screens/CustomerOrdersDetailScreen';
+import {CustomerRecordsDetailScreen} from './screens/CustomerRecordsDetailScreen';
+import {DeliveryChangeAuditDetailScreen} from './screens/DeliveryChangeAuditDetailScreen';
+import {DeliveryChangeAuditListScreen} from './screens/DeliveryChangeAuditListScreen';
+import {DeliveryOrderAuditDetailScreen} from './screens/DeliveryOrderAuditDetailScreen';
+import {DeliveryRepairOrderAuditDetailScreen} from './screens/DeliveryRepairOrderAuditDetailScreen';
+import {DeliveryRepairOrderAuditListScreen} from './screens/DeliveryRepairOrderAuditListScreen';
+import {PrepareChangedOrderAuditDetailScreen} from './screens/PrepareChangedOrderAuditDetailScreen';
+import {PrepareChangedOrderAuditListScreen} from './screens/PrepareChangedOrderAuditListScreen';
+import {PrepareOrderAuditDetailScreen} from './screens/PrepareOrderAuditDetailScreen';
+import {ProposalOrderAuditDetailScreen} from './screens/ProposalOrderAuditDetailScreen';
+import {PurPriceInfoScreen} from './screens/PurPriceInfoScreen';
+import {RecAgreementDetailScreen} from './screens/RecAgreementDetailScreen';
+import {ReturnOrderAuditDetailScreen} from './screens/ReturnOrderAuditDetailScreen';
+import {SaleOrderActionLogListScreen} from './screens/SaleOrderActionLogListScreen';
+import {SaleOrderDetailScreen} from './screens/SaleOrderDetailScreen';
+import type {CustomerRecord, MonthAgreement} from './detailTypes';
 import type {
   ChangedOrderAuditRow,
   CustomerInfoParams,
   ListRow,
   QuoteAuditRow,
   RecAgreement,
+  RecordId,
   SaleOrderDetailParams,
   SalesDetailParams,
   SalesListParams,
+  Text,
 } from './types';
 
 /** Params of each route of this list, by route name. */
@@ -34,6 +59,7 @@ export type SalesAuditParamList = {
   ReturnOrderAuditList: SalesListParams;
   ProposalOrderAuditList: SalesListParams;
   ChangedOrderAuditList: SalesListParams;
+  DeliveryRepairOrderAuditList: SalesListParams;
   SaleOrderDetail: SaleOrderDetailParams;
   ChangedOrderAuditDetail: SalesDetailParams<ChangedOrderAuditRow> & {
     auditStatus?: string;
@@ -43,14 +69,27 @@ export type SalesAuditParamList = {
   };
   PrepareOrderAuditDetail: SalesDetailParams<ListRow>;
   PrepareChangedOrderAuditList: SalesListParams;
+  PrepareChangedOrderAuditDetail: SalesDetailParams<ListRow>;
   DeliveryOrderAuditDetail: SalesDetailParams<ListRow>;
   ReturnOrderAuditDetail: SalesDetailParams<ListRow>;
   ProposalOrderAuditDetail: SalesDetailParams<ListRow>;
+  DeliveryRepairOrderAuditDetail: SalesDetailParams<ListRow>;
+  SaleOrderActionLogList: {recordId?: RecordId | null};
   CustomerInfo: CustomerInfoParams;
-  RecAgreementDetail: {recAgreement?: RecAgreement | null};
+  CustomerLevelDetail: {data?: CustomerRecord};
+  CustomerContactsDetail: {data?: CustomerRecord};
+  CustomerAddressDetail: {data?: CustomerRecord};
+  CustomerOrdersDetail: {customerCode?: Text};
+  CustomerRecordsDetail: {customerCode?: Text};
+  CustomerPriceInfo: {customerCode?: Text; inventoryId?: RecordId | null};
+  CustomerChangeAuditList: SalesListParams;
+  RecAgreementDetail: {recAgreement?: (RecAgreement & MonthAgreement) | null};
+  /** opened by the customer and finance audits too */
+  AgreementDetail: {agreementCode?: Text};
   CustomerWithHoldAuditList: SalesListParams;
   AbnormalRequestPaymentAuditList: SalesListParams;
   DeliveryChangeAuditList: SalesListParams;
+  DeliveryChangeAuditDetail: SalesDetailParams<ListRow>;
 };
 
 /**
@@ -106,7 +145,16 @@ export const salesAuditRoutes = defineRoutes<SalesAuditParamList>()([
     getComponent: () => ChangedOrderAuditListScreen,
     options: sectionTitle,
   },
-  placeholderRoute('SaleOrderDetail', '销售订单'),
+  {
+    name: 'DeliveryRepairOrderAuditList',
+    getComponent: () => DeliveryRepairOrderAuditListScreen,
+    options: sectionTitle,
+  },
+  {
+    name: 'SaleOrderDetail',
+    getComponent: () => SaleOrderDetailScreen,
+    options: {title: '销售订单'},
+  },
   {
     name: 'ChangedOrderAuditDetail',
     getComponent: () => ChangedOrderAuditDetailScreen,
@@ -117,14 +165,106 @@ export const salesAuditRoutes = defineRoutes<SalesAuditParamList>()([
     getComponent: () => ChangedOrderBomAuditDetailScreen,
     options: {title: '销售单变更申请单'},
   },
-  placeholderRoute('PrepareOrderAuditDetail', '提前备货单'),
-  placeholderRoute('PrepareChangedOrderAuditList', sectionTitle),
-  placeholderRoute('DeliveryOrderAuditDetail', '发货计划'),
-  placeholderRoute('ReturnOrderAuditDetail', '退货单'),
-  placeholderRoute('ProposalOrderAuditDetail', '开发打样提案'),
-  placeholderRoute('CustomerInfo', '客户档案'),
-  placeholderRoute('RecAgreementDetail', '收款协议'),
+  {
+    name: 'PrepareOrderAuditDetail',
+    getComponent: () => PrepareOrderAuditDetailScreen,
+    options: {title: '提前备货单'},
+  },
+  {
+    name: 'PrepareChangedOrderAuditList',
+    getComponent: () => PrepareChangedOrderAuditListScreen,
+    options: sectionTitle,
+  },
+  {
+    name: 'PrepareChangedOrderAuditDetail',
+    getComponent: () => PrepareChangedOrderAuditDetailScreen,
+    options: {title: '提前备货变更'},
+  },
+  {
+    name: 'DeliveryOrderAuditDetail',
+    getComponent: () => DeliveryOrderAuditDetailScreen,
+    options: {title: '发货计划'},
+  },
+  {
+    name: 'ReturnOrderAuditDetail',
+    getComponent: () => ReturnOrderAuditDetailScreen,
+    options: {title: '退货单'},
+  },
+  {
+    name: 'ProposalOrderAuditDetail',
+    getComponent: () => ProposalOrderAuditDetailScreen,
+    options: {title: '开发打样提案'},
+  },
+  {
+    name: 'DeliveryRepairOrderAuditDetail',
+    getComponent: () => DeliveryRepairOrderAuditDetailScreen,
+    options: {title: '发货通知单'},
+  },
+  {
+    name: 'SaleOrderActionLogList',
+    getComponent: () => SaleOrderActionLogListScreen,
+    options: {title: '操作日志'},
+  },
+  {
+    name: 'CustomerInfo',
+    getComponent: () => CustomerInfoScreen,
+    options: {title: '客户档案'},
+  },
+  {
+    name: 'CustomerLevelDetail',
+    getComponent: () => CustomerLevelDetailScreen,
+    options: {title: '评级信息'},
+  },
+  {
+    name: 'CustomerContactsDetail',
+    getComponent: () => CustomerContactsDetailScreen,
+    options: {title: '联系人'},
+  },
+  {
+    name: 'CustomerAddressDetail',
+    getComponent: () => CustomerAddressDetailScreen,
+    options: {title: '货运地址'},
+  },
+  {
+    name: 'CustomerOrdersDetail',
+    getComponent: () => CustomerOrdersDetailScreen,
+    options: {title: '客户订单'},
+  },
+  {
+    name: 'CustomerRecordsDetail',
+    getComponent: () => CustomerRecordsDetailScreen,
+    options: {title: '跟进记录'},
+  },
+  {
+    name: 'CustomerPriceInfo',
+    getComponent: () => PurPriceInfoScreen,
+    options: {title: '价格表'},
+  },
+  {
+    name: 'CustomerChangeAuditList',
+    getComponent: () => CustomerChangeAuditListScreen,
+    options: sectionTitle,
+  },
+  {
+    name: 'RecAgreementDetail',
+    getComponent: () => RecAgreementDetailScreen,
+    options: {title: '收款协议'},
+  },
+  {
+    name: 'AgreementDetail',
+    getComponent: () => AgreementDetailScreen,
+    options: {title: '收款协议'},
+  },
   placeholderRoute('CustomerWithHoldAuditList', sectionTitle),
   placeholderRoute('AbnormalRequestPaymentAuditList', sectionTitle),
-  placeholderRoute('DeliveryChangeAuditList', sectionTitle),
+  {
+    name: 'DeliveryChangeAuditList',
+    getComponent: () => DeliveryChangeAuditListScreen,
+    options: sectionTitle,
+  },
+  {
+    name: 'DeliveryChangeAuditDetail',
+    getComponent: () => DeliveryChangeAuditDetailScreen,
+    options: {title: '发货计划变更'},
+  },
 ]);

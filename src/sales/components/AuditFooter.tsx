@@ -1,6 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button} from '../../common/widgets/Button';
+import {Background} from '../../core/theme/Theme';
 import type {AuditDecision} from '../useAuditDecision';
 
 export type AuditFooterProps = {
@@ -56,6 +57,10 @@ export function AuditFooter({
 
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'stretch'},
-  lead: {flex: 2, justifyContent: 'center'},
+  lead: {
+    flex: 2,
+    justifyContent: 'center',
+    backgroundColor: Background.default,
+  },
   button: {flex: 1, borderRadius: 0},
 });

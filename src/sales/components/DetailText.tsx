@@ -41,6 +41,29 @@ export function HeaderLine({children, wrap = true, danger, testID}: LineProps) {
   );
 }
 
+/** The time and reason of a rejection, in red, as header or caption lines. */
+export function RejectionLines({
+  time,
+  reason,
+  caption = false,
+  wrap = true,
+}: {
+  time: unknown;
+  reason: unknown;
+  caption?: boolean;
+  wrap?: boolean;
+}) {
+  const Line = caption ? CaptionLine : HeaderLine;
+  const shown = (value: unknown) =>
+    value === undefined || value === null ? '' : String(value);
+  return (
+    <>
+      <Line wrap={wrap} danger>{`驳回时间：${shown(time)}`}</Line>
+      <Line wrap={wrap} danger>{`驳回原因：${shown(reason)}`}</Line>
+    </>
+  );
+}
+
 /** The block that holds a document's header lines. */
 export function HeaderBlock({children}: {children?: ReactNode}) {
   return <View style={styles.block}>{children}</View>;

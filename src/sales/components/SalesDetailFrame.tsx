@@ -1,18 +1,15 @@
-import React, {
-  useCallback,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import {FlatList, type LayoutChangeEvent, StyleSheet} from 'react-native';
+import React, {type ReactElement, type ReactNode} from 'react';
+import {FlatList, StyleSheet} from 'react-native';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {RejectModal} from '../../common/widgets/RejectModal';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import {AuditFooter, sendingOf} from './AuditFooter';
+import {useLargestHeight} from './useLargestHeight';
 import type {AuditDecision} from '../useAuditDecision';
 
 const FIRST_ROWS = 15;
+const noop = () => {};
 
 export type SalesDetailFrameProps<T> = {
   /** the tab the document was opened on; the footer shows on "auditing" only */
@@ -27,7 +24,7 @@ export type SalesDetailFrameProps<T> = {
   keyOf?: (line: T, index: number) => string;
   decision: AuditDecision;
   /** approves; the reject dialog's confirmation goes to `onReject` */
-  onPass: () => void;
+  onPass?: () => void;
   onReject: (reason: string | undefined) => void;
   /** the bottom safe-area edge; by default where the footer sits */
   hasBottomEdge?: boolean;
@@ -67,11 +64,7 @@ export function SalesDetailFrame<T>({
   const pending = tabName === 'auditing';
   const isLoaded = loaded ?? (header !== undefined && header !== null);
   // The list only grows: its empty notice fills the greatest height it has had.
-  const [height, setHeight] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    setHeight(current => Math.max(current, measured));
-  }, []);
+  const {height, onLayout} = useLargestHeight();
 
   const empty =
     showEmpty && Array.isArray(lines) && lines.length === 0 ? (
@@ -97,7 +90,7 @@ export function SalesDetailFrame<T>({
             <AuditFooter
               sending={sendingOf(decision)}
               onReject={decision.showRejectDialog}
-              onPass={onPass}
+              onPass={onPass ?? noop}
             />
           )
         : footer}

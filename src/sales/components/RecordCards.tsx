@@ -1,0 +1,38 @@
+import React, {type ReactElement} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
+import {Background, Horizontal, Vertical} from '../../core/theme/Theme';
+
+const FIRST_CARDS = 15;
+
+/** A list of read-only cards in record order, without header, placeholder or paging. */
+export function RecordCards<T>({
+  data,
+  renderCard,
+}: {
+  data: readonly T[] | null | undefined;
+  renderCard: (item: T, index: number) => ReactElement | null;
+}) {
+  return (
+    <SafeAreaView>
+      <FlatList
+        data={Array.isArray(data) ? data : []}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({item, index}) => (
+          <View style={styles.card}>{renderCard(item, index)}</View>
+        )}
+        initialNumToRender={FIRST_CARDS}
+        ItemSeparatorComponent={SeparatorComponent}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Background.default,
+    paddingHorizontal: Horizontal.spacing.large,
+    paddingVertical: Vertical.spacing.medium,
+  },
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import {useRemoteData} from '../../common/hooks/useRemoteData';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {HeaderLine} from '../components/DetailText';
+import {RecordCards} from '../components/RecordCards';
+import {rowsOf, shown} from '../detailValues';
+import type {FollowUpRecord} from '../detailTypes';
+import {SalesAuditService} from '../SalesAuditService';
+
+/** The follow-up records kept for the customer. */
+export function CustomerRecordsDetailScreen({
+  route,
+}: ScreenProps<'CustomerRecordsDetail'>) {
+  const customerCode = route.params?.customerCode;
+  const {data} = useRemoteData(async () =>
+    rowsOf<FollowUpRecord>(
+      await SalesAuditService.fetchCustomerRecords(customerCode),
+    ),
+  );
+  return (
+    <RecordCards
+      data={data}
+      renderCard={record => (
+        <>
+          <HeaderLine>{`跟进内容：${shown(record.followContent)}`}</HeaderLine>
+          <HeaderLine>{`跟进日期：${shown(record.followTime)}`}</HeaderLine>
+          <HeaderLine>{`跟进人：${shown(record.creatorName)}`}</HeaderLine>
+        </>
+      )}
+    />
+  );
+}
