@@ -1,0 +1,166 @@
+import {useNavigation} from '@react-navigation/native';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {useSubmission} from '../../common/hooks/useSubmission';
+import {RejectModal} from '../../common/widgets/RejectModal';
+import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {Toast} from '../../core/overlay/Toast';
+import {
+  paymentRequestListBody,
+  paymentRequestPassBody,
+  paymentRequestRejectBody,
+} from '../paymentRequests';
+import {PaymentRequestService} from '../PaymentRequestService';
+import type {PaymentRequestRow} from '../types';
+import {PagedAuditList, type PagedAuditListHandle} from './PagedAuditList';
+import {PaymentRequestItem} from './PaymentRequestItem';
+
+const SUCCESS_SECONDS = 1;
+
+export type GMAuditGroupHandle = {
+  /** the tab became the selected one: its first page again */
+  changeTab: () => void;
+};
+
+export type GMAuditGroupComponentProps = {
+  /** the tab's status: "AUDITING", "REJECT" or "AUDITED" */
+  status: string;
+  tabLabel?: string;
+  ref?: React.Ref<GMAuditGroupHandle>;
+};
+
+type Busy = {row: PaymentRequestRow; kind: 'pass' | 'reject'};
+
+/** One status tab of the payment requests: paged cards, passed and rejected from the card. */
+export function GMAuditGroupComponent({
+  status,
+  ref,
+}: GMAuditGroupComponentProps) {
+  const navigation = useNavigation();
+  const list = useRef<PagedAuditListHandle>(null);
+  const {submit} = useSubmission();
+  const [busy, setBusy] = useState<Busy>();
+  const [rejecting, setRejecting] = useState<PaymentRequestRow>();
+  const [dialogShow, setDialogShow] = useState(false);
+  // A new dialog after a successful reject: the next card starts without the last reason.
+  const [dialogKey, setDialogKey] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(() => list.current?.reload(), []);
+  useImperativeHandle(ref, () => ({changeTab: reload}), [reload]);
+
+  const loadPage = useCallback(
+    (pageIndex: number) =>
+      PaymentRequestService.fetchRequestsPaymentList(
+        paymentRequestListBody(status, pageIndex),
+      ),
+    [status],
+  );
+
+  const decide = (
+    row: PaymentRequestRow,
+    kind: Busy['kind'],
+    send: () => Promise<{success?: boolean} | undefined>,
+    onSuccess: () => void,
+  ) =>
+    submit(async () => {
+      setBusy({row, kind});
+      try {
+        const reply = await send();
+        if (reply?.success === true && mounted.current) {
+          onSuccess();
+        }
+      } finally {
+        if (mounted.current) {
+          setBusy(undefined);
+        }
+      }
+    });
+
+  const pass = (row: PaymentRequestRow) =>
+    decide(
+      row,
+      'pass',
+      () =>
+        PaymentRequestService.requestsPaymentAudit(paymentRequestPassBody(row)),
+      () => {
+        Toast.success('审核成功', SUCCESS_SECONDS);
+        reload();
+      },
+    );
+
+  const openReject = (row: PaymentRequestRow) => {
+    setRejecting(row);
+    setDialogShow(true);
+  };
+
+  const confirmReject = (reason: string | undefined) => {
+    const row = rejecting;
+    setDialogShow(false);
+    if (!row) {
+      return;
+    }
+    decide(
+      row,
+      'reject',
+      () =>
+        PaymentRequestService.requestsPaymentReject(
+          paymentRequestRejectBody(row, reason),
+        ),
+      () => {
+        setDialogKey(key => key + 1);
+        let closed = false;
+        Toast.success('驳回成功', SUCCESS_SECONDS, () => {
+          if (!closed && mounted.current) {
+            closed = true;
+            reload();
+          }
+        });
+      },
+    );
+  };
+
+  return (
+    <SafeAreaView>
+      <PagedAuditList<PaymentRequestRow>
+        ref={list}
+        testID={`payment-requests-${status}`}
+        loadPage={loadPage}
+        reloadOnFocus
+        refreshWhileMore
+        renderItem={({item}) => (
+          <PaymentRequestItem
+            paymentRequest={item}
+            status={status}
+            busy={busy?.row === item ? busy.kind : undefined}
+            onPressDocNo={row =>
+              navigation.navigate('RequestsPaymentDetailScreen', {
+                docNo: row.docNo,
+                tabName: status,
+              })
+            }
+            onPressReject={openReject}
+            onPressAudit={pass}
+          />
+        )}
+      />
+      <RejectModal
+        key={dialogKey}
+        dialogShow={dialogShow}
+        onCancelClick={() => setDialogShow(false)}
+        onConfirmClick={confirmReject}
+      />
+    </SafeAreaView>
+  );
+}
