@@ -1,0 +1,105 @@
+import {useNavigation} from '@react-navigation/native';
+import React, {useCallback, useImperativeHandle, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {ListItem} from '../../common/widgets/ListItem';
+import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {Summary} from '../../common/widgets/Summary';
+import {Tag} from '../../common/widgets/Tag';
+import {Color, Horizontal, Vertical} from '../../core/theme/Theme';
+import {
+  customerDetailParams,
+  customerRowLines,
+  customerRowTags,
+} from '../customerAuditRows';
+import {CustomerAuditService} from '../CustomerAuditService';
+import type {CustomerAuditRow} from '../types';
+import {PagedAuditList, type PagedAuditListHandle} from './PagedAuditList';
+
+export type CustomerAuditGroupHandle = {
+  /** the tab was switched to: its first page again */
+  changeTab: () => void;
+};
+
+export type CustomerAuditGroupComponentProps = {
+  tabLabel?: string;
+  /** the tab's status: "AUDITING", "REJECT" or "AUDITED" */
+  auditStatus: string;
+  /** the first tab loads when the screen mounts */
+  isInitialPage?: boolean;
+  ref?: React.Ref<CustomerAuditGroupHandle>;
+};
+
+const TAGS = {
+  frozen: {text: '冻结', color: Color.warning},
+  change: {text: '变更', color: Color.danger},
+} as const;
+
+/** One status tab of the customer records; every tab reloads its first page on each return. */
+export function CustomerAuditGroupComponent({
+  auditStatus,
+  isInitialPage = false,
+  ref,
+}: CustomerAuditGroupComponentProps) {
+  const navigation = useNavigation();
+  const list = useRef<PagedAuditListHandle>(null);
+  useImperativeHandle(ref, () => ({changeTab: () => list.current?.reload()}));
+
+  const loadPage = useCallback(
+    (pageIndex: number) =>
+      CustomerAuditService.fetchCustomerList({
+        customerSearchRange: auditStatus,
+        pageIndex,
+      }),
+    [auditStatus],
+  );
+
+  return (
+    <SafeAreaView>
+      <PagedAuditList<CustomerAuditRow>
+        ref={list}
+        testID={`customer-records-${auditStatus}`}
+        loadPage={loadPage}
+        auto={isInitialPage}
+        reloadOnFocus
+        renderItem={({item}) => {
+          const tags = customerRowTags(item);
+          return (
+            <ListItem
+              arrow="horizontal"
+              onPress={() =>
+                navigation.navigate(
+                  'CustomerAuditDetail',
+                  customerDetailParams(item, auditStatus),
+                )
+              }>
+              {[
+                tags.length > 0 ? (
+                  <View style={styles.tags}>
+                    {tags.map(tag => (
+                      <Tag
+                        key={tag}
+                        small
+                        disabled
+                        tintColor={TAGS[tag].color}
+                        style={styles.tag}>
+                        {TAGS[tag].text}
+                      </Tag>
+                    ))}
+                  </View>
+                ) : null,
+                ...customerRowLines(item, auditStatus).map((line, index) => (
+                  <Summary key={index}>{line}</Summary>
+                )),
+              ]}
+            </ListItem>
+          );
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tags: {flexDirection: 'row', marginTop: Vertical.spacing.small},
+  tag: {marginRight: Horizontal.spacing.small},
+});
