@@ -1,0 +1,96 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {createFakeHost} from '../../testing/fakeHost';
+import {SEARCH_WAIT_MS} from '../taskSearch';
+import type {BadReason} from '../types';
+import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
+import {renderScreen} from '../../testing/render';
+import {BadReasonSelectScreen} from './BadReasonSelectScreen';
+import {openTaskScreen} from './openTaskScreen';
+
+const LIST_URL = WarehouseTaskApiUrls.fetchBadReasonsList;
+const reasons: BadReason[] = ['划伤', '变形', '锈蚀', '毛刺', '色差'].map(
+  (badReason, index) => ({recordId: `B${index + 1}`, badReason, level: 1}),
+);
+
+function open(params: object) {
+  const callback = jest.fn();
+  const host = createFakeHost().reply(LIST_URL, {
+    success: true,
+    data: {content: reasons, totalPages: 1},
+  });
+  const opened = openTaskScreen(
+    'BadReasonSelectScreen',
+    {callback, ...params},
+    {host},
+  );
+  const bodies = () =>
+    host.requests(LIST_URL).map(call => call.params as Record<string, unknown>);
+  const tick = (name: string) => fireEvent.press(screen.getByText(name));
+  return {...opened, callback, bodies, tick};
+}
+
+function searchBar() {
+  const [bar] = screen.UNSAFE_root.findAll(
+    node => (node.type as unknown) === 'RNSSearchBar',
+  );
+  return bar;
+}
+
+it('asks the process catalogue for production inspections and ends a full enough page', async () => {
+  const {bodies} = open({businessGroup: 'IPQC', processId: 'P7'});
+  expect(await screen.findByText('没有更多了')).toBeTruthy();
+  expect(bodies()[0]).toEqual({
+    pageIndex: 0,
+    pageSize: '20',
+    recordStatus: 'ENABLE',
+    sourceType: 'PROCESS',
+    processId: 'P7',
+    searchName: '',
+  });
+});
+
+it('keeps an earlier choice off the page and hands back the ticks with their saved names', async () => {
+  const earlier = {recordId: 'B9', badReason: '裂纹'};
+  const {tick, callback, current} = open({
+    businessGroup: 'IQC',
+    selectedData: [earlier],
+  });
+  await screen.findByText('划伤');
+  tick('划伤');
+  tick('变形');
+  tick('变形');
+  fireEvent.press(screen.getByText('确定'));
+  expect(callback).toHaveBeenCalledWith([
+    {...earlier, reasonRecordId: 'B9', reason: '裂纹'},
+    {...reasons[0], reasonRecordId: 'B1', reason: '划伤'},
+  ]);
+  await waitFor(() => expect(current()).toBe('Start'));
+});
+
+it('searches once with the last text after typing rests', async () => {
+  jest.useFakeTimers();
+  try {
+    const host = createFakeHost().reply(LIST_URL, {
+      success: true,
+      data: {content: reasons, totalPages: 1},
+    });
+    renderScreen(BadReasonSelectScreen, {
+      host,
+      name: 'BadReasonSelectScreen',
+      params: {businessGroup: 'IQC'},
+    });
+    const bodies = () =>
+      host
+        .requests(LIST_URL)
+        .map(call => call.params as Record<string, unknown>);
+    await screen.findByText('划伤');
+    for (const text of ['a', 'ab', 'abc']) {
+      act(() => fireEvent(searchBar(), 'changeText', {nativeEvent: {text}}));
+    }
+    act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({pageIndex: 0, searchName: 'abc'});
+  } finally {
+    jest.useRealTimers();
+  }
+});
