@@ -74,7 +74,9 @@ it('shows each compared line with the goods of the plan line of the same id and 
   expect(screen.queryByText('CP-TEXT')).toBeNull();
   expect(screen.getByText('销售单号：XS1')).toBeTruthy();
   expect(screen.getByText('变更原因：延期')).toBeTruthy();
-  expect(screen.getByText('计划发货日期： 2024-07-18\u00a02024-07-08')).toBeTruthy();
+  expect(
+    screen.getByText('计划发货日期： 2024-07-18\u00a02024-07-08'),
+  ).toBeTruthy();
   expect(screen.getByText('通知仓库日期： 2024-07-05')).toBeTruthy();
   expect(screen.getByText('额外费用：')).toBeTruthy();
   expect(screen.getByText('新增')).toBeTruthy();
