@@ -1,7 +1,58 @@
 import {defineRoutes} from '../core/routes/RouteRecord';
+import {SaleOrderDetailViewScreen} from './screens/SaleOrderDetailViewScreen';
+import {SalRecAuditDetailScreen} from './screens/SalRecAuditDetailScreen';
+import {SalRecAuditGroupScreen} from './screens/SalRecAuditGroupScreen';
+import {SalRecAuditListScreen} from './screens/SalRecAuditListScreen';
+import type {
+  SaleOrderDetailViewParams,
+  SalRecAuditDetailParams,
+  SalRecAuditListParams,
+} from './types';
 
 /** Params of each route of this list, by route name. */
-export type SalRecAuditParamList = Record<never, never>;
+export type SalRecAuditParamList = {
+  ManRecAudit: {title?: string} | undefined;
+  SalRecAudit: {title?: string} | undefined;
+  SalRecAuditList: SalRecAuditListParams;
+  SalRecAuditDetail: SalRecAuditDetailParams;
+  SaleOrderDetailView: SaleOrderDetailViewParams;
+};
 
-/** The customer account statement audit routes, in their order. */
-export const salRecAuditRoutes = defineRoutes<SalRecAuditParamList>()([]);
+// The tab bar joins the header; a shortened back title reads "返回".
+const groupOptions = ({route}: {route: {params?: {title?: string}}}) => ({
+  title: route.params?.title,
+  headerShadowVisible: false,
+  headerBackTitle: '返回',
+});
+
+/**
+ * The customer account statement audits, in their order; each screen loads when first opened.
+ * "AgreementDetail" stands in the sales audit list, beside the screen it opens.
+ */
+export const salRecAuditRoutes = defineRoutes<SalRecAuditParamList>()([
+  {
+    name: 'ManRecAudit',
+    getComponent: () => SalRecAuditGroupScreen,
+    options: groupOptions,
+  },
+  {
+    name: 'SalRecAudit',
+    getComponent: () => SalRecAuditGroupScreen,
+    options: groupOptions,
+  },
+  {
+    name: 'SalRecAuditList',
+    getComponent: () => SalRecAuditListScreen,
+    options: ({route}) => ({title: route.params?.tabLabel}),
+  },
+  {
+    name: 'SalRecAuditDetail',
+    getComponent: () => SalRecAuditDetailScreen,
+    options: {title: '客户对账单'},
+  },
+  {
+    name: 'SaleOrderDetailView',
+    getComponent: () => SaleOrderDetailViewScreen,
+    options: {title: '销售订单'},
+  },
+]);

@@ -24,7 +24,7 @@ export function statementCustomers(data: unknown): StatementCustomer[] {
       (row): row is StatementCustomer =>
         typeof row === 'object' && row !== null,
     )
-    .map(row => ({...row, title: row.label}));
+    .map(row => ({...row, title: row.label ?? undefined}));
 }
 
 /** A page of one customer's statements in the list's tab. */

@@ -198,7 +198,8 @@ export interface ContactsParams {
 export interface StatementCustomer {
   label?: Text;
   value?: Text;
-  title?: Text;
+  /** a copy of the label, as the accordion titles its rows */
+  title?: string;
   [field: string]: unknown;
 }
 

@@ -27,6 +27,8 @@ import type {CustomerPage} from '../types';
 export type PagedAuditListHandle = {
   /** the first page again */
   reload: () => void;
+  /** the first page again, under the pull indicator */
+  refresh: () => void;
 };
 
 export type PagedAuditListProps<T> = {
@@ -45,6 +47,8 @@ export type PagedAuditListProps<T> = {
   placeholderWhileLoading?: boolean;
   /** between two rows; a small gap by default */
   separator?: React.ComponentType;
+  /** how near the end, in visible lengths, the next page is asked */
+  endThreshold?: number;
   testID?: string;
   ref?: React.Ref<PagedAuditListHandle>;
 };
@@ -66,6 +70,7 @@ export function PagedAuditList<T>({
   refreshWhileMore = false,
   placeholderWhileLoading = false,
   separator = Gap,
+  endThreshold = 0.5,
   testID,
   ref,
 }: PagedAuditListProps<T>) {
@@ -75,7 +80,11 @@ export function PagedAuditList<T>({
     [loadPage],
   );
   const list = usePagedList<T>(load, {firstPageIndex: 0, auto, reloadOnFocus});
-  useImperativeHandle(ref, () => ({reload: list.reload}), [list.reload]);
+  useImperativeHandle(
+    ref,
+    () => ({reload: list.reload, refresh: list.refresh}),
+    [list.reload, list.refresh],
+  );
   const [height, setHeight] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -134,7 +143,7 @@ export function PagedAuditList<T>({
       onEndReached={() => {
         list.loadMore();
       }}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={endThreshold}
       ListEmptyComponent={empty()}
       ListFooterComponent={footer}
     />

@@ -1,0 +1,108 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {createFakeHost} from '../../testing/fakeHost';
+import {mockScreen} from '../../testing/mockScreen';
+import {renderRoute} from '../../testing/render';
+import {salRecAuditRoutes} from '../salRecAuditRoutes';
+import {SalRecAuditApiUrls as U} from '../SalRecAuditApi';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const statement = {
+  recordId: 'R7',
+  headVo: {docNo: 'DZ7', customerName: '明远电子', accountDate: '2024-05'},
+  files: [
+    {url: 'https://x/a.pdf', fileName: 'a.pdf', mimeType: 'application/pdf'},
+  ],
+  detailVos: [
+    {
+      inventoryCode: 'CP-1',
+      inventoryName: '开关',
+      inventorySpec: '86型',
+      invImages: [],
+    },
+  ],
+};
+
+function open(tabName: string, data: unknown = statement) {
+  const callBackRefresh = jest.fn();
+  const host = createFakeHost()
+    .reply(`${U.fetchDetail}DZ7`, {success: true, data})
+    .reply(U.audit, {success: true})
+    .reply(U.reject, {success: true});
+  const start = mockScreen('Start');
+  const detail = salRecAuditRoutes.filter(r => r.name === 'SalRecAuditDetail');
+  const rendered = renderRoute([start, ...detail], 'Start', {host});
+  act(() =>
+    rendered.navigation.navigate('SalRecAuditDetail', {
+      docNo: 'DZ7',
+      tabName,
+      callBackRefresh,
+    }),
+  );
+  return {...rendered, host, callBackRefresh};
+}
+
+it('approves once, tells the list once the toast closes, then closes', async () => {
+  const {host, callBackRefresh, navigation} = open('AUDITING');
+  expect(await screen.findByText('对账单号：DZ7')).toBeTruthy();
+  fireEvent.press(screen.getByText('通过'));
+  fireEvent.press(screen.getByText('通过'));
+  expect(await screen.findByText('审核成功')).toBeTruthy();
+  expect(host.requests(U.audit).map(call => call.params)).toEqual([
+    {recordId: 'R7'},
+  ]);
+  expect(callBackRefresh).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(await screen.findByText('screen:Start')).toBeTruthy();
+  expect(callBackRefresh.mock.calls).toEqual([[true]]);
+  expect(navigation.getCurrentRoute()?.name).toBe('Start');
+});
+
+it('keeps the dialog and its text when a rejection fails, and sends the reason with the record', async () => {
+  const {host, callBackRefresh} = open('AUDITING');
+  host.replyOnce(U.reject, {success: false, errMsg: '对账单已变更'});
+  await screen.findByText('对账单号：DZ7');
+  fireEvent.press(screen.getByText('驳回'));
+  fireEvent.changeText(
+    screen.getByTestId('reject-reason-input'),
+    '金额 & 数量不符',
+  );
+  fireEvent.press(screen.getByText('确认'));
+  expect(await screen.findByText('对账单已变更')).toBeTruthy();
+  expect(screen.getByTestId('reject-reason-input').props.value).toBe(
+    '金额 & 数量不符',
+  );
+  expect(callBackRefresh).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('确认'));
+  expect(await screen.findByText('驳回成功')).toBeTruthy();
+  expect(host.requests(U.reject).map(call => call.params)).toEqual(
+    Array(2).fill({remark: '金额 & 数量不符', recordId: 'R7'}),
+  );
+  act(() => jest.advanceTimersByTime(1000));
+  expect(callBackRefresh.mock.calls).toEqual([[true]]);
+});
+
+it('shows the attachments and goods, and no footer off the pending tab', async () => {
+  open('REJECT');
+  expect(await screen.findByText('开关')).toBeTruthy();
+  expect(screen.getByText('附件')).toBeTruthy();
+  expect(screen.getByText('驳回原因：')).toBeTruthy();
+  expect(screen.queryByText('通过')).toBeNull();
+});
+
+it.each([
+  ['without head, files or rows', {recordId: 'R7'}, false],
+  [
+    'with an empty list of rows',
+    {recordId: 'R7', headVo: null, files: [], detailVos: []},
+    true,
+  ],
+])('renders a statement %s', async (_case, data, placeholder) => {
+  open('AUDITED', data);
+  expect(await screen.findByText('对账单号：')).toBeTruthy();
+  expect(screen.getByText('客户名称：')).toBeTruthy();
+  expect(screen.getByText('对账日期：')).toBeTruthy();
+  expect(screen.queryByText('附件')).toBeNull();
+  expect(screen.queryByText('暂无数据') !== null).toBe(placeholder);
+});

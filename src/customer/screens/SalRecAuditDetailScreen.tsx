@@ -1,0 +1,124 @@
+import React from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
+import type {ImageRecord} from '../../common/attachments/AttachmentRecord';
+import {navigateToAttachment} from '../../common/attachments/AttachmentUtils';
+import {InventoryImage} from '../../common/attachments/InventoryImage';
+import {useRemoteData} from '../../common/hooks/useRemoteData';
+import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
+import {RejectModal} from '../../common/widgets/RejectModal';
+import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
+import {isAuditing} from '../../core/constants/AuditStatusKeys';
+import {initialNumToRender} from '../../core/constants/AppConstants';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {DetailView} from '../../core/theme/Theme';
+import {AuditFooter} from '../components/AuditFooter';
+import {CaptionLine, HeaderLine, TextBlock} from '../components/DetailText';
+import {listOf, recordOf, shown} from '../customerPage';
+import {SalRecAuditService} from '../SalRecAuditService';
+import type {StatementDetail, StatementGoodsRow} from '../types';
+import {useAuditDecision} from '../useAuditDecision';
+
+/** One account statement with its goods rows; approved or rejected while pending. */
+export function SalRecAuditDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'SalRecAuditDetail'>) {
+  const {docNo, tabName, callBackRefresh} = route.params ?? {};
+  // The list goes back to its first page once the screen closes on a decision.
+  const decision = useAuditDecision(() => callBackRefresh?.(true));
+  const {data: statement} = useRemoteData(async () =>
+    recordOf<StatementDetail>(await SalRecAuditService.fetchDetail(docNo)),
+  );
+  const pending = isAuditing(tabName);
+
+  const pass = () => {
+    if (statement) {
+      decision.approve(() =>
+        SalRecAuditService.audit({recordId: statement.recordId}),
+      );
+    }
+  };
+  const reject = (remark: string | undefined) => {
+    if (statement) {
+      decision.reject(() =>
+        SalRecAuditService.reject({remark, recordId: statement.recordId}),
+      );
+    }
+  };
+  const openImages = (images: ImageRecord[]) =>
+    navigation.navigate('ImageZoomView', {images});
+
+  const head = statement?.headVo;
+  const files = listOf(statement?.files);
+  const rows = statement?.detailVos;
+
+  return (
+    <SafeAreaView hasBottomEdge={pending}>
+      {statement ? (
+        <FlatList<StatementGoodsRow>
+          style={styles.list}
+          data={listOf(rows)}
+          keyExtractor={(_row, index) => String(index)}
+          initialNumToRender={initialNumToRender}
+          ItemSeparatorComponent={SeparatorComponent}
+          ListHeaderComponent={
+            <View>
+              <TextBlock>
+                <HeaderLine>{`对账单号：${shown(head?.docNo)}`}</HeaderLine>
+                <HeaderLine>{`客户名称：${shown(head?.customerName)}`}</HeaderLine>
+                <HeaderLine>{`对账日期：${shown(head?.accountDate)}`}</HeaderLine>
+                <HeaderLine>{`驳回原因：${shown(head?.rejectReason)}`}</HeaderLine>
+              </TextBlock>
+              {files.length > 0 ? (
+                <AttachmentComponent
+                  title="附件"
+                  attachments={files}
+                  onPress={attachment =>
+                    navigateToAttachment(navigation, attachment)
+                  }
+                />
+              ) : null}
+            </View>
+          }
+          ListEmptyComponent={
+            Array.isArray(rows) ? <ListEmptyComponent /> : null
+          }
+          renderItem={({item}) => (
+            <View style={DetailView.listImageContent} testID="statement-goods">
+              <InventoryImage
+                invImages={listOf(item.invImages)}
+                onClick={openImages}
+              />
+              <View style={DetailView.itemRightContent}>
+                <CaptionLine wrap>{shown(item.inventoryCode)}</CaptionLine>
+                <CaptionLine wrap>{shown(item.inventoryName)}</CaptionLine>
+                <CaptionLine wrap>{shown(item.inventorySpec)}</CaptionLine>
+              </View>
+            </View>
+          )}
+        />
+      ) : (
+        <View style={styles.list} />
+      )}
+      {pending ? (
+        <AuditFooter
+          sending={decision.sending}
+          onReject={decision.showRejectDialog}
+          onPass={pass}
+        />
+      ) : null}
+      <RejectModal
+        dialogShow={decision.inputShow}
+        submitting={decision.sending === 'reject'}
+        onCancelClick={decision.closeRejectDialog}
+        onConfirmClick={reject}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1},
+});
