@@ -57,7 +57,11 @@ export function openSalesRoute<K extends RouteName>(
     auth: options.auth,
     routes: Object.values(opened),
   });
-  act(() => rendered.navigation.navigate(name, params));
+  const navigate = rendered.navigation.navigate as (
+    route: string,
+    routeParams: unknown,
+  ) => void;
+  act(() => navigate(name, params));
   return {...rendered, host, opened};
 }
 

@@ -69,7 +69,7 @@ const ROW = {changeRecordId: 'C1', version: 3, changeType: 'ORDER_CHANGE'};
 function open(
   tabName = 'auditing',
   change: object = ORDER_CHANGE,
-  item: object = ROW,
+  item: Record<string, unknown> = ROW,
 ) {
   const host = createFakeHost()
     .reply(/prepare\/inventory\/change\/detail\//, {

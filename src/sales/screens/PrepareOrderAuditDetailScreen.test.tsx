@@ -83,9 +83,8 @@ it('keeps the dialog and its text after a failed rejection', async () => {
   fireEvent.press(screen.getByText('确认'));
   await screen.findByText('单据已审核');
   expect(screen.getByDisplayValue('数量有误')).toBeTruthy();
-  expect(sent(host, U.prepareOrderAudit)[0][2][0].rejectRemark).toBe(
-    '数量有误',
-  );
+  const [decision] = sent(host, U.prepareOrderAudit)[0][2] as object[];
+  expect(decision).toMatchObject({reject: true, rejectRemark: '数量有误'});
 });
 
 it('shows an order without pending lines as its header over "暂无数据", and still decides it', async () => {
