@@ -461,6 +461,16 @@ export const saveReceive: RouteHandler = (req, ctx) => {
       );
     }
   });
+  const doc = checked[0].doc;
+  const extDeliveryNo = field(req, 'extDeliveryNo');
+  doc.receipts = [
+    ...(doc.receipts ?? []),
+    {
+      extDeliveryNo:
+        typeof extDeliveryNo === 'string' ? extDeliveryNo : undefined,
+      attVos: (field(req, 'attVos') ?? []) as Record<string, unknown>[],
+    },
+  ];
   return ok();
 };
 

@@ -11,6 +11,7 @@ import {NumberInputItem} from './NumberInputItem';
 import {openQuantityText} from './ReceiveLineCard';
 import {TaskHandleMessage} from './TaskHandleMessage';
 import {WarningText} from './WarningText';
+import {lineStyles} from './lineStyles';
 
 export type InboundLineCardProps = {
   line: TaskLine;
@@ -54,6 +55,7 @@ export function InboundLineCard({
       <TaskHandleMessage data={line} />
       <ArrowInputRow onPress={onAllocate} testID="allocate-quantity">
         <NumberInputItem
+          style={lineStyles.field}
           labelNumber={5}
           placeholder="入库数量"
           value={line.inputQty}
@@ -66,6 +68,7 @@ export function InboundLineCard({
       {hasAuxiliaryUnit(line) ? (
         <ArrowInputRow onPress={onAllocate}>
           <NumberInputItem
+            style={lineStyles.field}
             labelNumber={5}
             placeholder="辅单位数量"
             value={text(line.valuationRealQuantity)}

@@ -10,6 +10,7 @@ import {withUnit} from './InfoRows';
 import {NumberInputItem} from './NumberInputItem';
 import {StorageAllocationView} from './StorageAllocationView';
 import {useHeaderAddButton} from './useHeaderAddButton';
+import {lineStyles} from './lineStyles';
 
 export type PlainStorageAllocationProps = {
   line: TaskLine;
@@ -69,6 +70,7 @@ export function PlainStorageAllocation({
       stockLines={stockLines}
       renderInputs={(row, index) => (
         <NumberInputItem
+          style={lineStyles.field}
           labelNumber={5}
           placeholder={placeholder}
           value={row.inputQty}

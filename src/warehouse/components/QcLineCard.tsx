@@ -9,6 +9,7 @@ import {hasPlan, samplingText} from '../qcLines';
 import {BAD_SOURCE_TYPES, type QcTaskLine} from '../qcTypes';
 import {InfoRows, labelled, withUnit} from './InfoRows';
 import {NumberInputItem} from './NumberInputItem';
+import {lineStyles} from './lineStyles';
 
 export type QcLineCardProps = {
   line: QcTaskLine;
@@ -69,6 +70,7 @@ export function QcLineCard({
         </ListItem>
       ) : (
         <NumberInputItem
+          style={lineStyles.field}
           labelNumber={5}
           placeholder="请输入抽检数量"
           value={text(line.drawQty)}
@@ -79,6 +81,7 @@ export function QcLineCard({
         </NumberInputItem>
       )}
       <NumberInputItem
+        style={lineStyles.field}
         labelNumber={5}
         placeholder="请输入品检数量"
         value={line.inputQty}
@@ -89,6 +92,7 @@ export function QcLineCard({
       </NumberInputItem>
       {planned ? (
         <NumberInputItem
+          style={lineStyles.field}
           labelNumber={5}
           placeholder="请输入抽检出来的不良品数量"
           value={line.checkBadNum}
@@ -99,6 +103,7 @@ export function QcLineCard({
         </NumberInputItem>
       ) : null}
       <NumberInputItem
+        style={lineStyles.field}
         labelNumber={5}
         placeholder="请输入良品数量"
         value={line.goodQty}
@@ -108,6 +113,7 @@ export function QcLineCard({
         良品
       </NumberInputItem>
       <NumberInputItem
+        style={lineStyles.field}
         labelNumber={5}
         placeholder="请输入不良品数量"
         value={line.badQty}

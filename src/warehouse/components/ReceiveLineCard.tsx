@@ -11,6 +11,7 @@ import {GoodsHeader} from './GoodsHeader';
 import {InfoRows, labelled, withUnit} from './InfoRows';
 import {NumberInputItem} from './NumberInputItem';
 import {WarningText} from './WarningText';
+import {lineStyles} from './lineStyles';
 
 export type ReceiveLineCardProps = {
   line: TaskLine;
@@ -89,6 +90,7 @@ export function ReceiveLineCard({
         ]}
       />
       <NumberInputItem
+        style={lineStyles.field}
         labelNumber={5}
         placeholder="请输入点收数量"
         value={line.inputQty}
@@ -100,6 +102,7 @@ export function ReceiveLineCard({
       </NumberInputItem>
       {auxiliary ? (
         <NumberInputItem
+          style={lineStyles.field}
           labelNumber={5}
           placeholder="请输入辅单位数量"
           value={text(line.valuationRealQuantity)}
@@ -113,6 +116,7 @@ export function ReceiveLineCard({
       <WarningText text={auxiliaryWarning(line, '点收')} />
       {purchase ? (
         <NumberInputItem
+          style={lineStyles.field}
           labelNumber={5}
           placeholder="请输入采购备品数"
           value={text(line.spareQuantity)}

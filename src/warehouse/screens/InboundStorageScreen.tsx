@@ -13,6 +13,7 @@ import {StockQueryService} from '../StockQueryService';
 import {confirmAllocation} from '../storageAllocation';
 import {hasAuxiliaryUnit} from '../taskLines';
 import {useStorageRows} from '../useStorageRows';
+import {lineStyles} from '../components/lineStyles';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
@@ -79,6 +80,7 @@ export function InboundStorageScreen({
       renderInputs={(row, index) => (
         <>
           <NumberInputItem
+            style={lineStyles.field}
             labelNumber={5}
             placeholder="请输入库数"
             value={row.inputQty}
@@ -98,6 +100,7 @@ export function InboundStorageScreen({
           </NumberInputItem>
           {hasAuxiliaryUnit(line) ? (
             <NumberInputItem
+              style={lineStyles.field}
               labelNumber={5}
               placeholder="请输入辅单位数量"
               value={text(row.valuationRealQuantity)}

@@ -22,6 +22,7 @@ import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
 import {useDoneToast} from '../useDoneToast';
 import {useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
+import {lineStyles} from '../components/lineStyles';
 
 const MAX_PICTURES = 6;
 
@@ -96,6 +97,7 @@ export function RecTaskDetailScreen({
             onPress={pickPictures}
           />
           <InputItem
+            style={lineStyles.field}
             placeholder="送货单号"
             clear
             value={header.extDeliveryNo ?? ''}

@@ -13,6 +13,7 @@ import type {TaskLine} from '../types';
 import {useDoneToast} from '../useDoneToast';
 import {useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
+import {lineStyles} from '../components/lineStyles';
 
 /** Receiving returned goods: one quantity per line, saved at once. */
 export function RetRecTaskDetailScreen({
@@ -80,6 +81,7 @@ export function RetRecTaskDetailScreen({
             ]}
           />
           <NumberInputItem
+            style={lineStyles.field}
             labelNumber={5}
             placeholder="请输入退收数量"
             value={line.inputQty}

@@ -1,0 +1,118 @@
+import {objectStore} from '../demo/services/upload';
+import {inboundState} from '../demo/services/warehouseInbound';
+import {
+  DEMO_PHONE,
+  clickText,
+  expectText,
+  expectToast,
+  openSignedIn,
+  setupE2E,
+} from './helpers';
+
+const e2e = setupE2E();
+
+const docOf = (sourceDocNo: string) =>
+  inboundState(e2e.backend.state).docs.find(
+    doc => doc.sourceDocNo === sourceDocNo,
+  )!;
+const lineOf = (sourceDocNo: string, index = 0) =>
+  docOf(sourceDocNo).lines[index];
+
+/** From the home task centre into the list of a to-do group. */
+async function openGroup(typeName: string) {
+  await openSignedIn(e2e, DEMO_PHONE);
+  await expectText(e2e.page, typeName, 15000);
+  await clickText(e2e.page, typeName);
+  await e2e.page.getByTestId('task-list').waitFor();
+}
+
+async function openTask(sourceDocNo: string) {
+  await clickText(e2e.page, `来源单号：${sourceDocNo}`);
+  await e2e.page.getByTestId('task-lines').waitFor();
+}
+
+/** Types into the n-th field with this placeholder. */
+async function fill(placeholder: string, text: string, index = 0) {
+  await e2e.page
+    .getByPlaceholder(placeholder, {exact: true})
+    .nth(index)
+    .fill(text);
+}
+
+describe('inbound warehouse tasks', () => {
+  it('puts a line away over two positions, watches its result arrive and returns to the list', async () => {
+    await openGroup('货品入库');
+    await openTask('RK202701001');
+    await expectText(e2e.page, '可入：10 个');
+
+    await e2e.page.getByTestId('allocate-quantity').click();
+    await expectText(e2e.page, '待入库');
+    await fill('请输入库数', '4', 0);
+    await fill('请输入库数', '2', 1);
+    await clickText(e2e.page, '确认');
+    await e2e.page.getByTestId('task-lines').waitFor();
+    expect(
+      await e2e.page.getByPlaceholder('入库数量', {exact: true}).inputValue(),
+    ).toBe('6');
+
+    await e2e.page.getByRole('button', {name: '入库', exact: true}).click();
+    await expectToast(e2e.page, '入库成功！');
+    await e2e.page.getByTestId('task-list').waitFor();
+    expect(lineOf('RK202701001').totalQty).toBe('6');
+
+    await openTask('RK202701001');
+    await expectText(e2e.page, '可入：4 个');
+    await expectText(e2e.page, '已入：6 个');
+  });
+
+  it('leaves the screen open with the failed line marked and its message shown', async () => {
+    await openGroup('货品入库');
+    await openTask('RK202701002');
+    await expectText(e2e.page, '可入：4 个');
+    await e2e.page.getByRole('button', {name: '入库', exact: true}).click();
+    await expectText(e2e.page, '储位 A区-01排-02层-01位 已冻结，入库失败');
+    expect(await e2e.page.getByText('入库成功！', {exact: true}).count()).toBe(
+      2,
+    );
+    expect(
+      await e2e.page
+        .getByRole('button', {name: '入库', exact: true})
+        .getAttribute('aria-disabled'),
+    ).toBe('true');
+    await e2e.page.waitForTimeout(1500);
+    await e2e.page.getByTestId('task-lines').waitFor();
+  });
+
+  it('receives goods with a delivery picture uploaded before the save', async () => {
+    await openGroup('货品点收');
+    await openTask('SH202701002');
+    await expectText(e2e.page, '应收：8 个');
+    const chooser = e2e.page.waitForEvent('filechooser');
+    await clickText(e2e.page, '送货凭证');
+    await (
+      await chooser
+    ).setFiles({
+      name: '送货单.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await expectText(e2e.page, '1/6');
+    await fill('送货单号', 'SD-88');
+    await fill('请输入点收数量', '5');
+    await e2e.page.getByRole('button', {name: '点收', exact: true}).click();
+    await expectToast(e2e.page, '点收成功！');
+    await e2e.page.getByTestId('task-list').waitFor();
+    expect(lineOf('SH202701002')).toMatchObject({
+      totalQty: '5',
+      recordVersion: 2,
+    });
+    const [receipt] = docOf('SH202701002').receipts ?? [];
+    expect(receipt.extDeliveryNo).toBe('SD-88');
+    expect(receipt.attVos).toHaveLength(1);
+    const key = String(receipt.attVos[0].key);
+    expect(objectStore(e2e.backend.state).objects.has(key)).toBe(true);
+  });
+});
