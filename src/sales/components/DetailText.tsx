@@ -72,14 +72,17 @@ export function HeaderBlock({children}: {children?: ReactNode}) {
 /** A label followed inline by something that is not text (a link). */
 export function LabelledRow({
   label,
+  caption = false,
   children,
 }: {
   label: string;
+  /** in the caption style of a document line */
+  caption?: boolean;
   children?: ReactNode;
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.header}>{label}</Text>
+      <Text style={caption ? styles.caption : styles.header}>{label}</Text>
       <View style={styles.rowValue}>{children}</View>
     </View>
   );

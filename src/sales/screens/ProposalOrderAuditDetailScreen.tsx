@@ -140,7 +140,7 @@ function ProposalLineView({
       </CaptionLine>
       <CaptionLine>{`交样数量：${shown(line.quantity)}${unit}`}</CaptionLine>
       {hasExtraAmount(line.extraAmount) ? (
-        <LabelledRow label="额外费用：">
+        <LabelledRow caption label="额外费用：">
           <TextLink
             style={styles.link}
             text={`${shown(line.extraAmount)} ${currency}`}
@@ -172,7 +172,7 @@ export function ProposalOrderAuditDetailScreen({
   const currency = shown(proposal?.currencyName);
 
   const total = proposal ? (
-    <Text style={styles.total} numberOfLines={1}>
+    <Text style={styles.total} numberOfLines={2}>
       {`总金额：${shown(proposal.orderAmount)} ${currency}`}
     </Text>
   ) : null;
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   total: {
     color: Color.default,
     fontSize: Font.size.default,
-    paddingHorizontal: Horizontal.spacing.large,
+    paddingHorizontal: Horizontal.spacing.medium,
   },
   totalRow: {
     height: ButtonStyles.height.default,
