@@ -1,4 +1,5 @@
 import {PAGE_SIZE} from '../core/constants/AppConstants';
+import {tableText} from './detailValues';
 import {ReceivableApi} from './ReceivableApi';
 import {ReceivableGroupResponseUtil as Group} from './ReceivableGroupResponseUtil';
 import type {RecordId} from './types';
@@ -79,10 +80,7 @@ export const ReceivableService = {
     }),
 
   getPurDocStatus: (status: unknown): string =>
-    typeof status === 'string' &&
-    Object.prototype.hasOwnProperty.call(PURCHASE_DOC_STATUS, status)
-      ? PURCHASE_DOC_STATUS[status]
-      : '',
+    tableText(PURCHASE_DOC_STATUS, status),
 
   getDocType: (type: unknown): string =>
     type === 0 ? '应付' : type === 1 ? '应退' : '',

@@ -42,3 +42,14 @@ export function rowsOf<T>(
     : data;
   return Array.isArray(list) ? (list as T[]) : [];
 }
+
+/** The text a table gives a key of its own; "" for any other value. */
+export function tableText(
+  table: Readonly<Record<string, string>>,
+  key: unknown,
+): string {
+  return typeof key === 'string' &&
+    Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : '';
+}

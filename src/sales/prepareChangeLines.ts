@@ -2,7 +2,7 @@ import type {ComparedField} from '../common/compare/CompareStatus';
 import {formatDate} from '../core/constants/DateFormats';
 import {isRecord} from '../core/utils/DataUtils';
 import {layChangeHeaderOverEntry, orderChangeLines} from './changeLines';
-import {shown} from './detailValues';
+import {shown, tableText} from './detailValues';
 import type {
   StockUpChange,
   StockUpChangeLine,
@@ -19,12 +19,8 @@ export const StockUpChangeTypes: Readonly<Record<string, string>> = {
 };
 
 /** The name of a change category; "" for a key that is none of them. */
-export function stockUpChangeTypeName(key: unknown): string {
-  return typeof key === 'string' &&
-    Object.prototype.hasOwnProperty.call(StockUpChangeTypes, key)
-    ? StockUpChangeTypes[key]
-    : '';
-}
+export const stockUpChangeTypeName = (key: unknown): string =>
+  tableText(StockUpChangeTypes, key);
 
 function comparedLineFields(
   change: StockUpChange,

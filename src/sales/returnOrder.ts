@@ -1,4 +1,5 @@
 import {DecimalMath} from '../core/utils/DecimalMath';
+import {tableText} from './detailValues';
 import type {ReturnLine} from './detailTypes';
 
 const BACK_TYPE_TEXTS: Readonly<Record<string, string>> = {
@@ -8,12 +9,8 @@ const BACK_TYPE_TEXTS: Readonly<Record<string, string>> = {
 };
 
 /** The text of a return way; "" for any other value. */
-export function backTypeText(backType: unknown): string {
-  return typeof backType === 'string' &&
-    Object.prototype.hasOwnProperty.call(BACK_TYPE_TEXTS, backType)
-    ? BACK_TYPE_TEXTS[backType]
-    : '';
-}
+export const backTypeText = (backType: unknown): string =>
+  tableText(BACK_TYPE_TEXTS, backType);
 
 export const isRedispatch = (line: ReturnLine) =>
   line.backType === 'REDISPATCH';
