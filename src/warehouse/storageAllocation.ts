@@ -151,3 +151,17 @@ export function withAllocation(
   }
   return next;
 }
+
+/**
+ * What a detail hands its allocation screen: the line with a copy of its rows, and the callback
+ * that lays the confirmed allocation over the line the detail holds by then.
+ */
+export const allocationParams = (
+  line: TaskLine,
+  list: 'inboundList' | 'outboundList',
+  update: (change: (current: TaskLine) => TaskLine) => void,
+) => ({
+  item: {...line, stockInfoVos: [...(line[list] ?? [])]},
+  callback: (allocated: TaskLine) =>
+    update(current => withAllocation(current, allocated)),
+});

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useState} from 'react';
 import {useLatest} from '../common/hooks/useLatest';
 import {useLatestOnly} from '../common/hooks/useLatestOnly';
+import {ImagePickerService} from '../common/upload/ImagePickerService';
 
 /**
  * The lines of a task detail, loaded once on mount; `reload` loads again (a newer load drops the
@@ -45,4 +46,14 @@ export function useTaskLines<Line>(load: () => Promise<Line[] | undefined>) {
   );
 
   return {lines, setLines, updateLine, isLoading, reload};
+}
+
+/** Leaving the screen drops the picture picker's temporary files. */
+export function useCleanPickerOnLeave() {
+  useEffect(
+    () => () => {
+      ImagePickerService.clean();
+    },
+    [],
+  );
 }

@@ -1,22 +1,19 @@
 import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {usePagedList} from '../../common/hooks/usePagedList';
 import {Button} from '../../common/widgets/Button';
-import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {ListItem} from '../../common/widgets/ListItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import {returnWithResult} from '../../core/routes/navigateByName';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background, Border, Horizontal, primary} from '../../core/theme/Theme';
-import {isiOS} from '../../platform/PlatformUtils';
 import {
   badReasonQuery,
   confirmedReasons,
   isChosen,
   toggleReason,
 } from '../badReasons';
-import {PagedFooter} from '../components/PagedFooter';
+import {PagedRows} from '../components/PagedRows';
 import {
   getHeaderSearchBarOptions,
   mergeSearchNavigationOptions,
@@ -73,13 +70,12 @@ export function BadReasonSelectScreen({
 
   return (
     <SafeAreaView hasBottomEdge>
-      <FlatList
+      <PagedRows
         testID="bad-reason-list"
-        style={styles.list}
-        data={list.rows}
+        list={list}
         extraData={selection}
-        keyExtractor={(reason, index) => `${String(reason.recordId)}-${index}`}
-        renderItem={({item}) => {
+        keyOf={(reason, index) => `${String(reason.recordId)}-${index}`}
+        renderRow={item => {
           const ticked = isChosen(selection, item);
           return (
             <ListItem
@@ -98,26 +94,7 @@ export function BadReasonSelectScreen({
             </ListItem>
           );
         }}
-        ItemSeparatorComponent={SeparatorComponent}
-        ListEmptyComponent={
-          <ListEmptyComponent isLoading={list.status === 'loading'} />
-        }
-        ListFooterComponent={
-          <PagedFooter footer={list.footer} rowCount={list.rows.length} />
-        }
-        contentContainerStyle={
-          list.rows.length === 0 ? styles.empty : undefined
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-            title="加载中..."
-          />
-        }
         initialNumToRender={FIRST_ROWS}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={isiOS ? 0 : 1}
       />
       <Button
         type="primary"
@@ -132,8 +109,6 @@ export function BadReasonSelectScreen({
 }
 
 const styles = StyleSheet.create({
-  list: {flex: 1},
-  empty: {flexGrow: 1},
   box: {
     width: 20,
     height: 20,

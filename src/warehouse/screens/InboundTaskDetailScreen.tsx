@@ -16,7 +16,7 @@ import {
 } from '../inboundLines';
 import {loadTaskLines} from '../loadTaskLines';
 import {initialSegmentIndex} from '../segmentKind';
-import {withAllocation} from '../storageAllocation';
+import {allocationParams} from '../storageAllocation';
 import type {TaskLine} from '../types';
 import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
 import {useDoneToast} from '../useDoneToast';
@@ -107,11 +107,12 @@ export function InboundTaskDetailScreen({
   }, [navigation, byScan, params?.title, selectedIndex]);
 
   const allocate = (line: TaskLine, index: number) =>
-    navigation.navigate('InboundStorageScreen', {
-      item: {...line, stockInfoVos: [...(line.inboundList ?? [])]},
-      callback: allocated =>
-        updateLine(index, current => withAllocation(current, allocated)),
-    });
+    navigation.navigate(
+      'InboundStorageScreen',
+      allocationParams(line, 'inboundList', change =>
+        updateLine(index, change),
+      ),
+    );
 
   const save = () =>
     submit(

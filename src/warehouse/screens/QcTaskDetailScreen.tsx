@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {View} from 'react-native';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
 import {navigateToAttachment} from '../../common/attachments/AttachmentUtils';
@@ -27,6 +27,7 @@ import {BAD_SOURCE_TYPES, type QcTaskLine} from '../qcTypes';
 import {QcTaskService} from '../QcTaskService';
 import {useDoneToast} from '../useDoneToast';
 import {useQcTask} from '../useQcTask';
+import {useCleanPickerOnLeave} from '../useTaskLines';
 
 const MAX_PICTURES = 6;
 const partyColumns = cascadeColumns([...BAD_SOURCE_TYPES], 1);
@@ -47,12 +48,7 @@ export function QcTaskDetailScreen({
   const {submitting, submit} = useSubmission();
   const done = useDoneToast();
 
-  useEffect(
-    () => () => {
-      ImagePickerService.clean();
-    },
-    [],
-  );
+  useCleanPickerOnLeave();
 
   const header: QcTaskLine = lines?.[0] ?? {};
 

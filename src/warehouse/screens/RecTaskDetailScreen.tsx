@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {View} from 'react-native';
 import type {AttachmentRecord} from '../../common/attachments/AttachmentRecord';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
@@ -20,7 +20,7 @@ import {loadTaskLines} from '../loadTaskLines';
 import type {TaskLine} from '../types';
 import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
 import {useDoneToast} from '../useDoneToast';
-import {useTaskLines} from '../useTaskLines';
+import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 import {lineStyles} from '../components/lineStyles';
 
@@ -49,12 +49,7 @@ export function RecTaskDetailScreen({
   const {submitting, submit} = useSubmission();
   const done = useDoneToast();
 
-  useEffect(
-    () => () => {
-      ImagePickerService.clean();
-    },
-    [],
-  );
+  useCleanPickerOnLeave();
 
   const pickPictures = async () => {
     const picked = await ImagePickerService.openPicker(MAX_PICTURES);

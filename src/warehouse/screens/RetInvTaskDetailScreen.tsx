@@ -1,9 +1,8 @@
-import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import React, {useLayoutEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {useSubmission} from '../../common/hooks/useSubmission';
-import {ImagePickerService} from '../../common/upload/ImagePickerService';
-import {ListItem} from '../../common/widgets/ListItem';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {AllocatedLineRow} from '../components/AllocatedLineRow';
 import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
 import {InfoRows, labelled, withUnit} from '../components/InfoRows';
 import {segmentTitle} from '../components/SegmentTitle';
@@ -11,17 +10,16 @@ import {TaskDetailBody} from '../components/TaskDetailBody';
 import {loadTaskLines} from '../loadTaskLines';
 import {
   RETURN_OUT_SEGMENTS,
-  allocatedText,
   initialReturnOutLine,
   returnOutCheck,
   returnOutSaveBody,
   returnOutScanGroup,
 } from '../returnLines';
 import {initialSegmentIndex} from '../segmentKind';
-import {withAllocation} from '../storageAllocation';
+import {allocationParams} from '../storageAllocation';
 import {taskHeader} from '../taskLines';
 import {useDoneToast} from '../useDoneToast';
-import {useTaskLines} from '../useTaskLines';
+import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 
 /** Returning goods to the supplier: each line's quantity taken from storage batches, then saved. */
@@ -62,12 +60,7 @@ export function RetInvTaskDetailScreen({
     );
   }, [navigation, byScan, params?.title, selectedIndex, reload]);
 
-  useEffect(
-    () => () => {
-      ImagePickerService.clean();
-    },
-    [],
-  );
+  useCleanPickerOnLeave();
 
   const save = () =>
     submit(
@@ -115,21 +108,18 @@ export function RetInvTaskDetailScreen({
               [labelled('备注', line.sourceRemark)],
             ]}
           />
-          <ListItem
-            arrow="horizontal"
-            testID="allocate-line"
-            extra={allocatedText(line, '请退货')}
+          <AllocatedLineRow
+            line={line}
+            prompt="请退货"
             onPress={() =>
-              navigation.navigate('RetInvStorageScreen', {
-                item: {...line, stockInfoVos: [...(line.outboundList ?? [])]},
-                callback: allocated =>
-                  updateLine(index, current =>
-                    withAllocation(current, allocated),
-                  ),
-              })
-            }>
-            {line.businessTypeName}
-          </ListItem>
+              navigation.navigate(
+                'RetInvStorageScreen',
+                allocationParams(line, 'outboundList', change =>
+                  updateLine(index, change),
+                ),
+              )
+            }
+          />
         </View>
       )}
       buttonTitle="退货"

@@ -1,6 +1,5 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {useSubmission} from '../../common/hooks/useSubmission';
-import {ImagePickerService} from '../../common/upload/ImagePickerService';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
 import {InfoRows, labelled, withUnit} from '../components/InfoRows';
@@ -11,7 +10,7 @@ import {returnReceiveCheck, returnReceiveSaveBody} from '../returnLines';
 import {taskHeader} from '../taskLines';
 import type {TaskLine} from '../types';
 import {useDoneToast} from '../useDoneToast';
-import {useTaskLines} from '../useTaskLines';
+import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 import {lineStyles} from '../components/lineStyles';
 
@@ -31,12 +30,7 @@ export function RetRecTaskDetailScreen({
   const {submitting, submit} = useSubmission();
   const done = useDoneToast();
 
-  useEffect(
-    () => () => {
-      ImagePickerService.clean();
-    },
-    [],
-  );
+  useCleanPickerOnLeave();
 
   const save = () =>
     submit(

@@ -1,20 +1,19 @@
 import React from 'react';
 import {View} from 'react-native';
 import {useSubmission} from '../../common/hooks/useSubmission';
-import {ListItem} from '../../common/widgets/ListItem';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {AllocatedLineRow} from '../components/AllocatedLineRow';
 import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
 import {InfoRows, labelled, withUnit} from '../components/InfoRows';
 import {TaskDetailBody} from '../components/TaskDetailBody';
 import {loadTaskLines} from '../loadTaskLines';
 import {
-  allocatedText,
   initialReturnedLine,
   returnedCheck,
   returnedGroup,
   returnedSaveBody,
 } from '../returnLines';
-import {withAllocation} from '../storageAllocation';
+import {allocationParams} from '../storageAllocation';
 import {taskHeader} from '../taskLines';
 import {useDoneToast} from '../useDoneToast';
 import {useTaskLines} from '../useTaskLines';
@@ -85,21 +84,18 @@ export function ReturnedTaskDetailScreen({
               [labelled('备注', line.sourceRemark)],
             ]}
           />
-          <ListItem
-            arrow="horizontal"
-            testID="allocate-line"
-            extra={allocatedText(line, '请退仓')}
+          <AllocatedLineRow
+            line={line}
+            prompt="请退仓"
             onPress={() =>
-              navigation.navigate('ReturnedStorageScreen', {
-                item: {...line, stockInfoVos: [...(line.inboundList ?? [])]},
-                callback: allocated =>
-                  updateLine(index, current =>
-                    withAllocation(current, allocated),
-                  ),
-              })
-            }>
-            {line.businessTypeName}
-          </ListItem>
+              navigation.navigate(
+                'ReturnedStorageScreen',
+                allocationParams(line, 'inboundList', change =>
+                  updateLine(index, change),
+                ),
+              )
+            }
+          />
         </View>
       )}
       buttonTitle="退仓"
