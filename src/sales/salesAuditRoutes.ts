@@ -1,4 +1,3 @@
-import {placeholderRoute} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
 import {sectionTitle} from './sectionTitle';
 import {ChangedOrderAuditDetailScreen} from './screens/ChangedOrderAuditDetailScreen';
@@ -34,6 +33,10 @@ import {RecAgreementDetailScreen} from './screens/RecAgreementDetailScreen';
 import {ReturnOrderAuditDetailScreen} from './screens/ReturnOrderAuditDetailScreen';
 import {SaleOrderActionLogListScreen} from './screens/SaleOrderActionLogListScreen';
 import {SaleOrderDetailScreen} from './screens/SaleOrderDetailScreen';
+import {AbnormalRequestPaymentAuditDetailScreen} from './screens/AbnormalRequestPaymentAuditDetailScreen';
+import {AbnormalRequestPaymentAuditListScreen} from './screens/AbnormalRequestPaymentAuditListScreen';
+import {CustomerWithHoldAuditDetailScreen} from './screens/CustomerWithHoldAuditDetailScreen';
+import {CustomerWithHoldAuditListScreen} from './screens/CustomerWithHoldAuditListScreen';
 import type {CustomerRecord, MonthAgreement} from './detailTypes';
 import type {
   ChangedOrderAuditRow,
@@ -87,15 +90,17 @@ export type SalesAuditParamList = {
   /** opened by the customer and finance audits too */
   AgreementDetail: {agreementCode?: Text};
   CustomerWithHoldAuditList: SalesListParams;
+  CustomerWithHoldAuditDetail: {docNo?: Text; tabName?: string};
   AbnormalRequestPaymentAuditList: SalesListParams;
+  AbnormalRequestPaymentAuditDetail: {
+    recordId?: RecordId | null;
+    tabName?: string;
+  };
   DeliveryChangeAuditList: SalesListParams;
   DeliveryChangeAuditDetail: SalesDetailParams<ListRow>;
 };
 
-/**
- * The sales audit routes, in their order. Screens still to come stand as placeholders under their
- * names, where this feature's screens open them.
- */
+/** The sales audit routes, in their order. */
 export const salesAuditRoutes = defineRoutes<SalesAuditParamList>()([
   {
     name: 'SalesAuditGroup',
@@ -255,8 +260,26 @@ export const salesAuditRoutes = defineRoutes<SalesAuditParamList>()([
     getComponent: () => AgreementDetailScreen,
     options: {title: '收款协议'},
   },
-  placeholderRoute('CustomerWithHoldAuditList', sectionTitle),
-  placeholderRoute('AbnormalRequestPaymentAuditList', sectionTitle),
+  {
+    name: 'CustomerWithHoldAuditList',
+    getComponent: () => CustomerWithHoldAuditListScreen,
+    options: sectionTitle,
+  },
+  {
+    name: 'CustomerWithHoldAuditDetail',
+    getComponent: () => CustomerWithHoldAuditDetailScreen,
+    options: {title: '额外收款与扣款'},
+  },
+  {
+    name: 'AbnormalRequestPaymentAuditList',
+    getComponent: () => AbnormalRequestPaymentAuditListScreen,
+    options: sectionTitle,
+  },
+  {
+    name: 'AbnormalRequestPaymentAuditDetail',
+    getComponent: () => AbnormalRequestPaymentAuditDetailScreen,
+    options: {title: '异常请款'},
+  },
   {
     name: 'DeliveryChangeAuditList',
     getComponent: () => DeliveryChangeAuditListScreen,

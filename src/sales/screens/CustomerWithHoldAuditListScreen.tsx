@@ -1,0 +1,24 @@
+import React from 'react';
+import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {SectionAuditList} from '../components/SectionAuditList';
+import {withholdRow} from '../withholdAudit';
+
+/** The customer withholdings and extra receipts of one tab. */
+export function CustomerWithHoldAuditListScreen({
+  navigation,
+  route,
+}: ScreenProps<'CustomerWithHoldAuditList'>) {
+  const tabName = route.params?.tabName;
+  return (
+    <SectionAuditList
+      route={route}
+      rowView={withholdRow}
+      onOpen={item =>
+        navigation.navigate('CustomerWithHoldAuditDetail', {
+          docNo: item.docNo as string | undefined,
+          tabName,
+        })
+      }
+    />
+  );
+}
