@@ -53,7 +53,7 @@ export function ExceptionAuditCard({
       <View style={[s.ruled, s.actions]}>
         {isAuditing(status) ? (
           <Button type="primary" size="medium" onPress={onOpen}>
-            审 核
+            {'审  核'}
           </Button>
         ) : (
           <Button size="medium" onPress={onOpen}>
