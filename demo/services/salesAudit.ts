@@ -864,6 +864,7 @@ const decideCustomer =
       return failure(409, DECIDED);
     }
     customer.importStatus = status;
+    customer.record.auditTime = nowText();
     customer.rejectReason =
       status === 'REJECT' ? reasonOf(field(req, 'rejectReason')) : '';
     return ok();

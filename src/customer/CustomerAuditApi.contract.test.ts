@@ -36,6 +36,13 @@ it('lists the records of each tab, and a decision moves a record to its tab', as
   expect(await codes('AUDITING')).toEqual([]);
   expect(await codes('AUDITED')).toContain(fresh);
   expect(await codes('REJECT')).toContain(changed);
+  const rejected = (
+    await Service.fetchCustomerList({
+      customerSearchRange: 'REJECT',
+      pageIndex: 0,
+    })
+  )?.data?.content?.find(row => row.customerCode === changed);
+  expect(rejected?.auditTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   expect((await Service.fetchCustomerDetail(changed))?.data?.rejectReason).toBe(
     '税率 & 额度待定',
   );
