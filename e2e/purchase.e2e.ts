@@ -147,4 +147,21 @@ describe('supplier audits', () => {
     await page.waitForTimeout(600); // the pages slide
     await shown(page, '驳回原因： 资质证明不全');
   }, 60000);
+
+  it('keeps the attachment row titles of a supplier record on one line', async () => {
+    const page = e2e.page;
+    await openMenu('供应商审核');
+    await (await shown(page, '名称： 华光精密部件有限公司')).click();
+    await expectText(page, '供应商档案');
+    for (const title of ['附件：', '资质附件：']) {
+      const label = page.getByText(title, {exact: true}).first();
+      await label.scrollIntoViewIfNeeded();
+      const box = await label.boundingBox();
+      const fontSize = await label.evaluate(node =>
+        parseFloat(getComputedStyle(node).fontSize),
+      );
+      // One line is under two font sizes high; a wrapped title is two lines.
+      expect(box!.height).toBeLessThan(fontSize * 2);
+    }
+  }, 60000);
 });

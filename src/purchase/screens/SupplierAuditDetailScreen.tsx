@@ -126,6 +126,7 @@ function RecordHeader({
         attachments={list}
         onPress={onOpenAttachment}
         style={styles.attachments}
+        titleStyle={styles.attachmentTitle}
       />
     ) : null;
   const remarkShown = compare || fieldText(h.remark) !== '';
@@ -295,4 +296,6 @@ const styles = StyleSheet.create({
   grow: {flex: 1},
   right: {alignItems: 'flex-end'},
   attachments: {paddingHorizontal: Horizontal.spacing.large},
+  // The title keeps its own width, so "资质附件：" stays on one line on a narrow phone.
+  attachmentTitle: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},
 });
