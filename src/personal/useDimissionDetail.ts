@@ -1,6 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useSubmission} from '../common/hooks/useSubmission';
-import {Toast} from '../core/overlay/Toast';
 import {
   dimissionFormFailure,
   recordKey,
@@ -70,7 +69,10 @@ export function useDimissionDetail(
   const commit = () =>
     finish(app => DimissionService.commit(recordKey(app)), '提交成功');
 
-  /** `onSaved` leaves edit mode; the application then loads again within the same busy state. */
+  /**
+   * `onSaved` leaves edit mode; the application then loads again within the same busy state, which
+   * lasts until the toast closes: the footer that replaces "保存" must not take a second tap.
+   */
   const save = (form: DimissionForm, onSaved: () => void) => {
     if (!application) {
       return;
@@ -79,9 +81,10 @@ export function useDimissionDetail(
       async () => {
         const reply = await DimissionService.save(saveBody(application, form));
         if (reply?.success === true) {
-          Toast.success('保存成功', 1);
+          const closed = successToast('保存成功');
           onSaved();
           await fetchDetail();
+          await closed;
         }
       },
       () => dimissionFormFailure(form),

@@ -145,6 +145,32 @@ it('edits from the stored values, discards on "取消", and saves with the store
   expect(host.requests(detailUrl)).toHaveLength(2);
 });
 
+it('ignores the view-mode buttons that replace "保存" until its toast has closed', async () => {
+  const host = hostWith()
+    .reply(DimissionApiUrls.save, {success: true})
+    .reply(DimissionApiUrls.deleteRecord, {success: true})
+    .reply(DimissionApiUrls.commit, {success: true});
+  await openDetail(host);
+  fireEvent.press(screen.getByText('编辑'));
+  fireEvent.press(screen.getByText('保存'));
+  await screen.findByText('保存成功');
+  await waitFor(() => expect(host.requests(detailUrl)).toHaveLength(2));
+  // A second tap on the spot of "保存" lands on the footer of view mode.
+  fireEvent.press(screen.getByText('删除'));
+  fireEvent.press(screen.getByText('提交审核'));
+  expect(host.requests(DimissionApiUrls.deleteRecord)).toHaveLength(0);
+  expect(host.requests(DimissionApiUrls.commit)).toHaveLength(0);
+
+  await act(async () => jest.advanceTimersByTime(1000));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId('button-spinner')).toHaveLength(0),
+  );
+  fireEvent.press(screen.getByText('删除'));
+  await waitFor(() =>
+    expect(host.requests(DimissionApiUrls.deleteRecord)).toHaveLength(1),
+  );
+});
+
 it('stays in edit mode with the typed text after a failed save', async () => {
   const host = hostWith().reply(DimissionApiUrls.save, {
     success: false,
