@@ -27,7 +27,7 @@ export const mainRoutes: readonly AnyRouteRecord[] = [
 export const termsRoutes = defineRoutes<GateParamList>()([
   {
     name: 'TermsOfService',
-    component: TermsOfServiceScreen,
+    getComponent: () => TermsOfServiceScreen,
     options: {title: 'Velmora软件服务协议', headerBackTitle: '返回'},
   },
 ]);
@@ -35,7 +35,7 @@ export const termsRoutes = defineRoutes<GateParamList>()([
 export const initialPasswordRoutes = defineRoutes<GateParamList>()([
   {
     name: 'ModificationInitialPassword',
-    component: ModificationInitialPasswordScreen,
+    getComponent: () => ModificationInitialPasswordScreen,
     options: {title: '修改初始化密码'},
   },
 ]);
