@@ -66,6 +66,7 @@ export function CustomerAuditGroupComponent({
           return (
             <ListItem
               arrow="horizontal"
+              style={styles.row}
               onPress={() =>
                 navigation.navigate(
                   'CustomerAuditDetail',
@@ -100,6 +101,7 @@ export function CustomerAuditGroupComponent({
 }
 
 const styles = StyleSheet.create({
-  tags: {flexDirection: 'row', marginTop: Vertical.spacing.small},
+  row: {paddingVertical: Vertical.spacing.small},
+  tags: {flexDirection: 'row'},
   tag: {marginRight: Horizontal.spacing.small},
 });
