@@ -59,6 +59,7 @@ export function CustomerRecordHeader({
         title={title}
         attachments={list}
         onPress={onOpenAttachment}
+        titleStyle={styles.attachmentTitle}
       />
     ) : null;
   const remarkShown = showCompare || fieldText(h.remark) !== '';
@@ -159,4 +160,6 @@ const styles = StyleSheet.create({
   },
   picture: {width: PICTURE_SIZE, height: PICTURE_SIZE},
   grow: {flex: 1},
+  // The title keeps its own width, so "注册附件：" stays on one line on a narrow phone.
+  attachmentTitle: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},
 });
