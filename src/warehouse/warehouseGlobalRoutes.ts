@@ -1,5 +1,5 @@
-import {placeholderRoute} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
+import {ScanningBusinessCodeScreen} from './screens/ScanningBusinessCodeScreen';
 import {SelectionGoodsStorageScreen} from './screens/SelectionGoodsStorageScreen';
 import type {StoragePickerParams} from './types';
 
@@ -13,9 +13,11 @@ export type WarehouseGlobalParamList = {
 
 /** The business-code scanner and the storage picker, shared by the home screen and every warehouse task. */
 export const warehouseGlobalRoutes = defineRoutes<WarehouseGlobalParamList>()([
-  placeholderRoute('ScanningBusinessCode', ({route}) => ({
-    title: route.params?.typeName,
-  })),
+  {
+    name: 'ScanningBusinessCode',
+    getComponent: () => ScanningBusinessCodeScreen,
+    options: ({route}) => ({title: route.params?.typeName}),
+  },
   {
     name: 'SelectionGoodsStorage',
     getComponent: () => SelectionGoodsStorageScreen,

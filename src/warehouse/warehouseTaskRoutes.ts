@@ -17,6 +17,7 @@ import {RetRecListScreen} from './screens/RetRecListScreen';
 import {RetRecTaskDetailScreen} from './screens/RetRecTaskDetailScreen';
 import {ReturnedListScreen} from './screens/ReturnedListScreen';
 import {ReturnedTaskDetailScreen} from './screens/ReturnedTaskDetailScreen';
+import {businessTitleMap} from './scanningTaskRoutes';
 import type {TaskDetailParams} from './types';
 
 /** Params of each route of this list, by route name. */
@@ -62,12 +63,6 @@ const typeNameTitle: Options<keyof WarehouseTaskParamList> = ({route}) => ({
 const paramTitle: Options<keyof WarehouseTaskParamList> = ({route}) => ({
   title: (route.params as {title?: string} | undefined)?.title,
 });
-
-const QC_TITLES: Record<string, string> = {
-  IQC: 'IQC品质检验作业',
-  IPQC: '生产制程品质检验作业',
-  OQC: '成品品质检验作业',
-};
 
 /** Every warehouse task screen, in this order; unbuilt screens stand as placeholders. */
 export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
@@ -115,7 +110,7 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
     name: 'QcTaskDetailScreen',
     getComponent: () => QcTaskDetailScreen,
     options: ({route}) => ({
-      title: QC_TITLES[String(route.params?.businessGroup)],
+      title: businessTitleMap[String(route.params?.businessGroup)],
     }),
   },
   {
