@@ -42,5 +42,6 @@ stage bundle:android npm run bundle:android
 stage bundle:ios npm run bundle:ios
 stage build:web npm run build:web
 stage e2e npm run e2e
+stage bench npm run bench -- --short
 
 echo "=== test:all passed: ${#passed[@]} stages in $(clock $((SECONDS - started))) ($(done_so_far))"

@@ -1,0 +1,122 @@
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
+import {gzipSync} from 'node:zlib';
+import type {Browser, BrowserContext} from 'playwright-core';
+import {startServer, type RunningServer} from '../demo/server';
+import {demoPassword} from '../demo/state';
+import {SIGN_IN_STORAGE_KEY} from '../web/SignInStorage';
+import {openFirstScreen} from './browser';
+import {FLOOR_READY_TEXT} from './floor/readyText';
+import {interleaved, median, type Figure} from './stats';
+
+const SIGN_IN_TEXT = '登录';
+const MAIN_TABS_TEXT = '个人助理';
+const DEMO_PHONE = '13800000000';
+
+export interface Servers {
+  app: RunningServer;
+  floor: RunningServer;
+  close(): Promise<void>;
+}
+
+/** The app and the floor, each from the demo back end's static serving (compressed, as in use). */
+export async function startServers(builds: {
+  app: string;
+  floor: string;
+}): Promise<Servers> {
+  const app = await startServer({port: 0, staticDir: builds.app});
+  const floor = await startServer({port: 0, staticDir: builds.floor});
+  return {
+    app,
+    floor,
+    close: async () => {
+      await app.close();
+      await floor.close();
+    },
+  };
+}
+
+/** Puts a sign-in of the fully set-up demo account in storage, as the demo host keeps it. */
+function storedSignIn(server: RunningServer) {
+  const reply = server.backend.hostAuth.signIn(DEMO_PHONE, demoPassword());
+  if (!reply.success || !reply.data) {
+    throw new Error(`the demo sign-in failed: ${reply.errMsg}`);
+  }
+  const value = JSON.stringify(reply.data);
+  return (context: BrowserContext) =>
+    context.addInitScript(
+      ([key, record]) => window.localStorage.setItem(key, record),
+      [SIGN_IN_STORAGE_KEY, value] as const,
+    );
+}
+
+interface Bytes {
+  raw: number;
+  gzip: number;
+}
+
+/** What the scripts weigh as built, and gzipped at the highest level (a fixed yardstick). */
+function scriptBytes(scripts: readonly string[], dist: string): Bytes {
+  let raw = 0;
+  let gzip = 0;
+  for (const url of new Set(scripts)) {
+    const content = readFileSync(path.join(dist, new URL(url).pathname));
+    raw += content.length;
+    gzip += gzipSync(content, {level: 9}).length;
+  }
+  return {raw, gzip};
+}
+
+export async function coldStartFigures(
+  browser: Browser,
+  servers: Servers,
+  builds: {app: string; floor: string},
+  rounds: number,
+): Promise<Figure[]> {
+  const floor = () =>
+    openFirstScreen(browser, servers.floor.url, FLOOR_READY_TEXT);
+  const signIn = () => openFirstScreen(browser, servers.app.url, SIGN_IN_TEXT);
+  const prepare = storedSignIn(servers.app);
+  const mainTabs = () =>
+    openFirstScreen(browser, servers.app.url, MAIN_TABS_TEXT, prepare);
+
+  const figures: Figure[] = [];
+  for (const [name, app] of [
+    ['cold start: sign-in screen', signIn],
+    ['cold start: main tabs, stored sign-in', mainTabs],
+  ] as const) {
+    const samples = await interleaved(
+      rounds,
+      async () => (await app()).ms,
+      async () => (await floor()).ms,
+    );
+    figures.push({
+      name,
+      unit: 'ms',
+      app: median(samples.app),
+      baseline: median(samples.baseline),
+      against: 'floor',
+      target: 1.1,
+    });
+  }
+
+  // The bytes do not vary from run to run: one load of each says them.
+  const floorBytes = scriptBytes((await floor()).scripts, builds.floor);
+  for (const [screen, app] of [
+    ['sign-in', signIn],
+    ['main tabs', mainTabs],
+  ] as const) {
+    const appBytes = scriptBytes((await app()).scripts, builds.app);
+    for (const kind of ['raw', 'gzip'] as const) {
+      figures.push({
+        name: `initial JS (${kind}): ${screen}`,
+        unit: 'B',
+        app: appBytes[kind],
+        baseline: floorBytes[kind],
+        against: 'floor',
+        target: 1.15,
+      });
+    }
+  }
+  return figures;
+}

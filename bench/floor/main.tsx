@@ -1,0 +1,7 @@
+import {AppRegistry} from 'react-native';
+import {FloorApp} from './FloorApp';
+
+AppRegistry.registerComponent('floor', () => FloorApp);
+AppRegistry.runApplication('floor', {
+  rootTag: document.getElementById('root'),
+});
