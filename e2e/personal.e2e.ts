@@ -191,6 +191,8 @@ describe('personal area', () => {
     await click(page, '保存');
     await expectToast(page, '保存成功');
     await see(page, '回老家照顾家人');
+    // The footer takes presses again once the toast has closed.
+    await page.getByTestId('overlay-toast').waitFor({state: 'detached'});
 
     await click(page, '提交审核');
     await expectToast(page, '提交成功');
