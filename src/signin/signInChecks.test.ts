@@ -1,9 +1,5 @@
 import {newPasswordFailure} from './passwordRules';
-import {
-  canCheckIdentity,
-  identityCheckFailure,
-  signInFailure,
-} from './signInChecks';
+import {signInFailure} from './signInChecks';
 
 describe('signInFailure', () => {
   it.each([
@@ -16,21 +12,6 @@ describe('signInFailure', () => {
     ['1 3 8\t0000\n0000', 'x', undefined],
   ])('%p / %p: %p', (username, password, failure) => {
     expect(signInFailure(username, password)).toBe(failure);
-  });
-});
-
-describe('identityCheckFailure', () => {
-  it.each([
-    [' ', '123456', '请输入手机号'],
-    ['138 0000 000', '', '手机号不正确'],
-    ['138 0000 00001', '123456', '手机号不正确'],
-    ['138 0000 0000', '', '请输入验证码'],
-    ['138 0000 0000', '12345', '请输入6位验证码'],
-    ['138 0000 0000', '1234567', '请输入6位验证码'],
-    ['138 0000 0000', '123456', undefined],
-  ])('%p / %p: %p', (phone, captcha, failure) => {
-    expect(identityCheckFailure(phone, captcha)).toBe(failure);
-    expect(canCheckIdentity(phone, captcha)).toBe(failure === undefined);
   });
 });
 

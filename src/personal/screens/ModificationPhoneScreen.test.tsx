@@ -57,6 +57,24 @@ it('counts down after a code was sent, and a failed request leaves the control u
   expect(host.requests(AccountApiUrls.fetchCaptcha)).toHaveLength(2);
 });
 
+it('ignores rapid presses of the code control from the press until its countdown ends', async () => {
+  const host = createFakeHost().reply(AccountApiUrls.fetchCaptcha, {
+    success: true,
+  });
+  openPage(host);
+  typePhone('13900000000');
+  for (let press = 0; press < 10; press++) {
+    fireEvent.press(screen.getByText(/获取验证码|重新发送/));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(100));
+  }
+  expect(host.requests(AccountApiUrls.fetchCaptcha)).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(59000));
+  fireEvent.press(screen.getByText('获取验证码'));
+  await act(async () => {});
+  expect(host.requests(AccountApiUrls.fetchCaptcha)).toHaveLength(2);
+});
+
 it('enables "确定" for a whole number and six digits, changes the number and signs out from the alert', async () => {
   const host = createFakeHost().reply(AccountApiUrls.modifyPhone, {
     success: true,

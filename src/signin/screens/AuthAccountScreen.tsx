@@ -1,26 +1,16 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button} from '../../common/widgets/Button';
-import {useSubmission} from '../../common/hooks/useSubmission';
-import {InputItem} from '../../common/widgets/InputItem';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {AccountService} from '../../core/account/AccountService';
-import {Toast} from '../../core/overlay/Toast';
-import {
-  Background,
-  Color,
-  Font,
-  Horizontal,
-  Vertical,
-} from '../../core/theme/Theme';
+import {ScrollView, StyleSheet, Text} from 'react-native';
+import {PhoneCaptchaInputs} from '../../common/captcha/PhoneCaptchaInputs';
 import {
   barePhone,
-  canCheckIdentity,
-  captchaRequestFailure,
-  identityCheckFailure,
-} from '../signInChecks';
+  phoneCaptchaFailure,
+} from '../../common/captcha/captchaChecks';
+import {Button} from '../../common/widgets/Button';
+import {useSubmission} from '../../common/hooks/useSubmission';
+import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {AccountService} from '../../core/account/AccountService';
+import {Color, Font, Horizontal, Vertical} from '../../core/theme/Theme';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {useCountDown} from '../useCountDown';
 
 type Props = ScreenProps<'AuthAccount'>;
 
@@ -28,28 +18,8 @@ type Props = ScreenProps<'AuthAccount'>;
 export function AuthAccountScreen({navigation, route}: Props) {
   const [phone, setPhone] = useState(route.params?.username ?? '');
   const [captcha, setCaptcha] = useState('');
-  const countDown = useCountDown();
   const identityCheck = useSubmission();
   const checking = identityCheck.submitting;
-
-  // The link is held from the press until its countdown ends or its request fails.
-  const _onExtraClick = async () => {
-    const failure = captchaRequestFailure(phone);
-    if (failure) {
-      Toast.fail(failure);
-      return;
-    }
-    if (!countDown.hold()) {
-      return;
-    }
-    const reply = await AccountService.fetchCaptchaByPhone(barePhone(phone));
-    if (reply?.success === true) {
-      Toast.success('已发送验证码到手机');
-      countDown.start();
-    } else {
-      countDown.release();
-    }
-  };
 
   const _modifyPhone = () =>
     identityCheck.submit(
@@ -65,38 +35,24 @@ export function AuthAccountScreen({navigation, route}: Props) {
           });
         }
       },
-      () => identityCheckFailure(phone, captcha),
+      () => phoneCaptchaFailure(phone, captcha),
     );
 
   return (
     <SafeAreaView>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.hint}>请您先进行身份验证</Text>
-        <View style={styles.block}>
-          <InputItem
-            type="phone"
-            value={phone}
-            onChange={setPhone}
-            placeholder="请输入手机号">
-            手机号
-          </InputItem>
-          <InputItem
-            type="number"
-            value={captcha}
-            onChange={setCaptcha}
-            placeholder="请输入验证码"
-            last
-            extra={countDown.extra}
-            extraStyle={{color: countDown.extraStyleColor}}
-            extraDisabled={countDown.extraDisabled}
-            onExtraClick={_onExtraClick}>
-            验证码
-          </InputItem>
-        </View>
+        <PhoneCaptchaInputs
+          phone={phone}
+          onPhoneChange={setPhone}
+          captcha={captcha}
+          onCaptchaChange={setCaptcha}
+          requestCode={bare => AccountService.fetchCaptchaByPhone(bare)}
+        />
         <Button
           type="primary"
           style={styles.button}
-          disabled={!canCheckIdentity(phone, captcha)}
+          disabled={phoneCaptchaFailure(phone, captcha) !== undefined}
           loading={checking}
           onPress={_modifyPhone}>
           下一步
@@ -113,7 +69,6 @@ const styles = StyleSheet.create({
     marginHorizontal: Horizontal.spacing.large,
     marginVertical: Vertical.spacing.large,
   },
-  block: {backgroundColor: Background.default},
   button: {
     marginHorizontal: Horizontal.spacing.large,
     marginTop: Vertical.spacing.extraLarge,

@@ -2,7 +2,7 @@ import React from 'react';
 import {AccountService} from '../../core/account/AccountService';
 import {Alert} from '../../core/overlay/Alert';
 import {NewPasswordForm} from '../components/NewPasswordForm';
-import {barePhone} from '../signInChecks';
+import {barePhone} from '../../common/captcha/captchaChecks';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 
 type Props = ScreenProps<'ModificationPasswordByCaptcha'>;

@@ -25,7 +25,8 @@ import {useAppDispatch, useAuth} from '../../core/store/hooks';
 import {Color, Horizontal, primary, Vertical} from '../../core/theme/Theme';
 import {formatDisplayPhone} from '../../core/utils/Validators';
 import logo from '../../common/imgs/logo.png';
-import {barePhone, signInFailure} from '../signInChecks';
+import {barePhone} from '../../common/captcha/captchaChecks';
+import {signInFailure} from '../signInChecks';
 import {
   keyboardHideDuration,
   keyboardShowDuration,

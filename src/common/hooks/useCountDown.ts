@@ -4,12 +4,12 @@ import {
   countDownTick,
   initialCountDown,
   type CountDownState,
-} from './countDown';
+} from '../captcha/countDown';
 
 /**
- * The code link's countdown: one repeating timer at most, stopped when the screen unmounts. The link
- * is held from the press on (`hold`) until the countdown ends or the request fails (`release`), so a
- * fast reply cannot leave it pressable before the first tick.
+ * The SMS code link's countdown: one repeating timer at most, stopped when the screen unmounts. The
+ * link is held from the press on (`hold`) until the countdown ends or the request fails (`release`),
+ * so a fast reply cannot leave it pressable before the first tick.
  */
 export function useCountDown() {
   const [state, setState] = useState<CountDownState>(initialCountDown);
@@ -41,9 +41,9 @@ export function useCountDown() {
     return true;
   }, []);
 
+  // A countdown already running goes on: never a second timer.
   const start = useCallback(() => {
-    stop();
-    if (!mounted.current) {
+    if (timer.current !== undefined || !mounted.current) {
       return;
     }
     current.current = initialCountDown;

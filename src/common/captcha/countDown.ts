@@ -1,10 +1,10 @@
-import {Color, primary} from '../core/theme/Theme';
+import {Color, primary} from '../../core/theme/Theme';
 
 export const COUNT_DOWN_SECONDS = 60;
 export const COUNT_DOWN_STEP_MS = 1000;
 export const CAPTCHA_LINK_TEXT = '获取验证码';
 
-/** What the code link shows. */
+/** What the SMS code link shows. */
 export interface CountDownState {
   time: number;
   extra: string;

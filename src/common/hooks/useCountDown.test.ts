@@ -11,7 +11,7 @@ it('counts from 59 after a second down to 1 and is back at rest at the sixtieth 
   expect(result.current).toMatchObject({
     extra: '获取验证码',
     extraDisabled: false,
-    color: '#037aff',
+    extraStyleColor: '#037aff',
   });
   act(() => result.current.start());
   expect(result.current.extra).toBe('获取验证码');
@@ -19,7 +19,7 @@ it('counts from 59 after a second down to 1 and is back at rest at the sixtieth 
   expect(result.current).toMatchObject({
     extra: '重新发送59',
     extraDisabled: true,
-    color: '#888888',
+    extraStyleColor: '#888888',
   });
   tick(58000);
   expect(result.current.extra).toBe('重新发送1');
@@ -43,6 +43,27 @@ it('keeps the running countdown when started again, and can start anew once at r
   act(() => result.current.start());
   tick(1000);
   expect(result.current.extra).toBe('重新发送59');
+});
+
+it('is held from the press until released or until its countdown ends', () => {
+  const {result} = renderHook(() => useCountDown());
+  let first = false;
+  act(() => {
+    first = result.current.hold();
+  });
+  expect(first).toBe(true);
+  expect(result.current.extraDisabled).toBe(true);
+  expect(result.current.hold()).toBe(false);
+  act(() => result.current.release());
+  expect(result.current.extraDisabled).toBe(false);
+
+  act(() => {
+    result.current.hold();
+    result.current.start();
+  });
+  tick(60000);
+  expect(result.current.extraDisabled).toBe(false);
+  expect(result.current.hold()).toBe(true);
 });
 
 it('stops when the screen goes', () => {
