@@ -1,10 +1,8 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
-import {ScrollView} from 'react-native';
-import {ListItem} from '../../common/widgets/ListItem';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {useAuth} from '../../core/store/hooks';
+import {MenuList} from '../../common/widgets/MenuList';
 import {NoEnt} from '../../common/widgets/NoEnt';
+import {useAuth} from '../../core/store/hooks';
 
 export function AssistantScreen() {
   const navigation = useNavigation();
@@ -13,16 +11,14 @@ export function AssistantScreen() {
     return <NoEnt />;
   }
   return (
-    <SafeAreaView>
-      <ScrollView contentInsetAdjustmentBehavior="automatic">
-        <ListItem
-          thumb={{name: 'my_archives', size: 20, color: '#FF4C4C'}}
-          arrow="horizontal"
-          last
-          onPress={() => navigation.navigate('MyArchives')}>
-          我的档案
-        </ListItem>
-      </ScrollView>
-    </SafeAreaView>
+    <MenuList
+      rows={[
+        {
+          text: '我的档案',
+          thumb: {name: 'my_archives', size: 20, color: '#FF4C4C'},
+          onPress: () => navigation.navigate('MyArchives'),
+        },
+      ]}
+    />
   );
 }

@@ -1,7 +1,5 @@
 import React from 'react';
-import {ScrollView} from 'react-native';
-import {ListItem} from '../../common/widgets/ListItem';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
+import {MenuList} from '../../common/widgets/MenuList';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 
 /** Further HR self-service behind the archive. */
@@ -9,16 +7,14 @@ export function MoreAssistantScreen({
   navigation,
 }: ScreenProps<'MoreAssistant'>) {
   return (
-    <SafeAreaView>
-      <ScrollView contentInsetAdjustmentBehavior="automatic">
-        <ListItem
-          thumb={{name: 'resignation', size: 20, color: '#FBBD2D'}}
-          arrow="horizontal"
-          last
-          onPress={() => navigation.navigate('DimissionList')}>
-          离职申请
-        </ListItem>
-      </ScrollView>
-    </SafeAreaView>
+    <MenuList
+      rows={[
+        {
+          text: '离职申请',
+          thumb: {name: 'resignation', size: 20, color: '#FBBD2D'},
+          onPress: () => navigation.navigate('DimissionList'),
+        },
+      ]}
+    />
   );
 }
