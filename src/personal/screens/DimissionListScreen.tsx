@@ -8,7 +8,7 @@ import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {DimissionRow} from '../components/DimissionRow';
 import {DimissionService} from '../DimissionService';
 import type {DimissionApplication} from '../types';
-import {useLargestHeight} from '../useLargestHeight';
+import {useLargestHeight} from '../../common/hooks/useLargestHeight';
 
 const INITIAL_ROWS = 15;
 

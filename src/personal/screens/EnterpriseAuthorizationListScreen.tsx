@@ -19,7 +19,7 @@ import {isValueString} from '../../core/utils/Validators';
 import {RowMark} from '../components/RowMark';
 import {SECTION_TEXT_INDENT, SectionHeader} from '../components/SectionHeader';
 import {isDefaultEnt, markDefault} from '../entAuthorization';
-import {useLargestHeight} from '../useLargestHeight';
+import {useLargestHeight} from '../../common/hooks/useLargestHeight';
 
 const INITIAL_ROWS = 15;
 

@@ -11,7 +11,7 @@ import {currentAuth} from '../../core/store/AppStore';
 import {changeEnt} from '../../core/store/authSlice';
 import {useAppDispatch, useAuth} from '../../core/store/hooks';
 import {RowMark} from '../components/RowMark';
-import {useLargestHeight} from '../useLargestHeight';
+import {useLargestHeight} from '../../common/hooks/useLargestHeight';
 
 const INITIAL_ROWS = 15;
 

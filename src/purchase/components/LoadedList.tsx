@@ -3,7 +3,7 @@ import {FlatList, ListRenderItem, StyleSheet} from 'react-native';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {initialNumToRender} from '../../core/constants/AppConstants';
 import {Background} from '../../core/theme/Theme';
-import {useLargestHeight} from '../useLargestHeight';
+import {useLargestHeight} from '../../common/hooks/useLargestHeight';
 
 export type LoadedListProps<T> = {
   data: readonly T[];

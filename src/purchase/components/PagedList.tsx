@@ -19,7 +19,7 @@ import {
   Vertical,
   primary,
 } from '../../core/theme/Theme';
-import {useLargestHeight} from '../useLargestHeight';
+import {useLargestHeight} from '../../common/hooks/useLargestHeight';
 
 export type PagedListHandle = {
   /** back to the first page */
