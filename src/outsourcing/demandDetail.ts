@@ -26,10 +26,6 @@ export function isDocumentLayout(
 export const isRequisitionView = (opening: DemandDetailOpening) =>
   opening.type === 'DEMAND';
 
-export function demandDetailTitle(type: string | null | undefined): string {
-  return type === 'DEMAND' ? '委外请购单' : '委外采购单';
-}
-
 /** Only a pending requisition is decided here; an order is only looked at. */
 export function isEditable(opening: DemandDetailOpening): boolean {
   return isRequisitionView(opening) && isAuditing(opening.oscType);

@@ -1,5 +1,4 @@
 import {defineRoutes} from '../core/routes/RouteRecord';
-import {demandDetailTitle} from './demandDetail';
 import {OscAuditListScreen} from './screens/OscAuditListScreen';
 import {OscAbnormalAuditDetailScreen} from './screens/OscAbnormalAuditDetailScreen';
 import {OscDemandAuditDetailScreen} from './screens/OscDemandAuditDetailScreen';
@@ -32,6 +31,11 @@ export type OscAuditParamList = {
   OscAbnormalAuditDetail: FromList & {docNo?: Text};
   OscMaterielListScreen: {recordId?: RecordId};
 };
+
+// Here, not beside the detail's rules: those pull the decimal library into every start.
+function demandDetailTitle(type: string | null | undefined): string {
+  return type === 'DEMAND' ? '委外请购单' : '委外采购单';
+}
 
 /** The outsourcing audit routes, in their order. */
 export const oscAuditRoutes = defineRoutes<OscAuditParamList>()([
