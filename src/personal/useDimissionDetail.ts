@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {useDoneToast, usePopAfterToast} from '../common/hooks/useDoneToast';
 import {useSubmission} from '../common/hooks/useSubmission';
 import {
   dimissionFormFailure,
@@ -7,20 +8,18 @@ import {
   type DimissionForm,
 } from './dimissionForm';
 import {DimissionService} from './DimissionService';
-import {successToast} from './successToast';
 import type {ApprovalLogEntry, DimissionApplication} from './types';
 
 /**
  * One application with its log, and what can be done to it. One busy state serves the load and
  * every action, so no two of them run at once.
  */
-export function useDimissionDetail(
-  recordId: string | undefined,
-  onDone: () => void,
-) {
+export function useDimissionDetail(recordId: string | undefined) {
   const [application, setApplication] = useState<DimissionApplication>();
   const [log, setLog] = useState<ApprovalLogEntry[]>([]);
   const {submitting, submit} = useSubmission();
+  const doneToast = useDoneToast();
+  const popAfterToast = usePopAfterToast();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -58,8 +57,7 @@ export function useDimissionDetail(
     submit(async () => {
       const reply = await request(application);
       if (reply?.success === true) {
-        await successToast(doneText);
-        onDone();
+        await popAfterToast(doneText);
       }
     });
   };
@@ -81,7 +79,7 @@ export function useDimissionDetail(
       async () => {
         const reply = await DimissionService.save(saveBody(application, form));
         if (reply?.success === true) {
-          const closed = successToast('保存成功');
+          const closed = doneToast('保存成功');
           onSaved();
           await fetchDetail();
           await closed;

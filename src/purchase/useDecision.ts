@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import {useSubmission} from '../common/hooks/useSubmission';
 import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
-import {usePopAfterToast} from './useDoneToast';
+import {usePopAfterToast} from '../common/hooks/useDoneToast';
 
 /**
  * The decisions of a detail screen: one at a time; `sending` names the one under way. On success

@@ -83,3 +83,23 @@ it('keeps the form filled after a failed save', async () => {
   expect(screen.getByDisplayValue('回老家')).toBeTruthy();
   expect(screen.queryByTestId('button-spinner')).toBeNull();
 });
+
+it('leaves the list in place when the user has gone back before the toast closes', async () => {
+  const host = createFakeHost()
+    .reply(DimissionApiUrls.paginationOrders, {success: true, data: []})
+    .reply(DimissionApiUrls.create, {success: true});
+  const {navigation} = renderRoute(hrRoutes, 'MoreAssistant', {
+    host,
+    auth: {userCode: 'U0001', userName: '林晓'},
+  });
+  act(() => navigation.navigate('DimissionList'));
+  fireEvent.press(await screen.findByText('申请离职'));
+  await screen.findByText('请选择离职时间');
+  pickDay('20日');
+  fireEvent.changeText(screen.getByPlaceholderText('请输入离职原因'), '回老家');
+  fireEvent.press(screen.getByText('保存'));
+  await screen.findByText('提交成功');
+  act(() => navigation.goBack());
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(navigation.getCurrentRoute()?.name).toBe('DimissionList');
+});

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {usePopAfterToast} from '../../common/hooks/useDoneToast';
 import {useSubmission} from '../../common/hooks/useSubmission';
 import {Button} from '../../common/widgets/Button';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -15,13 +16,13 @@ import {
   emptyDimissionForm,
 } from '../dimissionForm';
 import {DimissionService} from '../DimissionService';
-import {successToast} from '../successToast';
 
 /** Files a new resignation application for the signed-in user. */
-export function AddDimissionScreen({navigation}: ScreenProps<'AddDimission'>) {
+export function AddDimissionScreen(_props: ScreenProps<'AddDimission'>) {
   const {userName} = useAuth();
   const [form, setForm] = useState(emptyDimissionForm);
   const {submitting, submit} = useSubmission();
+  const popAfterToast = usePopAfterToast();
 
   const save = () =>
     submit(
@@ -30,8 +31,7 @@ export function AddDimissionScreen({navigation}: ScreenProps<'AddDimission'>) {
           createBody(form, currentAuth().userCode),
         );
         if (reply?.success === true) {
-          await successToast('提交成功');
-          navigation.goBack();
+          await popAfterToast('提交成功');
         }
       },
       () => dimissionFormFailure(form),

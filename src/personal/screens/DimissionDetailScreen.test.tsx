@@ -93,6 +93,23 @@ it.each([
   },
 );
 
+it('leaves the list in place when the user has gone back before the toast closes', async () => {
+  const host = hostWith().reply(DimissionApiUrls.commit, {success: true});
+  const {navigation} = renderRoute(hrRoutes, 'MoreAssistant', {host});
+  act(() => navigation.navigate('DimissionList'));
+  act(() =>
+    navigation.navigate('DimissionDetail', {
+      recordId: 'R1',
+      applicationStatus: 0,
+    }),
+  );
+  fireEvent.press(await screen.findByText('提交审核'));
+  await screen.findByText('提交成功');
+  act(() => navigation.goBack());
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(navigation.getCurrentRoute()?.name).toBe('DimissionList');
+});
+
 it('keeps every footer button busy while one request runs', async () => {
   const pending = deferred<object>();
   const host = hostWith().reply(DimissionApiUrls.commit, () => pending.promise);

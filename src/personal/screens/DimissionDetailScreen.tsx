@@ -21,8 +21,7 @@ export function DimissionDetailScreen({
   const editable = isEditableStatus(applicationStatus);
   const [isEdit, setIsEdit] = useState(false);
   const [form, setForm] = useState(emptyDimissionForm);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const detail = useDimissionDetail(recordId, goBack);
+  const detail = useDimissionDetail(recordId);
   const {application, submitting} = detail;
 
   // Entering edit mode starts from the stored values; leaving drops what was typed.

@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text} from 'react-native';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {useSubmission} from '../../common/hooks/useSubmission';
 import {Button} from '../../common/widgets/Button';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -13,7 +14,6 @@ import {
   scanFailureText,
   type QrReportStatus,
 } from '../qrSignIn';
-import {successToast} from '../successToast';
 
 /** Reports the scanned code, then lets the user confirm the web console's sign-in. */
 export function ScanCodeSignInPCScreen({
@@ -24,6 +24,7 @@ export function ScanCodeSignInPCScreen({
   const [status, setStatus] = useState<QrReportStatus>('pending');
   const [errMsg, setErrMsg] = useState<string>();
   const {submitting, submit} = useSubmission();
+  const doneToast = useDoneToast();
 
   useEffect(() => {
     let current = true;
@@ -47,7 +48,8 @@ export function ScanCodeSignInPCScreen({
         qrSignInRecord(currentAuth(), qrData),
       );
       if (reply?.success === true) {
-        await successToast('登录成功');
+        await doneToast('登录成功');
+        // Back to the tabs even when the user has gone back to the scanner meanwhile.
         navigation.popToTop();
       }
     });

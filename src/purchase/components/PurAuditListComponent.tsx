@@ -27,7 +27,7 @@ import type {
   DemandAuditRow,
   ExceptionAuditRow,
 } from '../types';
-import {useDoneToast} from '../useDoneToast';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 import type {CardDecision} from './CardActions';
 import {ChangeAuditCard} from './ChangeAuditCard';
 import {DeductionAuditCard} from './DeductionAuditCard';

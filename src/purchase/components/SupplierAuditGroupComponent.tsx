@@ -24,7 +24,7 @@ import {pageAnswer} from '../pageAnswer';
 import {getSupplierChangeTitle, hasSupplierChange} from '../SupplierChangeType';
 import {SupplierAuditService} from '../SupplierAuditService';
 import type {SupplierAuditRow} from '../types';
-import {useDoneToast} from '../useDoneToast';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {PagedList, type PagedListHandle} from './PagedList';
 
 export type SupplierAuditGroupHandle = {changeTab: () => void};

@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
-import {Toast} from '../core/overlay/Toast';
+import {Toast} from '../../core/overlay/Toast';
 
 const SUCCESS_SECONDS = 1;
 
