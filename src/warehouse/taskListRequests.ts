@@ -1,6 +1,4 @@
 import {PAGE_SIZE} from '../core/constants/AppConstants';
-import type {PageResult, ResponseEnvelope} from '../core/http/ResponseEnvelope';
-import type {PageAnswer} from '../common/hooks/usePagedList';
 import type {
   FilterItem,
   FilterResult,
@@ -27,22 +25,6 @@ export function taskPageRequest(
     businessGroup,
     ...(keyword === undefined ? {} : {keyword}),
     ...filterParams,
-  };
-}
-
-/** A page for the list, or nothing for a failed load; the reply's own page number is not read. */
-export function toPageAnswer<T>(
-  reply: ResponseEnvelope<PageResult<T>> | undefined,
-  pageIndex: number,
-): PageAnswer<T> | undefined {
-  if (reply?.success !== true) {
-    return undefined;
-  }
-  const totalPages = Number(reply.data?.totalPages) || 0;
-  const content = reply.data?.content;
-  return {
-    rows: Array.isArray(content) ? content : [],
-    hasMore: totalPages > 0 && totalPages > pageIndex + 1,
   };
 }
 

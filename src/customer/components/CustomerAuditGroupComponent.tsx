@@ -1,6 +1,11 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {
+  PagedAuditList,
+  type PagedAuditListHandle,
+} from '../../common/audit/PagedAuditList';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import {ListItem} from '../../common/widgets/ListItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {Summary} from '../../common/widgets/Summary';
@@ -13,7 +18,6 @@ import {
 } from '../customerAuditRows';
 import {CustomerAuditService} from '../CustomerAuditService';
 import type {CustomerAuditRow} from '../types';
-import {PagedAuditList, type PagedAuditListHandle} from './PagedAuditList';
 
 export type CustomerAuditGroupHandle = {
   /** the tab was switched to: its first page again */
@@ -45,11 +49,14 @@ export function CustomerAuditGroupComponent({
   useImperativeHandle(ref, () => ({changeTab: () => list.current?.reload()}));
 
   const loadPage = useCallback(
-    (pageIndex: number) =>
-      CustomerAuditService.fetchCustomerList({
-        customerSearchRange: auditStatus,
+    async (pageIndex: number) =>
+      pageAnswer(
+        await CustomerAuditService.fetchCustomerList({
+          customerSearchRange: auditStatus,
+          pageIndex,
+        }),
         pageIndex,
-      }),
+      ),
     [auditStatus],
   );
 

@@ -6,6 +6,11 @@ import React, {
   useRef,
   useState,
 } from 'react';
+import {
+  PagedAuditList,
+  type PagedAuditListHandle,
+} from '../../common/audit/PagedAuditList';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import {useSubmission} from '../../common/hooks/useSubmission';
 import {RejectModal} from '../../common/widgets/RejectModal';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -17,7 +22,6 @@ import {
 } from '../paymentRequests';
 import {PaymentRequestService} from '../PaymentRequestService';
 import type {PaymentRequestRow} from '../types';
-import {PagedAuditList, type PagedAuditListHandle} from './PagedAuditList';
 import {PaymentRequestItem} from './PaymentRequestItem';
 
 const SUCCESS_SECONDS = 1;
@@ -61,9 +65,12 @@ export function GMAuditGroupComponent({
   useImperativeHandle(ref, () => ({changeTab: reload}), [reload]);
 
   const loadPage = useCallback(
-    (pageIndex: number) =>
-      PaymentRequestService.fetchRequestsPaymentList(
-        paymentRequestListBody(status, pageIndex),
+    async (pageIndex: number) =>
+      pageAnswer(
+        await PaymentRequestService.fetchRequestsPaymentList(
+          paymentRequestListBody(status, pageIndex),
+        ),
+        pageIndex,
       ),
     [status],
   );

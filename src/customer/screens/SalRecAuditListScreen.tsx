@@ -1,14 +1,15 @@
 import React, {useCallback, useRef} from 'react';
 import {Platform, StyleSheet, Text, TouchableHighlight} from 'react-native';
+import {
+  PagedAuditList,
+  type PagedAuditListHandle,
+} from '../../common/audit/PagedAuditList';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background, Color, Font} from '../../core/theme/Theme';
 import {CaptionLine, TextBlock} from '../components/DetailText';
-import {
-  PagedAuditList,
-  type PagedAuditListHandle,
-} from '../components/PagedAuditList';
 import {shown} from '../customerPage';
 import {SalRecAuditService} from '../SalRecAuditService';
 import {statementListBody} from '../statementTabs';
@@ -25,8 +26,13 @@ export function SalRecAuditListScreen({
   const params = route.params;
   const list = useRef<PagedAuditListHandle>(null);
   const loadPage = useCallback(
-    (pageIndex: number) =>
-      SalRecAuditService.paginationOrders(statementListBody(params, pageIndex)),
+    async (pageIndex: number) =>
+      pageAnswer(
+        await SalRecAuditService.paginationOrders(
+          statementListBody(params, pageIndex),
+        ),
+        pageIndex,
+      ),
     [params],
   );
   const callBackRefresh = useCallback((refresh: unknown) => {

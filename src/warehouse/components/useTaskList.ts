@@ -4,6 +4,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {useLatest} from '../../common/hooks/useLatest';
 import {useLatestOnly} from '../../common/hooks/useLatestOnly';
 import {usePagedList} from '../../common/hooks/usePagedList';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import type {RootRoutes} from '../../core/routes/ScreenProps';
 import {copyData} from '../../core/utils/DataUtils';
 import type {TaskGroup} from '../../home/types';
@@ -12,7 +13,6 @@ import {
   businessTypeChoices,
   clearFilterValues,
   taskPageRequest,
-  toPageAnswer,
   withFirstRowChoices,
 } from '../taskListRequests';
 import type {TaskListMember} from '../taskListMembers';
@@ -64,7 +64,7 @@ export function useTaskList(
             filterParams: filterParams.current,
           }),
         );
-        return toPageAnswer(reply, pageIndex);
+        return pageAnswer(reply, pageIndex);
       } finally {
         setPending(count => count - 1);
       }

@@ -18,7 +18,7 @@ import {
   getHeaderSearchBarOptions,
   mergeSearchNavigationOptions,
 } from '../components/searchNavigationOptions';
-import {toPageAnswer} from '../taskListRequests';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import {createTaskSearch} from '../taskSearch';
 import type {BadReason} from '../types';
 import {WarehouseTaskService} from '../WarehouseTaskService';
@@ -41,7 +41,7 @@ export function BadReasonSelectScreen({
   );
   const list = usePagedList<BadReason>(
     async pageIndex =>
-      toPageAnswer(
+      pageAnswer(
         await WarehouseTaskService.fetchBadReasonsList(
           badReasonQuery(pageIndex, businessGroup, processId, search.keyword()),
         ),

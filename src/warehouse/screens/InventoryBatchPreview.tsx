@@ -6,7 +6,7 @@ import {PAGE_SIZE, initialNumToRender} from '../../core/constants/AppConstants';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {labelled, withUnit} from '../components/InfoRows';
 import {PagedRows} from '../components/PagedRows';
-import {toPageAnswer} from '../taskListRequests';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import type {StorageAllocation} from '../types';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 
@@ -17,7 +17,7 @@ export function InventoryBatchPreview({
   const query = route.params?.queryParams;
   const list = usePagedList<StorageAllocation>(
     async pageIndex =>
-      toPageAnswer(
+      pageAnswer(
         await WarehouseTaskService.fetchStockBatchList({
           pageIndex,
           pageSize: PAGE_SIZE,

@@ -1,4 +1,4 @@
-import React, {useCallback, useImperativeHandle, useState} from 'react';
+import React, {useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,10 +9,10 @@ import {
   Text,
   View,
 } from 'react-native';
-import {usePagedList} from '../../common/hooks/usePagedList';
-import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
-import {initialNumToRender} from '../../core/constants/AppConstants';
-import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
+import {usePagedList, type PageAnswer} from '../hooks/usePagedList';
+import {showsNoMore} from '../paging/pageAnswer';
+import {ListEmptyComponent} from '../widgets/ListEmptyComponent';
+import {PAGE_SIZE, initialNumToRender} from '../../core/constants/AppConstants';
 import {
   Background,
   Color,
@@ -21,30 +21,37 @@ import {
   Vertical,
   primary,
 } from '../../core/theme/Theme';
-import {pageAnswer, showsNoMore} from '../customerPage';
-import type {CustomerPage} from '../types';
 
 export type PagedAuditListHandle = {
-  /** the first page again */
-  reload: () => void;
+  /** the first page again, the rows staying until it arrives */
+  reload: () => Promise<void>;
   /** the first page again, under the pull indicator */
-  refresh: () => void;
+  refresh: () => Promise<void>;
 };
 
 export type PagedAuditListProps<T> = {
-  /** one 0-based page as the back end answers it */
-  loadPage: (
-    pageIndex: number,
-  ) => Promise<ResponseEnvelope<CustomerPage<T>> | undefined>;
+  /** one 0-based page; `undefined` is a failed load */
+  loadPage: (pageIndex: number) => Promise<PageAnswer<T> | undefined>;
   renderItem: ListRenderItem<T>;
   /** loads the first page on mount; default true */
   auto?: boolean;
   /** the first page again whenever the screen regains focus */
   reloadOnFocus?: boolean;
-  /** the pull indicator also spins while a next page loads */
+  /** "没有更多了" once the last page is in; default true */
+  showEnd?: boolean;
+  /** the fewest rows under which the end shows; by default more than one page */
+  endMinRows?: number;
+  /** beside the spinner while a next page loads */
+  loadingMoreText?: string;
+  /** the pull indicator also spins while a next page loads, instead of the footer */
   refreshWhileMore?: boolean;
   /** before the first page the placeholder shows, saying it is loading */
   placeholderWhileLoading?: boolean;
+  /** a failed first page shows the empty placeholder */
+  emptyWhenFailed?: boolean;
+  /** after a reload or a pull the list is scrolled back to its top */
+  backToTop?: boolean;
+  header?: React.ReactElement | null;
   /** between two rows; a small gap by default */
   separator?: React.ComponentType;
   /** how near the end, in visible lengths, the next page is asked */
@@ -58,32 +65,50 @@ function Gap() {
 }
 
 /**
- * A list of 0-based pages: pull to refresh, the next page when the end comes within half a screen,
- * "没有更多了" under more than one page once the last is in; an empty list fills the greatest
- * height it has had with the placeholder.
+ * A list of 0-based pages: pull to refresh, the next page when the end comes near, "没有更多了"
+ * once the last is in; an empty list fills the greatest height it has had with the placeholder.
  */
 export function PagedAuditList<T>({
   loadPage,
   renderItem,
   auto = true,
   reloadOnFocus = false,
+  showEnd = true,
+  endMinRows = PAGE_SIZE + 1,
+  loadingMoreText,
   refreshWhileMore = false,
   placeholderWhileLoading = false,
+  emptyWhenFailed = false,
+  backToTop = false,
+  header,
   separator = Gap,
   endThreshold = 0.5,
   testID,
   ref,
 }: PagedAuditListProps<T>) {
-  const load = useCallback(
-    async (pageIndex: number) =>
-      pageAnswer(await loadPage(pageIndex), pageIndex),
-    [loadPage],
+  const list = usePagedList<T>(loadPage, {
+    firstPageIndex: 0,
+    auto,
+    reloadOnFocus,
+  });
+  const listRef = useRef<FlatList<T>>(null);
+  const {reload, refresh} = list;
+  const reloadAndTop = useCallback(
+    async (again: () => Promise<void>) => {
+      await again();
+      if (backToTop) {
+        listRef.current?.scrollToOffset({offset: 0, animated: false});
+      }
+    },
+    [backToTop],
   );
-  const list = usePagedList<T>(load, {firstPageIndex: 0, auto, reloadOnFocus});
   useImperativeHandle(
     ref,
-    () => ({reload: list.reload, refresh: list.refresh}),
-    [list.reload, list.refresh],
+    () => ({
+      reload: () => reloadAndTop(reload),
+      refresh: () => reloadAndTop(refresh),
+    }),
+    [reloadAndTop, reload, refresh],
   );
   const [height, setHeight] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -96,9 +121,21 @@ export function PagedAuditList<T>({
 
   const footer = () => {
     if (loadingMore && !refreshWhileMore) {
-      return <ActivityIndicator style={styles.footer} color={primary} />;
+      return loadingMoreText === undefined ? (
+        <ActivityIndicator style={styles.footer} color={primary} />
+      ) : (
+        <View style={[styles.footer, styles.footerRow]}>
+          <ActivityIndicator color={primary} />
+          <Text style={[styles.footerText, styles.besideSpinner]}>
+            {loadingMoreText}
+          </Text>
+        </View>
+      );
     }
-    if (showsNoMore(list.footer, list.refreshing, list.rows.length)) {
+    if (
+      showEnd &&
+      showsNoMore(list.footer, list.refreshing, list.rows.length, endMinRows)
+    ) {
       return (
         <View style={styles.footer}>
           <Text style={styles.footerText}>没有更多了</Text>
@@ -109,7 +146,10 @@ export function PagedAuditList<T>({
   };
 
   const empty = () => {
-    if (list.status === 'empty') {
+    if (
+      list.status === 'empty' ||
+      (emptyWhenFailed && list.status === 'failed')
+    ) {
       return <ListEmptyComponent containerStyle={{height}} />;
     }
     if (placeholderWhileLoading && list.status !== 'data') {
@@ -125,6 +165,7 @@ export function PagedAuditList<T>({
 
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       style={styles.list}
       data={list.rows}
@@ -133,10 +174,11 @@ export function PagedAuditList<T>({
       initialNumToRender={initialNumToRender}
       ItemSeparatorComponent={separator}
       onLayout={onLayout}
+      ListHeaderComponent={header}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={list.refresh}
+          onRefresh={() => reloadAndTop(refresh)}
           title="加载中..."
         />
       }
@@ -158,5 +200,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  footerRow: {flexDirection: 'row'},
   footerText: {color: Color.secondary, fontSize: Font.size.default},
+  besideSpinner: {marginLeft: Vertical.spacing.small},
 });
