@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Image} from 'react-native';
 import {AccountApiUrls} from '../../core/account/AccountApi';
+import {deferred} from '../../testing/deferred';
 import {createFakeHost} from '../../testing/fakeHost';
 import {renderRoute} from '../../testing/render';
 import {settingsRoutes} from '../settingsRoutes';
@@ -136,5 +137,24 @@ it('authorises a waiting set with six characters as typed and lands back on the 
   expect(screen.queryByText('授权')).toBeNull();
   await waitFor(() =>
     expect(host.requests(AccountApiUrls.fetchEnts)).toHaveLength(2),
+  );
+});
+
+it('lands on the list after an authorisation whose reply came once the user had gone back', async () => {
+  const reply = deferred<object>();
+  const host = createFakeHost()
+    .reply(AccountApiUrls.fetchEnts, {success: true, data: [A, C, B]})
+    .reply(AccountApiUrls.authEnterprise, () => reply.promise);
+  const {navigation} = renderRoute(settingsRoutes, 'Settings', {host, auth});
+  act(() => navigation.navigate('EnterpriseAuthorizationList'));
+  fireEvent.press(await screen.findByText('远山'));
+  fireEvent.press(await screen.findByText('授权'));
+  fireEvent.changeText(await screen.findByTestId('id-card-input'), '12345x');
+  fireEvent.press(screen.getByRole('button', {name: '确定'}));
+  act(() => navigation.goBack());
+  await act(async () => reply.resolve({success: true}));
+  fireEvent.press(screen.getAllByText('确定').pop()!);
+  expect(navigation.getCurrentRoute()?.name).toBe(
+    'EnterpriseAuthorizationList',
   );
 });

@@ -41,9 +41,13 @@ export function EnterpriseAuthorizationScreen({
     submit(async () => {
       const reply = await AccountService.authEnterprise(userCode, firstIdValue);
       if (reply?.success === true) {
-        // Back past the question to the list, which reloads on focus.
+        // Back past the question to the list, which reloads on focus. By name, not by count: the
+        // user may have gone back to the question while the request ran.
         Alert.alert('', '验证已完成，点击进入Mivo', [
-          {text: '确定', onPress: () => navigation.pop(2)},
+          {
+            text: '确定',
+            onPress: () => navigation.popTo('EnterpriseAuthorizationList'),
+          },
         ]);
       }
     });
