@@ -5,8 +5,8 @@ import {Toast} from '../../core/overlay/Toast';
 const SUCCESS_SECONDS = 1;
 
 /**
- * The success toast of a decision, 1 s. The answer settles when it closes, so a sending button stays
- * busy until then; `then` runs once, and not after the screen has gone.
+ * The 1 s success toast of a decision or a save. The answer settles when it closes, so a sending
+ * button stays busy until then; `then` runs once, and not after the screen has gone.
  */
 export function useDoneToast() {
   const mounted = useRef(true);
@@ -36,17 +36,21 @@ export function useDoneToast() {
   );
 }
 
-/** The success toast, then this screen pops, if it is still the one on top. */
-export function usePopAfterToast() {
+/**
+ * The success toast, then `before` (a list's reload, say) and this screen pops, if it is still the
+ * one on top.
+ */
+export function usePopAfterToast(before?: () => void) {
   const navigation = useNavigation();
   const done = useDoneToast();
   return useCallback(
     (text: string) =>
       done(text, () => {
+        before?.();
         if (navigation.isFocused() && navigation.canGoBack()) {
           navigation.goBack();
         }
       }),
-    [done, navigation],
+    [done, navigation, before],
   );
 }

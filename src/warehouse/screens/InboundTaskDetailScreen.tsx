@@ -19,7 +19,7 @@ import {initialSegmentIndex} from '../segmentKind';
 import {allocationParams} from '../storageAllocation';
 import type {TaskLine} from '../types';
 import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
-import {useDoneToast} from '../useDoneToast';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {useSaveResults} from '../useSaveResults';
 import {useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';

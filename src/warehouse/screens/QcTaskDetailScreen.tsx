@@ -25,7 +25,7 @@ import {
 } from '../qcLines';
 import {BAD_SOURCE_TYPES, type QcTaskLine} from '../qcTypes';
 import {QcTaskService} from '../QcTaskService';
-import {useDoneToast} from '../useDoneToast';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {useQcTask} from '../useQcTask';
 import {useCleanPickerOnLeave} from '../useTaskLines';
 

@@ -19,7 +19,7 @@ import {stockTypeOf, taskHeader} from '../taskLines';
 import {loadTaskLines} from '../loadTaskLines';
 import type {TaskLine} from '../types';
 import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
-import {useDoneToast} from '../useDoneToast';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 import {lineStyles} from '../components/lineStyles';

@@ -18,7 +18,7 @@ import {
 import {initialSegmentIndex} from '../segmentKind';
 import {allocationParams} from '../storageAllocation';
 import {taskHeader} from '../taskLines';
-import {useDoneToast} from '../useDoneToast';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 

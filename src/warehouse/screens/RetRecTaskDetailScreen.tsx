@@ -9,7 +9,7 @@ import {loadTaskLines} from '../loadTaskLines';
 import {returnReceiveCheck, returnReceiveSaveBody} from '../returnLines';
 import {taskHeader} from '../taskLines';
 import type {TaskLine} from '../types';
-import {useDoneToast} from '../useDoneToast';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 import {lineStyles} from '../components/lineStyles';

@@ -15,7 +15,7 @@ import {
 } from '../returnLines';
 import {allocationParams} from '../storageAllocation';
 import {taskHeader} from '../taskLines';
-import {useDoneToast} from '../useDoneToast';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 
