@@ -6,7 +6,7 @@ import {missingReasonMessage, type RejectableLine} from './lineReject';
 import {OscAuditService} from './OscAuditService';
 import {priceRiseLines, priceRiseThreshold, type PricedLine} from './priceRise';
 import type {RecordId, RequisitionAuditLine, RequisitionLine} from './types';
-import {useDoneAndLeave} from './useDoneToast';
+import {usePopAfterToast} from '../common/hooks/useDoneToast';
 
 export interface DemandApproval {
   /** the header shown on the reminder */
@@ -29,7 +29,7 @@ export function useDemandApproval(
 ) {
   const navigation = useNavigation();
   const {submitting, submit} = useSubmission();
-  const doneAndLeave = useDoneAndLeave(onReloadData);
+  const doneAndLeave = usePopAfterToast(onReloadData);
 
   const audit = (approval: DemandApproval) => {
     const send = async () => {

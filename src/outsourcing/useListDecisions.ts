@@ -11,7 +11,7 @@ import {
 import {OscAuditService} from './OscAuditService';
 import {priceRiseThreshold} from './priceRise';
 import type {ChangeRow, DeductionRow, OscAuditRow} from './types';
-import {useDoneToast} from './useDoneToast';
+import {useDoneToast} from '../common/hooks/useDoneToast';
 
 type Rejectable = ChangeRow | DeductionRow;
 

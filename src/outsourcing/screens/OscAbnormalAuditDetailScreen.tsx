@@ -13,7 +13,7 @@ import {AbnormalHeader, AffectedOrderBlock} from '../components/AbnormalHeader';
 import {DecisionBar} from '../components/DecisionBar';
 import {OscAuditService} from '../OscAuditService';
 import type {AbnormalDetail, AffectedOrder} from '../types';
-import {useDoneAndLeave} from '../useDoneToast';
+import {usePopAfterToast} from '../../common/hooks/useDoneToast';
 
 /** The orders an exception reduces: listed only when it changes orders. */
 function affectedOrders(detail: AbnormalDetail): AffectedOrder[] | undefined {
@@ -34,7 +34,7 @@ export function OscAbnormalAuditDetailScreen({
   });
   const rows = header ? affectedOrders(header) : undefined;
   const {submitting, submit} = useSubmission();
-  const doneAndLeave = useDoneAndLeave(onReloadData);
+  const doneAndLeave = usePopAfterToast(onReloadData);
   const [rejectShown, setRejectShown] = useState(false);
   const [height, setHeight] = useState(0);
 

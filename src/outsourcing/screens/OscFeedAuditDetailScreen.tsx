@@ -32,7 +32,7 @@ import {
 } from '../lineReject';
 import {OscAuditService} from '../OscAuditService';
 import type {FeedLine} from '../types';
-import {useDoneAndLeave} from '../useDoneToast';
+import {usePopAfterToast} from '../../common/hooks/useDoneToast';
 
 /** A feed document: its lines; on the pending tab, line rejects and the approval. No price check. */
 export function OscFeedAuditDetailScreen({
@@ -47,7 +47,7 @@ export function OscFeedAuditDetailScreen({
       : undefined;
   });
   const {submitting, submit} = useSubmission();
-  const doneAndLeave = useDoneAndLeave(onReloadData);
+  const doneAndLeave = usePopAfterToast(onReloadData);
   const [height, setHeight] = useState(0);
 
   const updateLine = (index: number, next: FeedLine) =>
