@@ -47,7 +47,8 @@ export async function startDetailServer(dist: string) {
 /** ms from the press on the task row until its detail shows its first line. */
 async function openDetail(page: Page): Promise<number> {
   const shown = page.evaluate(
-    `new Promise(resolve => {
+    `new Promise((resolve, reject) => {
+      setTimeout(() => reject(new Error('the task detail showed no line')), 15000);
       let start = performance.now();
       addEventListener('pointerdown', () => (start = performance.now()), {capture: true, once: true});
       const observer = new MutationObserver(records => {

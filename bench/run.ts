@@ -22,7 +22,7 @@ const outDir = path.resolve(__dirname, '..', 'build', 'bench');
 
 const ROUNDS = short
   ? {coldStart: 1, request: 2, detail: 1, detailCycles: 2}
-  : {coldStart: 15, request: 40, detail: 15, detailCycles: 50};
+  : {coldStart: 25, request: 40, detail: 25, detailCycles: 50};
 const REQUEST_LINES = 5000;
 
 const builds = {
