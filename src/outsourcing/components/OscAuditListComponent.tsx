@@ -1,6 +1,11 @@
 import React from 'react';
-import {StyleSheet, View, type ListRenderItem} from 'react-native';
+import {Platform, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {
+  PagedAuditList,
+  type PagedAuditListHandle,
+} from '../../common/audit/PagedAuditList';
 import {useLatest} from '../../common/hooks/useLatest';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import {
   TabSecondaryComponent,
   type ChipItem,
@@ -10,7 +15,6 @@ import {oscAuditBusinesses} from '../../core/constants/PurchaseAuditVocabulary';
 import {overlayStore} from '../../core/overlay/overlayStore';
 import {Toast} from '../../core/overlay/Toast';
 import {chipIndexOf, oscAuditChips, type OscAuditTab} from '../auditTabs';
-import {pageAnswer} from '../listPage';
 import {OscAuditService} from '../OscAuditService';
 import type {
   AbnormalRow,
@@ -25,10 +29,11 @@ import {ChangedItem} from './ChangedItem';
 import {DeductionItem} from './DeductionItem';
 import {DemandItem} from './DemandItem';
 import {FeedItem} from './FeedItem';
-import {
-  OscAuditPagedList,
-  type OscAuditPagedListHandle,
-} from './OscAuditPagedList';
+
+// "没有更多了" only under a list long enough to have been scrolled.
+const END_TEXT_MIN_ROWS = 5;
+// The next page is asked sooner on Android, as its lists scroll faster.
+const END_REACHED_THRESHOLD = Platform.OS === 'ios' ? 0.5 : 1;
 
 /** What the cards' buttons do; the list screen binds them. */
 export interface OscCardActions {
@@ -53,7 +58,7 @@ export type OscAuditListComponentProps = {
   isCurrent: boolean;
   onChangeAuditBusiness: (chip: ChipItem) => void;
   actions: OscCardActions;
-  ref?: React.Ref<OscAuditPagedListHandle>;
+  ref?: React.Ref<PagedAuditListHandle>;
 };
 
 /** The "刷新中..." of a tab or chip switch goes once the first page has answered. */
@@ -150,12 +155,18 @@ export function OscAuditListComponent({
         initialSelected={chipIndexOf(kind)}
         onClickItem={onChangeAuditBusiness}
       />
-      <OscAuditPagedList<OscAuditRow>
+      <PagedAuditList<OscAuditRow>
         // A new kind or a switch back to the tab starts the list afresh; its older replies are dropped.
         key={`${kind}:${tab.generation}`}
         ref={ref}
+        testID="osc-paged-list"
         loadPage={loadPage}
         renderItem={renderItem}
+        loadingMoreText="正在加载更多数据..."
+        endMinRows={END_TEXT_MIN_ROWS}
+        emptyWhenFailed
+        backToTop
+        endThreshold={END_REACHED_THRESHOLD}
       />
     </View>
   );

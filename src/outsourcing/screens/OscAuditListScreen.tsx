@@ -1,4 +1,5 @@
 import React, {useCallback, useRef, useState} from 'react';
+import type {PagedAuditListHandle} from '../../common/audit/PagedAuditList';
 import {
   ScrollableTabView,
   type ChangeTabEvent,
@@ -13,7 +14,6 @@ import {
   OscAuditListComponent,
   type OscCardActions,
 } from '../components/OscAuditListComponent';
-import type {OscAuditPagedListHandle} from '../components/OscAuditPagedList';
 import {useListDecisions} from '../useListDecisions';
 
 const REFRESHING = '刷新中...';
@@ -27,7 +27,7 @@ export function OscAuditListScreen({navigation}: ScreenProps<'OscAuditList'>) {
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
   const [built, setBuilt] = useState([true, false, false]);
   const current = useRef(0);
-  const lists = useRef<(OscAuditPagedListHandle | null)[]>([]);
+  const lists = useRef<(PagedAuditListHandle | null)[]>([]);
 
   // The current tab from its first page, without a toast; the rows stay until it answers.
   const handleReloadData = useCallback(() => {
