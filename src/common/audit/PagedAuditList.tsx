@@ -1,14 +1,14 @@
-import React, {useCallback, useImperativeHandle, useRef, useState} from 'react';
+import React, {useCallback, useImperativeHandle, useRef} from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  type LayoutChangeEvent,
   type ListRenderItem,
   RefreshControl,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import {useLargestHeight} from '../hooks/useLargestHeight';
 import {usePagedList, type PageAnswer} from '../hooks/usePagedList';
 import {showsNoMore} from '../paging/pageAnswer';
 import {ListEmptyComponent} from '../widgets/ListEmptyComponent';
@@ -110,11 +110,7 @@ export function PagedAuditList<T>({
     }),
     [reloadAndTop, reload, refresh],
   );
-  const [height, setHeight] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    setHeight(current => Math.max(current, measured));
-  }, []);
+  const {height, onLayout} = useLargestHeight();
 
   const loadingMore = list.footer === 'loading';
   const refreshing = list.refreshing || (refreshWhileMore && loadingMore);
