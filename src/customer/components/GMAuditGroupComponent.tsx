@@ -79,14 +79,14 @@ export function GMAuditGroupComponent({
     row: PaymentRequestRow,
     kind: Busy['kind'],
     send: () => Promise<{success?: boolean} | undefined>,
-    onSuccess: () => void,
+    onSuccess: () => void | Promise<void>,
   ) =>
     submit(async () => {
       setBusy({row, kind});
       try {
         const reply = await send();
         if (reply?.success === true && mounted.current) {
-          onSuccess();
+          await onSuccess();
         }
       } finally {
         if (mounted.current) {
@@ -101,10 +101,13 @@ export function GMAuditGroupComponent({
       'pass',
       () =>
         PaymentRequestService.requestsPaymentAudit(paymentRequestPassBody(row)),
-      () => {
-        Toast.success('审核成功', SUCCESS_SECONDS);
-        reload();
-      },
+      // The cards stay busy until the toast closes: the reload moves the next card under the
+      // finger, and a second tap must not pass it.
+      () =>
+        new Promise<void>(resolve => {
+          Toast.success('审核成功', SUCCESS_SECONDS, resolve);
+          reload();
+        }),
     );
 
   const openReject = (row: PaymentRequestRow) => {

@@ -104,6 +104,26 @@ it('passes a card once however often it is pressed, and reloads the tab from pag
   );
 });
 
+it('takes no second decision while the pass toast shows, so a double tap cannot pass the card that moved up', async () => {
+  const {host, lists} = open();
+  await screen.findByText('QK0-1');
+  fireEvent.press(within(card('QK0-1')).getByText('审 核'));
+  expect(await screen.findByText('审核成功')).toBeTruthy();
+  await waitFor(() => expect(lists('AUDITING')).toHaveLength(2));
+  fireEvent.press(within(card('QK0-2')).getByText('审 核'));
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(host.requests(U.requestsPaymentAudit)).toHaveLength(1);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  fireEvent.press(within(card('QK0-2')).getByText('审 核'));
+  await waitFor(() =>
+    expect(host.requests(U.requestsPaymentAudit)).toHaveLength(2),
+  );
+});
+
 it('keeps the reason of a failed reject for another try, and starts the next card empty', async () => {
   const {host, lists} = open();
   host.replyOnce(U.requestsPaymentReject, {
