@@ -12,7 +12,7 @@ import {
 } from '../../core/constants/PurchaseAuditVocabulary';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import {useAuth} from '../../core/store/hooks';
-import {pageAnswer} from '../pageAnswer';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import {isPriceReminderOff} from '../priceRise';
 import {
   changePassStep,
@@ -28,12 +28,15 @@ import type {
   ExceptionAuditRow,
 } from '../types';
 import {useDoneToast} from '../../common/hooks/useDoneToast';
+import {
+  PagedAuditList,
+  type PagedAuditListHandle,
+} from '../../common/audit/PagedAuditList';
 import type {CardDecision} from './CardActions';
 import {ChangeAuditCard} from './ChangeAuditCard';
 import {DeductionAuditCard} from './DeductionAuditCard';
 import {DemandAuditCard} from './DemandAuditCard';
 import {ExceptionAuditCard} from './ExceptionAuditCard';
-import {PagedList, type PagedListHandle} from './PagedList';
 
 export const auditChips = [
   {key: auditBusinesses.demand, title: '请 购'},
@@ -73,7 +76,7 @@ export function PurAuditListComponent({
     kind: auditChips[0].key as string,
     taps: 0,
   });
-  const list = useRef<PagedListHandle>(null);
+  const list = useRef<PagedAuditListHandle>(null);
   const {submitting, submit} = useSubmission();
   const [busy, setBusy] = useState<Decision>();
   const [rejecting, setRejecting] = useState<AuditRow>();
@@ -267,11 +270,11 @@ export function PurAuditListComponent({
           setChip(current => ({kind: item.key, taps: current.taps + 1}))
         }
       />
-      <PagedList<AuditRow>
+      <PagedAuditList<AuditRow>
+        testID="paged-list"
         key={`${chip.kind}:${chip.taps}`}
         ref={list}
         auto={isInitialPage || chip.taps > 0}
-        showEnd
         reloadOnFocus
         loadPage={async pageIndex =>
           pageAnswer(

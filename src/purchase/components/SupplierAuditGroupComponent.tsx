@@ -20,12 +20,15 @@ import {
   supplierStatusBody,
   type CooperationAction,
 } from '../cooperationActions';
-import {pageAnswer} from '../pageAnswer';
 import {getSupplierChangeTitle, hasSupplierChange} from '../SupplierChangeType';
 import {SupplierAuditService} from '../SupplierAuditService';
 import type {SupplierAuditRow} from '../types';
 import {useDoneToast} from '../../common/hooks/useDoneToast';
-import {PagedList, type PagedListHandle} from './PagedList';
+import {
+  PagedAuditList,
+  type PagedAuditListHandle,
+} from '../../common/audit/PagedAuditList';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 
 export type SupplierAuditGroupHandle = {changeTab: () => void};
 
@@ -80,7 +83,7 @@ export function SupplierAuditGroupComponent({
   ref,
 }: SupplierAuditGroupComponentProps) {
   const navigation = useNavigation();
-  const list = useRef<PagedListHandle>(null);
+  const list = useRef<PagedAuditListHandle>(null);
   const [dialog, setDialog] = useState<Dialog>();
   const {submitting, submit} = useSubmission();
   const done = useDoneToast();
@@ -159,7 +162,9 @@ export function SupplierAuditGroupComponent({
 
   return (
     <SafeAreaView>
-      <PagedList<SupplierAuditRow>
+      <PagedAuditList<SupplierAuditRow>
+        testID="paged-list"
+        showEnd={false}
         ref={list}
         reloadOnFocus
         loadPage={async pageIndex =>

@@ -1,5 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {PagedAuditList} from '../../common/audit/PagedAuditList';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import {Tag} from '../../common/widgets/Tag';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Horizontal, primary} from '../../core/theme/Theme';
@@ -8,8 +10,6 @@ import {cardStyles as s} from '../components/cardStyles';
 import {ComparedFigure} from '../components/ComparedFigure';
 import {CardGap} from '../components/Gap';
 import {GoodsBlock} from '../components/GoodsBlock';
-import {PagedList} from '../components/PagedList';
-import {pageAnswer} from '../pageAnswer';
 import {PurchaseAuditService} from '../PurchaseAuditService';
 import type {ChangeHistoryRecord} from '../types';
 
@@ -67,7 +67,9 @@ export function PurchaseOrderChangedHistoryScreen({
 }: ScreenProps<'PurchaseOrderChangedHistory'>) {
   const line = route.params ?? {};
   return (
-    <PagedList<ChangeHistoryRecord>
+    <PagedAuditList<ChangeHistoryRecord>
+      testID="paged-list"
+      showEnd={false}
       separator={CardGap}
       header={
         <View style={[s.card, styles.header]}>
