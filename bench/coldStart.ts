@@ -102,16 +102,25 @@ export async function coldStartFigures(
 
   // The bytes do not vary from run to run: one load of each says them.
   const floorBytes = scriptBytes((await floor()).scripts, builds.floor);
-  for (const [screen, app] of [
-    ['sign-in', signIn],
-    ['main tabs', mainTabs],
-  ] as const) {
-    const appBytes = scriptBytes((await app()).scripts, builds.app);
+  const byScreen = [
+    {
+      screen: 'sign-in',
+      bytes: scriptBytes((await signIn()).scripts, builds.app),
+    },
+    {
+      screen: 'main tabs',
+      bytes: scriptBytes((await mainTabs()).scripts, builds.app),
+    },
+  ];
+  const same = byScreen[0].bytes.raw === byScreen[1].bytes.raw;
+  for (const {screen, bytes} of same
+    ? [{screen: 'sign-in or main tabs', bytes: byScreen[0].bytes}]
+    : byScreen) {
     for (const kind of ['raw', 'gzip'] as const) {
       figures.push({
         name: `initial JS (${kind}): ${screen}`,
         unit: 'B',
-        app: appBytes[kind],
+        app: bytes[kind],
         baseline: floorBytes[kind],
         against: 'floor',
         target: 1.15,
