@@ -28,6 +28,14 @@ describe('pageAnswer', () => {
       pageAnswer({success: true, data: {content: null, totalPages: 2}}, 0),
     ).toEqual({rows: [], hasMore: true});
   });
+
+  it('drops rows that are not records, so a card never reads a field of null', () => {
+    const answer = pageAnswer(
+      {success: true, data: {content: [null, 3, 'x', [], {id: 1}] as never}},
+      0,
+    );
+    expect(answer?.rows).toEqual([{id: 1}]);
+  });
 });
 
 describe('showsNoMore', () => {

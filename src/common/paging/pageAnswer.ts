@@ -1,6 +1,7 @@
 import type {PageAnswer, PagedListFooter} from '../hooks/usePagedList';
 import {PAGE_SIZE} from '../../core/constants/AppConstants';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
+import {isRecord} from '../../core/utils/DataUtils';
 
 /** A page as the back ends answer it; its own page number is not read. */
 export interface PageOfRows<T> {
@@ -19,7 +20,8 @@ export function pageAnswer<T>(
   const content = reply.data?.content;
   const totalPages = Number(reply.data?.totalPages ?? 0);
   return {
-    rows: Array.isArray(content) ? content : [],
+    // A malformed row is left out rather than crash the card that reads it.
+    rows: Array.isArray(content) ? (content.filter(isRecord) as T[]) : [],
     hasMore: totalPages > 0 && totalPages > pageIndex + 1,
   };
 }
