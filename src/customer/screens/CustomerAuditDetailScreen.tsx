@@ -9,14 +9,14 @@ import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import {isAuditing} from '../../core/constants/AuditStatusKeys';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background} from '../../core/theme/Theme';
-import {AuditFooter} from '../components/AuditFooter';
+import {AuditFooter} from '../../common/audit/AuditFooter';
 import {CustomerRecordHeader} from '../components/CustomerRecordHeader';
 import {AddressRow, ContactRows} from '../components/CustomerRecordParts';
 import {CustomerAuditService} from '../CustomerAuditService';
 import {recordOf} from '../customerPage';
 import {customerRecordView} from '../customerRecordView';
 import type {CustomerRecord} from '../types';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 /** One customer record, old values beside new for a change; passed or rejected while pending. */
 export function CustomerAuditDetailScreen({

@@ -6,7 +6,11 @@ import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import {isRejected} from '../../core/constants/AuditStatusKeys';
 import {initialNumToRender} from '../../core/constants/AppConstants';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {CaptionLine, HeaderLine, TextBlock} from '../components/DetailText';
+import {
+  CaptionLine,
+  HeaderLine,
+  HeaderBlock,
+} from '../../common/audit/DetailText';
 import {listOf, recordOf, shown} from '../customerPage';
 import {PaymentRequestService} from '../PaymentRequestService';
 import type {PaymentRequestDetail, PaymentRequestSourceLine} from '../types';
@@ -36,7 +40,7 @@ export function RequestsPaymentDetailScreen({
         initialNumToRender={initialNumToRender}
         ItemSeparatorComponent={SeparatorComponent}
         ListHeaderComponent={
-          <TextBlock>
+          <HeaderBlock>
             <HeaderLine>{`供应商：${shown(header.supplierVo?.supplierName)}`}</HeaderLine>
             <HeaderLine>{`请款金额合计：${symbol}${shown(header.totalAmount)}`}</HeaderLine>
             <HeaderLine>{`优惠金额合计：${symbol}${shown(header.totalFreeAmount)}`}</HeaderLine>
@@ -48,18 +52,18 @@ export function RequestsPaymentDetailScreen({
                   danger>{`驳回原因：${shown(header.rejectReason)}`}</HeaderLine>
               </>
             ) : null}
-          </TextBlock>
+          </HeaderBlock>
         }
         renderItem={({item: line}) => {
           const lineSymbol = shown(line.currencySymbol);
           return (
-            <TextBlock section>
+            <HeaderBlock section>
               <CaptionLine>{`来源单号：${shown(line.sourceNo)}`}</CaptionLine>
               <CaptionLine>{`来源类型：${shown(line.sourceTypeDesc)}`}</CaptionLine>
               <CaptionLine>{`采购员：${shown(line.buyerName)}`}</CaptionLine>
               <CaptionLine>{`本次请款金额：${lineSymbol}${shown(line.fakeAmount)}`}</CaptionLine>
               <CaptionLine>{`本次优惠金额：${lineSymbol}${shown(line.freeAmount)}`}</CaptionLine>
-            </TextBlock>
+            </HeaderBlock>
           );
         }}
       />

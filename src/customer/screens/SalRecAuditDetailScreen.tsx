@@ -13,12 +13,16 @@ import {isAuditing} from '../../core/constants/AuditStatusKeys';
 import {initialNumToRender} from '../../core/constants/AppConstants';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {DetailView} from '../../core/theme/Theme';
-import {AuditFooter} from '../components/AuditFooter';
-import {CaptionLine, HeaderLine, TextBlock} from '../components/DetailText';
+import {AuditFooter} from '../../common/audit/AuditFooter';
+import {
+  CaptionLine,
+  HeaderLine,
+  HeaderBlock,
+} from '../../common/audit/DetailText';
 import {listOf, recordOf, shown} from '../customerPage';
 import {SalRecAuditService} from '../SalRecAuditService';
 import type {StatementDetail, StatementGoodsRow} from '../types';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 /** One account statement with its goods rows; approved or rejected while pending. */
 export function SalRecAuditDetailScreen({
@@ -65,12 +69,12 @@ export function SalRecAuditDetailScreen({
           ItemSeparatorComponent={SeparatorComponent}
           ListHeaderComponent={
             <View>
-              <TextBlock>
+              <HeaderBlock>
                 <HeaderLine>{`对账单号：${shown(head?.docNo)}`}</HeaderLine>
                 <HeaderLine>{`客户名称：${shown(head?.customerName)}`}</HeaderLine>
                 <HeaderLine>{`对账日期：${shown(head?.accountDate)}`}</HeaderLine>
                 <HeaderLine>{`驳回原因：${shown(head?.rejectReason)}`}</HeaderLine>
-              </TextBlock>
+              </HeaderBlock>
               {files.length > 0 ? (
                 <AttachmentComponent
                   title="附件"

@@ -9,7 +9,7 @@ import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background, Color, Font} from '../../core/theme/Theme';
-import {CaptionLine, TextBlock} from '../components/DetailText';
+import {CaptionLine, HeaderBlock} from '../../common/audit/DetailText';
 import {shown} from '../customerPage';
 import {SalRecAuditService} from '../SalRecAuditService';
 import {statementListBody} from '../statementTabs';
@@ -61,7 +61,7 @@ export function SalRecAuditListScreen({
                 callBackRefresh,
               })
             }>
-            <TextBlock>
+            <HeaderBlock>
               <Text
                 style={styles.heading}>{`对账单号：${shown(item.docNo)}`}</Text>
               <CaptionLine>{`对账时间：${shown(item.accountDate)}`}</CaptionLine>
@@ -69,7 +69,7 @@ export function SalRecAuditListScreen({
               <CaptionLine>
                 {`账单金额（含税）：${shown(item.currencySymbol)}${shown(item.totalAmount)}`}
               </CaptionLine>
-            </TextBlock>
+            </HeaderBlock>
           </TouchableHighlight>
         )}
       />

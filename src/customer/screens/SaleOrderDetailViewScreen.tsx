@@ -25,9 +25,9 @@ import {
 import {
   CaptionLine,
   HeaderLine,
-  LabelledLine,
-  TextBlock,
-} from '../components/DetailText';
+  LabelledRow,
+  HeaderBlock,
+} from '../../common/audit/DetailText';
 import {listOf, recordOf, shown} from '../customerPage';
 import {
   orderHeaderLines,
@@ -82,11 +82,11 @@ export function SaleOrderDetailViewScreen({
 
   const header = order ? (
     <View>
-      <TextBlock>
+      <HeaderBlock>
         {orderHeaderLines(order).before.map((line, index) => (
           <HeaderLine key={`before-${index}`}>{line}</HeaderLine>
         ))}
-        <LabelledLine label="收款协议：">
+        <LabelledRow label="收款协议：">
           <TextLink
             text={shown(order.recAgreementName)}
             onPress={() =>
@@ -95,11 +95,11 @@ export function SaleOrderDetailViewScreen({
               })
             }
           />
-        </LabelledLine>
+        </LabelledRow>
         {orderHeaderLines(order).after.map((line, index) => (
           <HeaderLine key={`after-${index}`}>{line}</HeaderLine>
         ))}
-      </TextBlock>
+      </HeaderBlock>
       {isFilled(order.remark) ||
       listOf(order.saleOrderAttachments).length > 0 ? (
         <View testID="order-remark-block">

@@ -1,53 +1,31 @@
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useSubmission} from '../common/hooks/useSubmission';
-import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
-import {Toast} from '../core/overlay/Toast';
-
-const SUCCESS_SECONDS = 1;
+import {usePopAfterToast} from '../hooks/useDoneToast';
+import {useLatest} from '../hooks/useLatest';
+import {useSubmission} from '../hooks/useSubmission';
+import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 
 type Send = () => Promise<ResponseEnvelope<unknown> | undefined>;
 
 /**
  * The decisions of an audit detail, one request at a time. On success the 1 s toast shows; when it
- * closes `then` runs and the detail pops, once, and not after the screen has gone. A failed
- * rejection keeps its dialog open with the text typed.
+ * closes `then` runs and the detail pops (if it is still the screen on top), once, and not after the
+ * screen has gone. The buttons stay busy until then. A failed rejection keeps its dialog open with
+ * the text typed.
  */
 export function useAuditDecision(then?: () => void) {
-  const navigation = useNavigation();
   const {submitting, submit} = useSubmission();
   const [sending, setSending] = useState<'pass' | 'reject'>();
   const [inputShow, setInputShow] = useState(false);
   const mounted = useRef(true);
-  const latestThen = useRef(then);
-  latestThen.current = then;
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-
-  const done = useCallback(
-    (text: string) =>
-      new Promise<void>(resolve => {
-        let closed = false;
-        Toast.success(text, SUCCESS_SECONDS, () => {
-          if (closed) {
-            return;
-          }
-          closed = true;
-          if (mounted.current) {
-            latestThen.current?.();
-            if (navigation.isFocused() && navigation.canGoBack()) {
-              navigation.goBack();
-            }
-          }
-          resolve();
-        });
-      }),
-    [navigation],
-  );
+  const latestThen = useLatest(then);
+  const afterToast = useCallback(() => latestThen.current?.(), [latestThen]);
+  const done = usePopAfterToast(afterToast);
 
   const decide = useCallback(
     (kind: 'pass' | 'reject', send: Send) =>
@@ -72,7 +50,10 @@ export function useAuditDecision(then?: () => void) {
 
   return {
     submitting,
+    /** the decision under way */
     sending,
+    /** runs one step under the same guard, for a pass that asks something first */
+    submit,
     approve: useCallback((send: Send) => decide('pass', send), [decide]),
     reject: useCallback((send: Send) => decide('reject', send), [decide]),
     inputShow,

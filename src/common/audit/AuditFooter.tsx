@@ -1,0 +1,66 @@
+import React, {type ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Button} from '../widgets/Button';
+import {Background} from '../../core/theme/Theme';
+import type {AuditDecision} from './useAuditDecision';
+
+export type AuditFooterProps = {
+  /** which decision is under way: its button spins and both ignore presses */
+  sending?: 'pass' | 'reject';
+  onReject: () => void;
+  onPass: () => void;
+  /** the approving button's label */
+  passTitle?: string;
+  /** shown before the buttons, over half the row */
+  children?: ReactNode;
+};
+
+/** Which button spins: a rejection is sent from its open dialog, anything else is the approval. */
+export function sendingOf(
+  decision: Pick<AuditDecision, 'submitting' | 'inputShow'>,
+): 'pass' | 'reject' | undefined {
+  if (!decision.submitting) {
+    return undefined;
+  }
+  return decision.inputShow ? 'reject' : 'pass';
+}
+
+/** "驳回" and the approval ("通过" unless named) side by side, of equal width with square corners. */
+export function AuditFooter({
+  sending,
+  onReject,
+  onPass,
+  passTitle = '通过',
+  children,
+}: AuditFooterProps) {
+  const busy = sending !== undefined;
+  return (
+    <View style={styles.bar}>
+      {children ? <View style={styles.lead}>{children}</View> : null}
+      <Button
+        type="warning"
+        style={styles.button}
+        loading={sending === 'reject'}
+        onPress={busy ? undefined : onReject}>
+        驳回
+      </Button>
+      <Button
+        type="primary"
+        style={styles.button}
+        loading={sending === 'pass'}
+        onPress={busy ? undefined : onPass}>
+        {passTitle}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {flexDirection: 'row', alignItems: 'stretch'},
+  lead: {
+    flex: 2,
+    justifyContent: 'center',
+    backgroundColor: Background.default,
+  },
+  button: {flex: 1, borderRadius: 0},
+});
