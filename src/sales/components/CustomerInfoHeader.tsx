@@ -5,7 +5,7 @@ import {customerInfoLines} from '../customerRecord';
 import {shown} from '../detailValues';
 import type {CustomerRecord} from '../detailTypes';
 import {DetailAttachments} from './DetailLinks';
-import {HeaderBlock, HeaderLine} from './DetailText';
+import {HeaderBlock, HeaderLine} from '../../common/audit/DetailText';
 
 /** The summary of a customer record: its labelled lines, attachments, remark and reject reason. */
 export function CustomerInfoHeader({

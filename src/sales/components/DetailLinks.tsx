@@ -11,7 +11,7 @@ import {Background, DetailView} from '../../core/theme/Theme';
 import {useDetailLinks} from '../detailLinks';
 import {listOf, shown} from '../detailValues';
 import type {CustomerRef, RecAgreement} from '../types';
-import {LabelledRow} from './DetailText';
+import {LabelledRow} from '../../common/audit/DetailText';
 
 /**
  * The customer's name as a link to its record. An absent customer shows an empty link; the

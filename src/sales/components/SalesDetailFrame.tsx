@@ -4,9 +4,9 @@ import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {RejectModal} from '../../common/widgets/RejectModal';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
-import {AuditFooter, sendingOf} from './AuditFooter';
+import {AuditFooter, sendingOf} from '../../common/audit/AuditFooter';
 import {useLargestHeight} from './useLargestHeight';
-import type {AuditDecision} from '../useAuditDecision';
+import type {AuditDecision} from '../../common/audit/useAuditDecision';
 
 const FIRST_ROWS = 15;
 const noop = () => {};

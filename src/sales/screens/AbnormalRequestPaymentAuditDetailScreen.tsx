@@ -9,7 +9,7 @@ import {
   HeaderBlock,
   HeaderLine,
   RejectionLines,
-} from '../components/DetailText';
+} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {
   abnormalStatementTexts,
@@ -18,7 +18,7 @@ import {
 import {listOf, recordOf, shown} from '../detailValues';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 interface AbnormalPaymentRequest {
   docNo?: string | null;

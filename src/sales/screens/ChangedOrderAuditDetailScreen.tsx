@@ -37,7 +37,7 @@ import type {
   CurrencyRef,
   OrderChangeDetail,
 } from '../types';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 const text = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object'

@@ -21,7 +21,7 @@ import {useDetailLinks} from '../detailLinks';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
 import type {OtherChangeDetail} from '../types';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 const text = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object'

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Color, Font} from '../../core/theme/Theme';
-import {HeaderLine} from '../components/DetailText';
+import {HeaderLine} from '../../common/audit/DetailText';
 import {RecordCards} from '../components/RecordCards';
 import {shown} from '../detailValues';
 

@@ -3,7 +3,7 @@ import {Linking, StyleSheet, Text, View} from 'react-native';
 import {TextLink} from '../../common/widgets/TextLink';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Color, Font} from '../../core/theme/Theme';
-import {HeaderLine} from '../components/DetailText';
+import {HeaderLine} from '../../common/audit/DetailText';
 import {RecordCards} from '../components/RecordCards';
 import {isFilledText, shown} from '../detailValues';
 import type {CustomerContact} from '../detailTypes';

@@ -12,13 +12,13 @@ import {
   Horizontal,
   Vertical,
 } from '../../core/theme/Theme';
-import {AuditFooter, sendingOf} from '../components/AuditFooter';
+import {AuditFooter, sendingOf} from '../../common/audit/AuditFooter';
 import {CustomerInfoHeader} from '../components/CustomerInfoHeader';
 import {customerInfoLayout} from '../customerRecord';
 import {recordOf, shown} from '../detailValues';
 import type {CustomerRecord} from '../detailTypes';
 import {SalesAuditService} from '../SalesAuditService';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 function LinkRow({title, onPress}: {title: string; onPress: () => void}) {
   return (

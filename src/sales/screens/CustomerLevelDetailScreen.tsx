@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {HeaderBlock, HeaderLine} from '../components/DetailText';
+import {HeaderBlock, HeaderLine} from '../../common/audit/DetailText';
 import {shown} from '../detailValues';
 
 /** The customer's rating, as the customer screen loaded it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {HeaderLine} from '../components/DetailText';
+import {HeaderLine} from '../../common/audit/DetailText';
 import {RecordCards} from '../components/RecordCards';
 import {rowsOf, shown} from '../detailValues';
 import type {FollowUpRecord} from '../detailTypes';

@@ -11,12 +11,12 @@ import {
   HeaderBlock,
   HeaderLine,
   RejectionLines,
-} from '../components/DetailText';
+} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {listOf, recordOf, shown} from '../detailValues';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 import {
   paymentTypeName,
   withholdAuditItems,

@@ -10,7 +10,7 @@ import {ListItem} from '../../common/widgets/ListItem';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {DetailView, Vertical} from '../../core/theme/Theme';
 import {DetailAttachments, GoodsPicture} from '../components/DetailLinks';
-import {CaptionLine, HeaderLine} from '../components/DetailText';
+import {CaptionLine, HeaderLine} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {comparedPlanAttachments, deliveryChangeView} from '../deliveryChange';
 import {hasEntries, recordOf, shown} from '../detailValues';
@@ -22,7 +22,7 @@ import type {
 import {shownDate} from '../prepareChangeLines';
 import {SalesAuditService} from '../SalesAuditService';
 import {AUDITED_TAB, REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 function FieldRow({
   label,

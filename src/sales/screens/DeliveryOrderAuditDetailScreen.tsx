@@ -13,13 +13,13 @@ import {
   HeaderBlock,
   HeaderLine,
   RejectionLines,
-} from '../components/DetailText';
+} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {listOf, recordOf, shown} from '../detailValues';
 import type {DeliveryPlan, DeliveryPlanLine} from '../detailTypes';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 const NBSP = '\u00a0';
 

@@ -4,7 +4,11 @@ import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {RemarkItem} from '../../common/widgets/RemarkItem';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {DetailAttachments, DetailLine} from '../components/DetailLinks';
-import {CaptionLine, HeaderBlock, HeaderLine} from '../components/DetailText';
+import {
+  CaptionLine,
+  HeaderBlock,
+  HeaderLine,
+} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {
   hasEntries,
@@ -20,7 +24,7 @@ import type {
 } from '../detailTypes';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 function DispatchHeader({
   dispatch,

@@ -14,7 +14,7 @@ import {
   HeaderBlock,
   HeaderLine,
   RejectionLines,
-} from '../components/DetailText';
+} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {recordOf, shown} from '../detailValues';
 import type {
@@ -30,7 +30,7 @@ import {
 } from '../prepareChangeLines';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 import {GoodsCaptions} from './PrepareOrderAuditDetailScreen';
 
 /** A new value with the old one struck through right after it, or the plain value. */

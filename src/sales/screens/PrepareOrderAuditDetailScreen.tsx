@@ -11,14 +11,14 @@ import {
   HeaderBlock,
   HeaderLine,
   RejectionLines,
-} from '../components/DetailText';
+} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {recordOf, shown} from '../detailValues';
 import type {StockUpLine, StockUpOrder} from '../detailTypes';
 import {pendingStockUpLines, stockUpDecisions} from '../prepareOrderAudit';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 /** The goods code, name and specification lines of a line, each as sent. */
 export function GoodsCaptions({

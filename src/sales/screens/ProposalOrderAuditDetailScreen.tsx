@@ -14,14 +14,14 @@ import {
   Horizontal,
 } from '../../core/theme/Theme';
 import {getAttributeName} from '../attributeNames';
-import {AuditFooter, sendingOf} from '../components/AuditFooter';
+import {AuditFooter, sendingOf} from '../../common/audit/AuditFooter';
 import {DetailAttachments, DetailLine} from '../components/DetailLinks';
 import {
   CaptionLine,
   HeaderBlock,
   HeaderLine,
   LabelledRow,
-} from '../components/DetailText';
+} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {
   hasEntries,
@@ -34,7 +34,7 @@ import type {ProposalLine, SamplingProposal} from '../detailTypes';
 import {customerPaidTotal, hasExtraAmount} from '../proposalAudit';
 import {SalesAuditService} from '../SalesAuditService';
 import {AUDITING_TAB, REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 function ProposalHeader({
   proposal,

@@ -4,7 +4,7 @@ import {useRemoteData} from '../../common/hooks/useRemoteData';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Horizontal} from '../../core/theme/Theme';
 import {DetailAttachments} from '../components/DetailLinks';
-import {HeaderLine} from '../components/DetailText';
+import {HeaderLine} from '../../common/audit/DetailText';
 import {RecordCards} from '../components/RecordCards';
 import {priceSourceText, priceTierParts} from '../customerRecord';
 import {hasEntries, listOf, rowsOf, shown} from '../detailValues';

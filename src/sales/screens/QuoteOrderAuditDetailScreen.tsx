@@ -17,7 +17,7 @@ import {
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
 import type {QuoteDetail, QuoteLine} from '../types';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 const text = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object'

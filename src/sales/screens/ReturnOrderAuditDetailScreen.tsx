@@ -8,7 +8,11 @@ import {
   DetailAttachments,
   DetailLine,
 } from '../components/DetailLinks';
-import {CaptionLine, HeaderBlock, HeaderLine} from '../components/DetailText';
+import {
+  CaptionLine,
+  HeaderBlock,
+  HeaderLine,
+} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {listOf, recordOf, shown} from '../detailValues';
 import type {ReturnLine, ReturnOrder} from '../detailTypes';
@@ -21,7 +25,7 @@ import {
 } from '../returnOrder';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 const NBSP = '\u00a0';
 

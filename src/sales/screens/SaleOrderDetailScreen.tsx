@@ -16,9 +16,9 @@ import {
   HeaderBlock,
   HeaderLine,
   RejectionLines,
-} from '../components/DetailText';
+} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
-import {useAuditDecision} from '../useAuditDecision';
+import {useAuditDecision} from '../../common/audit/useAuditDecision';
 import {
   hasEntries,
   isFilledText,
