@@ -1,5 +1,4 @@
 import {
-  changePassStepAfter,
   changeReminderRequest,
   isReminderOff,
   reminderRowsOf,
@@ -13,20 +12,6 @@ it.each([
   ['10', false],
 ])('the threshold %j switches the reminder off: %s', (threshold, off) => {
   expect(isReminderOff(threshold)).toBe(off);
-});
-
-it.each([
-  ['no reply', undefined, 'stop'],
-  ['a failure', {success: false, data: [{docNo: 'W1'}]}, 'pass'],
-  ['no data', {success: true}, 'pass'],
-  ['an empty list', {success: true, data: []}, 'pass'],
-  [
-    'documents',
-    {success: true, data: [{docNo: 'W1', inventoryVOS: []}]},
-    'remind',
-  ],
-])('after %s the change pass does "%s"', (_case, reply, step) => {
-  expect(changePassStepAfter(reply as never)).toBe(step);
 });
 
 describe('reminderRowsOf', () => {

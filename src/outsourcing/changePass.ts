@@ -1,4 +1,3 @@
-import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
 import {isRecord} from '../core/utils/DataUtils';
 import type {
   PriceReminderOrder,
@@ -8,28 +7,9 @@ import type {
 } from '../purchase/types';
 import type {ChangeRow} from './types';
 
-/** What a change pass does once the reminder request has answered. */
-export type ChangePassStep = 'pass' | 'remind' | 'stop';
-
 /** Only the empty text switches the reminder off; a missing setting still asks the back end. */
 export function isReminderOff(threshold: string | null | undefined): boolean {
   return threshold === '';
-}
-
-/**
- * After the reminder request: no reply (a session error) passes nothing; a failed or empty reply
- * passes at once, the back end having nothing to remind of; documents call for the reminder.
- */
-export function changePassStepAfter(
-  reply: ResponseEnvelope<PriceReminderReply> | undefined,
-): ChangePassStep {
-  if (!reply) {
-    return 'stop';
-  }
-  if (reply.success !== true) {
-    return 'pass';
-  }
-  return Array.isArray(reply.data) && reply.data.length > 0 ? 'remind' : 'pass';
 }
 
 /** Each line of the first document laid over a copy of that document; none without lines. */

@@ -3,11 +3,8 @@ import {useState} from 'react';
 import {useSubmission} from '../common/hooks/useSubmission';
 import {oscAuditBusinesses} from '../core/constants/PurchaseAuditVocabulary';
 import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
-import {
-  changePassStepAfter,
-  changeReminderRequest,
-  isReminderOff,
-} from './changePass';
+import {changePassStep} from '../common/audit/changePassStep';
+import {changeReminderRequest, isReminderOff} from './changePass';
 import {OscAuditService} from './OscAuditService';
 import {priceRiseThreshold} from './priceRise';
 import type {ChangeRow, DeductionRow, OscAuditRow} from './types';
@@ -62,7 +59,7 @@ export function useListDecisions(onReloadData: () => void) {
       } finally {
         setPassingRow(undefined);
       }
-      const step = changePassStepAfter(reply);
+      const step = changePassStep(reply);
       if (step === 'pass') {
         await passChange(row);
       } else if (step === 'remind') {

@@ -1,5 +1,4 @@
 import {
-  changePassStep,
   changeReminderRequest,
   reminderOrder,
   reminderRows,
@@ -13,17 +12,6 @@ it.each([
   ['10', false],
 ])('the setting %p skips the reminder request: %p', (setting, skips) => {
   expect(skipsReminderRequest(setting)).toBe(skips);
-});
-
-it.each([
-  ['no reply', undefined, 'stop'],
-  ['a failed reply', {success: false, data: [{inventoryVOS: []}]}, 'pass'],
-  ['a reply without data', {success: true}, 'pass'],
-  ['an empty list', {success: true, data: []}, 'pass'],
-  ['data that is no list', {success: true, data: {inventoryVOS: []}}, 'pass'],
-  ['a document', {success: true, data: [{docNo: 'SO1'}]}, 'remind'],
-])('after %s the pass goes on to %p', (_case, reply, step) => {
-  expect(changePassStep(reply as never)).toBe(step);
 });
 
 describe('reminderRows', () => {

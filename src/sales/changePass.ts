@@ -1,4 +1,3 @@
-import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
 import {isRecord} from '../core/utils/DataUtils';
 import type {
   PriceReminderOrder,
@@ -10,30 +9,11 @@ import {layChangeHeaderOverEntry} from './changeLines';
 import {isMarkdownCheckOff} from './markdown';
 import type {OrderChangeDetail} from './types';
 
-/** What a change pass does next: nothing more, approve at once, or show the price reminder. */
-export type ChangePassStep = 'stop' | 'pass' | 'remind';
-
 /** Before the reminder request: the empty setting approves at once, anything else asks. */
 export function skipsReminderRequest(
   setting: string | null | undefined,
 ): boolean {
   return isMarkdownCheckOff(setting);
-}
-
-/**
- * After the reminder request: no reply (a session error) does nothing further; a failed reply, one
- * without data or with no documents approves at once; documents call for the reminder.
- */
-export function changePassStep(
-  reply: ResponseEnvelope<PriceReminderReply> | undefined,
-): ChangePassStep {
-  if (!reply) {
-    return 'stop';
-  }
-  if (reply.success !== true) {
-    return 'pass';
-  }
-  return Array.isArray(reply.data) && reply.data.length > 0 ? 'remind' : 'pass';
 }
 
 /** Each flagged line of the first document with the document laid under it; none without lines. */

@@ -22,11 +22,8 @@ import {CaptionLine, GoodsBlock} from '../components/DetailParts';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {mergeChangeLines, ruleUnitPriceOf} from '../changeLines';
 import {booleanText, dateFormat, symbolFormat} from '../changeDetailFormats';
-import {
-  changePassStep,
-  changeReminderRequest,
-  skipsReminderRequest,
-} from '../changePass';
+import {changePassStep} from '../../common/audit/changePassStep';
+import {changeReminderRequest, skipsReminderRequest} from '../changePass';
 import {useDetailLinks} from '../detailLinks';
 import {hasRulePrice, MARKDOWN_SETTING_KEY} from '../markdown';
 import {SalesAuditService} from '../SalesAuditService';
