@@ -12,7 +12,7 @@ import {
 import {text} from '../displayText';
 import type {AbnormalDetail, AffectedOrder} from '../types';
 import {cardStyles as s} from './cardStyles';
-import {Figures} from './Figures';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {GoodsLines} from './GoodsLines';
 
 /** An exception document without its affected orders. */
@@ -44,7 +44,7 @@ export function AbnormalHeader({header}: {header: AbnormalDetail}) {
             <Text style={s.title}>{header.supplier?.supplierName}</Text>
             <Text style={s.side}>{header.deliveryDate}</Text>
           </View>
-          <Figures>
+          <FigureRow>
             <NumberItem title="单价">
               {`${text(header.supplier?.currencySymbol)}${text(header.unitPrice)}`}
             </NumberItem>
@@ -54,7 +54,7 @@ export function AbnormalHeader({header}: {header: AbnormalDetail}) {
             <NumberItem title="报废">
               {`${text(header.snapQuantity)}${unit}`}
             </NumberItem>
-          </Figures>
+          </FigureRow>
         </>
       )}
     </View>
@@ -69,10 +69,10 @@ export function AffectedOrderBlock({order}: {order: AffectedOrder}) {
         <Text style={s.title}>{order.orderDocNo}</Text>
         <Text style={s.side}>{order.supplierName}</Text>
       </View>
-      <Figures>
+      <FigureRow>
         <NumberItem title="待点收">{order.receivingQuantity}</NumberItem>
         <NumberItem title="减少量">{order.quantity}</NumberItem>
-      </Figures>
+      </FigureRow>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type {AbnormalRow} from '../types';
 import {CardButtons} from './CardButtons';
 import {CardHead, GoodsHead} from './CardHead';
 import {cardStyles as s} from './cardStyles';
-import {Figures} from './Figures';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {text} from '../displayText';
 
 export type AbnormalItemProps = {
@@ -32,11 +32,11 @@ export function AbnormalItem({
       {item.remark ? (
         <Text style={s.line}>{`备注：${item.remark}`}</Text>
       ) : null}
-      <Figures>
+      <FigureRow>
         <NumberItem title="数量">{item.quantity}</NumberItem>
         <NumberItem title="换货">{item.exchangedQuantity}</NumberItem>
         <NumberItem title="报废">{item.snapQuantity}</NumberItem>
-      </Figures>
+      </FigureRow>
       <CardButtons
         buttons={[
           isAuditing

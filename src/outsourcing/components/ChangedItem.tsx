@@ -6,7 +6,7 @@ import type {ChangeRow} from '../types';
 import {CardButtons} from './CardButtons';
 import {CardHead, GoodsHead} from './CardHead';
 import {cardStyles as s} from './cardStyles';
-import {Figures} from './Figures';
+import {FigureRow} from '../../common/widgets/FigureRow';
 
 export type ChangedItemProps = {
   item: ChangeRow;
@@ -35,7 +35,7 @@ export function ChangedItem({
       />
       <GoodsHead goods={item.inventory} creator={item.creator} />
       {changeFigureRows(item).map((figures, row) => (
-        <Figures key={row}>
+        <FigureRow key={row}>
           {figures.map((figure, index) => (
             <NumberItem key={index} title={figure.caption}>
               {figure.value}
@@ -47,7 +47,7 @@ export function ChangedItem({
               ) : null}
             </NumberItem>
           ))}
-        </Figures>
+        </FigureRow>
       ))}
       {item.remark ? (
         <Text style={s.line}>{`变更原因：${item.remark}`}</Text>

@@ -6,7 +6,7 @@ import type {DeductionRow} from '../types';
 import {CardButtons} from './CardButtons';
 import {CardHead} from './CardHead';
 import {cardStyles as s} from './cardStyles';
-import {Figures} from './Figures';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {text} from '../displayText';
 
 export type DeductionItemProps = {
@@ -56,12 +56,12 @@ export function DeductionItem({
       {item.remark ? (
         <Text style={s.line}>{`备注：${item.remark}`}</Text>
       ) : null}
-      <Figures>
+      <FigureRow>
         <NumberItem title="金额">
           {`${text(item.currencySymbol)}${text(item.amount)}`}
         </NumberItem>
         <NumberItem title="类型">{deductionTypeText(item)}</NumberItem>
-      </Figures>
+      </FigureRow>
       <CardButtons
         buttons={[
           isAuditing && {

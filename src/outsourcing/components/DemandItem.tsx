@@ -5,7 +5,7 @@ import type {DemandRow} from '../types';
 import {CardButtons} from './CardButtons';
 import {CardHead} from './CardHead';
 import {cardStyles as s} from './cardStyles';
-import {Figures} from './Figures';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {text} from '../displayText';
 
 export type DemandItemProps = {
@@ -28,7 +28,7 @@ export function DemandItem({
   return (
     <View style={s.card} testID="osc-demand-item">
       <CardHead docNo={item.docNo} supplierName={item.supplier?.supplierName} />
-      <Figures>
+      <FigureRow>
         <NumberItem title="价格">
           {item.taxIncluded === true ? '含税' : '不含税'}
         </NumberItem>
@@ -40,12 +40,12 @@ export function DemandItem({
           ) : null}
           <Text style={s.small}>{item.commitDate}</Text>
         </View>
-      </Figures>
-      <Figures>
+      </FigureRow>
+      <FigureRow>
         <NumberItem title="预付金额">
           {`${symbol}${text(item.prepareAmount)}`}
         </NumberItem>
-      </Figures>
+      </FigureRow>
       {isReject ? null : (
         <CardButtons
           buttons={[

@@ -3,7 +3,7 @@ import {Text, View} from 'react-native';
 import {NumberItem} from '../../common/widgets/NumberItem';
 import type {FeedLine} from '../types';
 import {cardStyles as s} from './cardStyles';
-import {Figures} from './Figures';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {GoodsLines} from './GoodsLines';
 import {LineRejectEditor} from './LineRejectEditor';
 
@@ -39,13 +39,13 @@ export function FeedLineBlock({
           <Text style={s.small}>{line.createTime}</Text>
         </View>
       </View>
-      <Figures>
+      <FigureRow>
         <NumberItem title="补料数">{line.quantity}</NumberItem>
         <NumberItem title="补料原因">
           {line.sourceType}
           {line.returnMaterial ? <Text style={s.bold}>(包含退料)</Text> : null}
         </NumberItem>
-      </Figures>
+      </FigureRow>
       {editable ? (
         <LineRejectEditor
           reject={line.reject}

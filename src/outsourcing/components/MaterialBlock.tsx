@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {NumberItem} from '../../common/widgets/NumberItem';
 import type {MaterialRow} from '../types';
 import {cardStyles as s} from './cardStyles';
-import {Figures} from './Figures';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {GoodsLines} from './GoodsLines';
 
 export type MaterialBlockProps = {
@@ -17,12 +17,12 @@ export function MaterialBlock({row, issuedOrder}: MaterialBlockProps) {
   return (
     <View style={s.card} testID="osc-material">
       <GoodsLines goods={row.inventory} />
-      <Figures>
+      <FigureRow>
         <NumberItem title="单位用量">{row.unitQuantity}</NumberItem>
         <NumberItem title="数量">{row.quantity}</NumberItem>
         <NumberItem title="跟单占用量">{row.warehouseQuantity}</NumberItem>
-      </Figures>
-      <Figures>
+      </FigureRow>
+      <FigureRow>
         {issuedOrder === false ? (
           <NumberItem title="请购已下达">{row.issuedQuantity}</NumberItem>
         ) : null}
@@ -33,7 +33,7 @@ export function MaterialBlock({row, issuedOrder}: MaterialBlockProps) {
           <NumberItem title="已发">{row.sentQuantity}</NumberItem>
         ) : null}
         <NumberItem title="交期">{row.deliveryDateInfo}</NumberItem>
-      </Figures>
+      </FigureRow>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import {priceTrend, specAndUnit} from '../demandDetail';
 import {spaced, text} from '../displayText';
 import type {RequisitionLine} from '../types';
 import {cardStyles as s} from './cardStyles';
-import {Figures} from './Figures';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {LineRejectEditor} from './LineRejectEditor';
 
 export type RequisitionLineBlockProps = {
@@ -42,12 +42,12 @@ export function RequisitionLineBlock({
         {`${text(goods?.inventoryCode)} ${text(goods?.inventoryName)}`}
       </Text>
       {unitLine ? <Text style={s.inactive}>{unitLine}</Text> : null}
-      <Figures>
+      <FigureRow>
         <NumberItem title="请购总量">{line.totalQuantity}</NumberItem>
         <NumberItem title="免费数">{line.freeQuantity}</NumberItem>
         <NumberItem title="增购数">{line.extraQuantity}</NumberItem>
-      </Figures>
-      <Figures>
+      </FigureRow>
+      <FigureRow>
         <NumberItem title="单价">
           {`${text(line.unitPrice)} `}
           {trend ? (
@@ -63,22 +63,22 @@ export function RequisitionLineBlock({
           <NumberItem title="增购原因">{line.extraReason}</NumberItem>
         ) : null}
         <NumberItem title="金额">{spaced(symbol, line.amount)}</NumberItem>
-      </Figures>
+      </FigureRow>
       {hasValuationUnit({
         valuationUnitName: line.valuationUnitName,
         unitName: goods?.unitName,
       }) ? (
-        <Figures>
+        <FigureRow>
           <NumberItem title="计价数量">
             {spaced(line.valuationQuantity, line.valuationUnitName)}
           </NumberItem>
           <NumberItem title="计价单价">{line.valuationUnitPrice}</NumberItem>
-        </Figures>
+        </FigureRow>
       ) : null}
-      <Figures>
+      <FigureRow>
         <NumberItem title="销售交期">{line.sourceDeliveryDate}</NumberItem>
         <NumberItem title="采购交期">{line.deliveryDate}</NumberItem>
-      </Figures>
+      </FigureRow>
       {line.rowRemark ? (
         <Text style={s.line}>{`备注：${line.rowRemark}`}</Text>
       ) : null}

@@ -2,21 +2,21 @@ import React from 'react';
 import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 import {Border, Vertical} from '../../core/theme/Theme';
 
-export type FiguresProps = {
-  /** `NumberItem`s; absent ones (null, false) leave no gap */
+export type FigureRowProps = {
+  /** the figures (`NumberItem`s); absent ones (null, false) leave no gap */
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
-/** Figures over their captions, side by side, thin rules between neighbours. */
-export function Figures({children, style}: FiguresProps) {
-  const cells = React.Children.toArray(children);
+/** Figures side by side, neighbours divided by a thin vertical rule. */
+export function FigureRow({children, style}: FigureRowProps) {
+  const figures = React.Children.toArray(children);
   return (
     <View style={[styles.row, style]}>
-      {cells.map((cell, index) => (
+      {figures.map((figure, index) => (
         <React.Fragment key={index}>
           {index > 0 ? <View style={styles.rule} /> : null}
-          {cell}
+          {figure}
         </React.Fragment>
       ))}
     </View>
