@@ -1,5 +1,6 @@
 import {isAudited} from '../core/constants/AuditStatusKeys';
 import {isRecord} from '../core/utils/DataUtils';
+import {recordsIn} from '../common/replyData';
 import type {ComparedList, ComparedRow} from '../common/compare/CompareStatus';
 import type {SupplierContact, SupplierRecord} from './types';
 
@@ -30,14 +31,13 @@ export function supplierRecordView(
     return {
       showCompare: false,
       header: withoutContacts(data),
-      contacts: Array.isArray(data.contacts) ? data.contacts : [],
+      contacts: recordsIn<SupplierContact>(data.contacts),
     };
   }
   const compared = fields.contacts as ComparedList<ComparedRow> | undefined;
-  const contentList =
-    isRecord(compared) && Array.isArray(compared.contentList)
-      ? compared.contentList
-      : [];
+  const contentList = isRecord(compared)
+    ? recordsIn<ComparedRow>(compared.contentList)
+    : [];
   return {
     showCompare: true,
     header: {

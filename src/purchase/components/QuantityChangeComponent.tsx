@@ -12,7 +12,7 @@ import {PurchaseAuditService} from '../PurchaseAuditService';
 import type {OrderLine, QuantityChangeRecord} from '../types';
 import {HeaderComponent} from './HeaderComponent';
 import {RowGap} from './Gap';
-import {listOf} from '../replyData';
+import {recordListOf} from '../../common/replyData';
 import {LoadedList} from './LoadedList';
 
 /** The log of an order line's quantity changes, under the line's goods and total. */
@@ -26,7 +26,7 @@ export function QuantityChangeComponent({
     const reply = await PurchaseAuditService.fetchQuantitiesByRecordId(
       line.recordId,
     );
-    return listOf(reply);
+    return recordListOf(reply);
   });
   return (
     <LoadedList

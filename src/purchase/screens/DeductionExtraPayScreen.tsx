@@ -11,7 +11,7 @@ import {
 } from '../../core/theme/Theme';
 import {PurchaseAuditService} from '../PurchaseAuditService';
 import type {DeductionExtraPayItem} from '../types';
-import {recordOf} from '../replyData';
+import {recordOf} from '../../common/replyData';
 
 /** The definition of one deduction or extra-payment item. */
 export function DeductionExtraPayScreen({

@@ -7,7 +7,7 @@ import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background, Horizontal, Vertical} from '../../core/theme/Theme';
 import {SupplierAuditService} from '../SupplierAuditService';
 import type {PurchaseClause} from '../types';
-import {recordOf} from '../replyData';
+import {recordOf} from '../../common/replyData';
 
 /** One purchase clause; the header takes the clause's name once it is in. */
 export function PurTermsDetailScreen({

@@ -24,7 +24,7 @@ import {PurchaseAuditService} from '../PurchaseAuditService';
 import type {DemandDetail, DemandLine} from '../types';
 import {useDecision} from '../useDecision';
 import {CardGap} from '../components/Gap';
-import {recordOf} from '../replyData';
+import {recordOf} from '../../common/replyData';
 import {LoadedList} from '../components/LoadedList';
 
 /** A purchase demand: its header and lines; on the pending tab, line rejects and the approval. */

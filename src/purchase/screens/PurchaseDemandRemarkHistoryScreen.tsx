@@ -11,7 +11,7 @@ import {
 } from '../../core/theme/Theme';
 import {PurchaseAuditService} from '../PurchaseAuditService';
 import {RowGap} from '../components/Gap';
-import {listOf} from '../replyData';
+import {listOf} from '../../common/replyData';
 import {LoadedList} from '../components/LoadedList';
 
 /** The remark history of one demand, in the order given. */

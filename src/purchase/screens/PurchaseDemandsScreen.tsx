@@ -8,9 +8,9 @@ import {FigureRow} from '../components/FigureRow';
 import {HeaderComponent} from '../components/HeaderComponent';
 import {dispatchLine} from '../dispatchLine';
 import {PurchaseAuditService} from '../PurchaseAuditService';
-import type {DispatchReply, GoodsFields, RecordId} from '../types';
+import type {DispatchReply, DispatchRow, GoodsFields, RecordId} from '../types';
 import {CardGap} from '../components/Gap';
-import {recordOf} from '../replyData';
+import {recordOf, recordsIn} from '../../common/replyData';
 import {LoadedList} from '../components/LoadedList';
 
 export type PurchaseDemandsParams = GoodsFields & {
@@ -37,9 +37,7 @@ export function PurchaseDemandsScreen({
     });
     return recordOf(reply);
   });
-  const rows = Array.isArray(data?.demandDispatchLogs)
-    ? data.demandDispatchLogs
-    : [];
+  const rows = recordsIn<DispatchRow>(data?.demandDispatchLogs);
 
   return (
     <LoadedList

@@ -25,7 +25,7 @@ import type {
 } from '../types';
 import {useDecision} from '../useDecision';
 import {CardGap} from '../components/Gap';
-import {recordOf} from '../replyData';
+import {recordOf} from '../../common/replyData';
 import {LoadedList} from '../components/LoadedList';
 
 const BUTTON_WIDTH = 150;

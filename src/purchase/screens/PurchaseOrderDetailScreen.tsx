@@ -7,9 +7,9 @@ import {Color, Font, Vertical} from '../../core/theme/Theme';
 import {DocumentHeader} from '../components/DocumentHeader';
 import {OrderLineCard} from '../components/OrderLineCard';
 import {PurchaseAuditService} from '../PurchaseAuditService';
-import type {OrderDetail} from '../types';
+import type {OrderDetail, OrderLine} from '../types';
 import {CardGap} from '../components/Gap';
-import {recordOf} from '../replyData';
+import {recordOf, recordsIn} from '../../common/replyData';
 import {LoadedList} from '../components/LoadedList';
 
 /** A purchase order, read only: its header and goods lines. */
@@ -24,9 +24,7 @@ export function PurchaseOrderDetailScreen({
     return recordOf(reply);
   });
   const header = data?.orderVo ?? undefined;
-  const lines = Array.isArray(data?.orderInventoryVos)
-    ? data.orderInventoryVos
-    : [];
+  const lines = recordsIn<OrderLine>(data?.orderInventoryVos);
   const symbol = header?.currencySymbol ?? '';
 
   return (

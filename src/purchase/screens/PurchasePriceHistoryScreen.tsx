@@ -8,7 +8,7 @@ import {InfoBlock} from '../components/InfoBlock';
 import {priceReferenceLines} from '../priceReferenceLines';
 import {PurchaseAuditService} from '../PurchaseAuditService';
 import type {PriceReference} from '../types';
-import {listOf} from '../replyData';
+import {recordListOf} from '../../common/replyData';
 import {LoadedList} from '../components/LoadedList';
 
 /** The purchase price references of one goods item. */
@@ -21,7 +21,7 @@ export function PurchasePriceHistoryScreen({
       inventoryId: inventory.inventoryId,
       priceType: 'PURCHASE',
     });
-    return listOf(reply);
+    return recordListOf(reply);
   });
   return (
     <LoadedList

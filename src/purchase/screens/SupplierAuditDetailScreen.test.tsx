@@ -34,9 +34,13 @@ const record = {
   },
 };
 
-function open(auditStatus: string, replies: {reject?: object} = {}) {
+function open(
+  auditStatus: string,
+  replies: {reject?: object} = {},
+  data: object = record,
+) {
   const host = createFakeHost()
-    .reply(`${U.fetchSupplierBy}S1`, {success: true, data: record})
+    .reply(`${U.fetchSupplierBy}S1`, {success: true, data})
     .reply(`${U.passSupplier}S1`, {success: true})
     .reply(`${U.rejectSupplier}S1`, replies.reject ?? {success: true});
   const start = mockScreen('Start');
@@ -52,6 +56,35 @@ function open(auditStatus: string, replies: {reject?: object} = {}) {
   const current = () => rendered.navigation.getCurrentRoute()?.name;
   return {...rendered, host, current};
 }
+
+it.each(['AUDITED', 'AUDITING'])(
+  'on the %s tab leaves out malformed contacts, attachments and categories',
+  async auditStatus => {
+    const picture = {
+      url: 'http://x/p.png',
+      fileName: 'p.png',
+      mimeType: 'image',
+    };
+    const file = {fileName: '执照.pdf', ext: 'pdf'};
+    open(
+      auditStatus,
+      {},
+      {
+        ...record,
+        differenceResult: undefined,
+        contacts: [null, {contactName: '周敏'}],
+        imgAttachments: [null, picture],
+        attachments: [null, file],
+        credentialsAttachments: [null],
+        inventoryCategory: [null, {code: 'C1', name: '原材料'}],
+      },
+    );
+    expect(await screen.findByText('周敏')).toBeTruthy();
+    expect(screen.getByText('原材料')).toBeTruthy();
+    expect(screen.getByText('附件：')).toBeTruthy();
+    expect(screen.queryByText('资质附件：')).toBeNull();
+  },
+);
 
 it('shows a pending change compared, with its added contact, and passes it', async () => {
   const {host, current} = open('AUDITING');

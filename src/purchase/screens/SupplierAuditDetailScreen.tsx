@@ -15,6 +15,7 @@ import {SingleField} from '../../common/compare/SingleField';
 import {TaxRateField} from '../../common/compare/TaxRateField';
 import {fieldText} from '../../common/compare/fieldText';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
+import {recordsIn} from '../../common/replyData';
 import {ListItem} from '../../common/widgets/ListItem';
 import {RejectModal} from '../../common/widgets/RejectModal';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -58,7 +59,7 @@ function attachmentsOf(
       ) ?? []
     );
   }
-  return Array.isArray(list) ? list : [];
+  return recordsIn<AttachmentRecord>(list);
 }
 
 const region = (value: unknown) => {
@@ -79,8 +80,8 @@ function categoryFields(
       entry => ({...entry?.fields?.name, compareStatus: entry?.compareStatus}),
     );
   }
-  return (Array.isArray(categories) ? categories : []).map(
-    category => (category as {name?: string | null})?.name,
+  return recordsIn<{name?: string | null}>(categories).map(
+    category => category.name,
   );
 }
 

@@ -1,4 +1,5 @@
 import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
+import {isRecord} from '../core/utils/DataUtils';
 
 /** The record of a successful reply (an empty one when it brings none); nothing after a failure. */
 export function recordOf<T>(
@@ -18,4 +19,19 @@ export function listOf<T>(
     return undefined;
   }
   return Array.isArray(reply.data) ? reply.data : [];
+}
+
+/** The records of a list read from a reply; an entry that is not a record is left out. */
+export function recordsIn<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The records of a successful reply's list; nothing after a failure. */
+export function recordListOf<T>(
+  reply: ResponseEnvelope<T[] | null> | undefined,
+): T[] | undefined {
+  if (reply?.success !== true) {
+    return undefined;
+  }
+  return recordsIn<T>(reply.data);
 }
