@@ -90,6 +90,7 @@ export function DetailAttachments({
       title={title}
       attachments={listOf(attachments)}
       style={style}
+      titleStyle={styles.attachmentTitle}
       last={last}
       onPress={links.toAttachment}
     />
@@ -120,4 +121,6 @@ export function DetailLine({
 
 const styles = StyleSheet.create({
   line: {backgroundColor: Background.section},
+  // a title longer than four characters ("合同附件：") keeps one line; the icons give way
+  attachmentTitle: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},
 });

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
@@ -241,5 +242,14 @@ it('opens the customer of the change with no tab', async () => {
   expect(screens.customer.lastParams()).toEqual({
     customerCode: 'KH001',
     comeFrom: 'saleOrder',
+  });
+});
+
+it('keeps the contract attachments title on one line beside the icons', async () => {
+  open();
+  await loaded();
+  const title = screen.getByText('合同附件：');
+  expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+    flexShrink: 0,
   });
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
 import {
   mapChangedAttachments,
   unchangedField,
@@ -19,6 +18,7 @@ import {
   ComparedRow,
 } from '../components/ChangeDetailParts';
 import {CaptionLine, GoodsBlock} from '../components/DetailParts';
+import {DetailAttachments} from '../components/DetailLinks';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {mergeChangeLines, ruleUnitPriceOf} from '../changeLines';
 import {booleanText, dateFormat, symbolFormat} from '../changeDetailFormats';
@@ -175,12 +175,9 @@ export function ChangedOrderAuditDetailScreen({
           data={compared.totalOrderAmount}
           format={format}
         />
-        <AttachmentComponent
+        <DetailAttachments
           title="合同附件："
-          attachments={
-            mapChangedAttachments(compared.saleOrderAttachments) ?? []
-          }
-          onPress={links.toAttachment}
+          attachments={mapChangedAttachments(compared.saleOrderAttachments)}
         />
         <ComparedRow label="备注：" data={compared.orderRemark} />
         {tabName !== AUDITED_TAB ? (
@@ -252,10 +249,9 @@ export function ChangedOrderAuditDetailScreen({
             <SingleItem data={fields.deliveryDate} format={dateFormat} />
           </CaptionLine>
         </GoodsBlock>
-        <AttachmentComponent
+        <DetailAttachments
           title="附件"
-          attachments={mapChangedAttachments(fields.inventoryAttachments) ?? []}
-          onPress={links.toAttachment}
+          attachments={mapChangedAttachments(fields.inventoryAttachments)}
         />
         <ChangeLineEnd
           remark={fields.inventoryRemark}

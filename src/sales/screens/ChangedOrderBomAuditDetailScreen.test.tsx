@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
@@ -96,3 +97,12 @@ it.each([
     expect(screen.queryByText('通过')).toBeNull();
   },
 );
+
+it('keeps the contract attachments title on one line beside the icons', async () => {
+  open();
+  await screen.findByText('BG3');
+  const title = screen.getByText('合同附件：');
+  expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+    flexShrink: 0,
+  });
+});

@@ -1,6 +1,5 @@
 import React from 'react';
 import {View} from 'react-native';
-import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
 import {SingleItem} from '../../common/extraCharges/SingleItem';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {TextLink} from '../../common/widgets/TextLink';
@@ -11,6 +10,7 @@ import {
   ComparedRow,
 } from '../components/ChangeDetailParts';
 import {CaptionLine, GoodsBlock} from '../components/DetailParts';
+import {DetailAttachments} from '../components/DetailLinks';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {
   booleanText,
@@ -113,10 +113,9 @@ export function ChangedOrderBomAuditDetailScreen({
         label="订单总金额："
         data={amount(detail.totalOrderAmount)}
       />
-      <AttachmentComponent
+      <DetailAttachments
         title="合同附件："
-        attachments={detail.saleOrderAttachments ?? []}
-        onPress={links.toAttachment}
+        attachments={detail.saleOrderAttachments}
       />
       <ComparedRow label="备注：" data={plain(detail.orderRemark)} />
       <ComparedRow
@@ -184,10 +183,9 @@ export function ChangedOrderBomAuditDetailScreen({
             <SingleItem data={plain(line.deliveryDate)} />
           </CaptionLine>
         </GoodsBlock>
-        <AttachmentComponent
+        <DetailAttachments
           title="附件"
-          attachments={line.inventoryAttachments ?? []}
-          onPress={links.toAttachment}
+          attachments={line.inventoryAttachments}
         />
         <ChangeLineEnd
           remark={plain(line.inventoryRemark)}
