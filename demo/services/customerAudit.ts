@@ -15,6 +15,7 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
+import {nowText, pageOf, wholeNumber} from './common';
 import {salesState} from './salesAudit';
 
 const CRM = 'crm-pc';
@@ -26,7 +27,6 @@ const STATEMENT_STATUS: Record<number, AuditStatus> = {
   1: 'AUDITED',
   2: 'REJECT',
 };
-const MAX_PAGE_SIZE = 100;
 
 type Row = Record<string, unknown>;
 
@@ -48,22 +48,8 @@ const NOT_FOUND = '单据不存在';
 const DECIDED = '单据已审核，请刷新后重试';
 const bad = (errMsg: string) => failure(400, errMsg);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function nowText(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
 const statusOf = (value: unknown): AuditStatus | undefined =>
   STATUSES.find(status => status === value);
-
-/** Numbers arrive as decimal text, 0 as a number. */
-function wholeNumber(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text)
-    ? Number(text)
-    : undefined;
-}
 
 /** A reason, when one is given, is a text; none is the empty text. */
 function reasonOf(value: unknown): string | undefined {
@@ -71,24 +57,6 @@ function reasonOf(value: unknown): string | undefined {
     return '';
   }
   return typeof value === 'string' ? value : undefined;
-}
-
-function pageOf(rows: Row[], req: ServiceRequest): ResponseEnvelope {
-  const pageIndex = wholeNumber(field(req, 'pageIndex'));
-  const pageSize = wholeNumber(field(req, 'pageSize'));
-  if (
-    pageIndex === undefined ||
-    pageSize === undefined ||
-    pageSize === 0 ||
-    pageSize > MAX_PAGE_SIZE
-  ) {
-    return bad('分页参数不正确');
-  }
-  return ok({
-    content: rows.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize),
-    totalPages: Math.ceil(rows.length / pageSize),
-    totalElements: rows.length,
-  });
 }
 
 // ---- customer records: the customers of the sales memory, by the state of their import record

@@ -19,6 +19,7 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope} from '../types';
+import {isRecord, wholeNumber} from './common';
 import {openTaskRows} from './warehouseInbound';
 
 const STOREHOUSE = 'storehouse-pc';
@@ -50,19 +51,8 @@ export const warehouseState = (ctx: Pick<RouteContext, 'state'>) =>
 
 const bad = (errMsg: string) => failure(400, errMsg);
 
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const bodyOf = (value: unknown): Body | undefined =>
   isRecord(value) ? value : undefined;
-
-/** Numbers arrive as decimal text (0 as a number). */
-function wholeNumber(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text)
-    ? Number(text)
-    : undefined;
-}
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : '';

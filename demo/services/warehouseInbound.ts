@@ -34,13 +34,13 @@ import {
 } from '../router';
 import {stateSlice} from '../state';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
+import {isRecord, pageOf} from './common';
 import {lowerTodoCount} from './home';
 
 const STOREHOUSE = 'storehouse-pc';
 const QC = 'qc-pc';
 const DEVELOPMENT = 'development-pc';
 const QC_WAIT = 'WAITQC';
-const MAX_PAGE_SIZE = 100;
 
 export interface InboundState {
   docs: TaskDocSeed[];
@@ -77,9 +77,6 @@ const TODO_TYPE: Record<string, string> = {
 const bad = (errMsg: string) => failure(400, errMsg);
 const STALE = '任务已被他人处理，请刷新后重试';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
 /** A quantity as the client sends it: decimal text, or 0 as a number; "" and absent are none. */
@@ -96,31 +93,6 @@ function quantityOf(value: unknown): Decimal | 'none' | undefined {
 const text = (value: Decimal) => value.toFixed();
 const openOf = (line: TaskLineSeed) =>
   Decimal.max(0, new Decimal(line.quantity).minus(line.totalQty));
-
-function wholeNumber(value: unknown): number | undefined {
-  const written = typeof value === 'number' ? String(value) : value;
-  return typeof written === 'string' && /^\d+$/.test(written)
-    ? Number(written)
-    : undefined;
-}
-
-function pageOf<T>(rows: T[], req: ServiceRequest): ResponseEnvelope {
-  const pageIndex = wholeNumber(field(req, 'pageIndex'));
-  const pageSize = wholeNumber(field(req, 'pageSize'));
-  if (
-    pageIndex === undefined ||
-    pageSize === undefined ||
-    pageSize === 0 ||
-    pageSize > MAX_PAGE_SIZE
-  ) {
-    return bad('分页参数不正确');
-  }
-  return ok({
-    content: rows.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize),
-    totalPages: Math.ceil(rows.length / pageSize),
-    totalElements: rows.length,
-  });
-}
 
 // ---- task lines
 
