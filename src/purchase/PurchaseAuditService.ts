@@ -1,3 +1,4 @@
+import {recordsIn} from '../common/replyData';
 import {PAGE_SIZE} from '../core/constants/AppConstants';
 import {
   auditBusinesses,
@@ -95,16 +96,13 @@ export const PurchaseAuditService = {
   }) {
     const reply = await PurchaseAuditApi.fetchDemandDetail(docNo);
     const lines = reply?.data?.orderInventoryVos;
-    if (
-      reply?.success === true &&
-      purchaseStatusType === purchaseType.auditing &&
-      Array.isArray(lines)
-    ) {
-      reply.data!.orderInventoryVos = lines.map(line => ({
-        ...line,
-        reject: false,
-        auditRemark: '',
-      }));
+    if (reply?.success === true && Array.isArray(lines)) {
+      // A malformed line is neither shown nor sent back with the decision.
+      const records = recordsIn<DemandLine>(lines);
+      reply.data!.orderInventoryVos =
+        purchaseStatusType === purchaseType.auditing
+          ? records.map(line => ({...line, reject: false, auditRemark: ''}))
+          : records;
     }
     return reply;
   },

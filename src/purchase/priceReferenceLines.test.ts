@@ -38,3 +38,11 @@ it('has no quantity line without ranges and cuts part days', () => {
     '单价有效期：1天 (2024-01-01T00:00:00 - 2024-01-02T23:00:00)',
   );
 });
+
+it('leaves out quantity ranges that are not records', () => {
+  expect(
+    priceReferenceLines({
+      enquiryResultVos: [null, {beginNum: 1, endNum: 9}] as never,
+    }).filter(caption => caption.startsWith('数量')),
+  ).toEqual(['数量:1-9']);
+});

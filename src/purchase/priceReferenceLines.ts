@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import type {PriceReference} from './types';
+import {recordsIn} from '../common/replyData';
+import type {PriceReference, QuantityRange} from './types';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
@@ -19,9 +20,7 @@ export function validityDays(
 
 /** The caption lines of one price reference, top to bottom. */
 export function priceReferenceLines(row: PriceReference): string[] {
-  const ranges = Array.isArray(row.enquiryResultVos)
-    ? row.enquiryResultVos
-    : [];
+  const ranges = recordsIn<QuantityRange>(row.enquiryResultVos);
   return [
     `供应商：${text(row.supplierName)}`,
     `MPQ：${text(row.mpq)} ${text(row.unitName)}`,

@@ -38,9 +38,13 @@ const detail = {
   },
 };
 
-function open(status = 'AUDITING', threshold: string | undefined = '10') {
+function open(
+  status = 'AUDITING',
+  threshold: string | undefined = '10',
+  reply: object = detail,
+) {
   const host = createFakeHost()
-    .reply(DETAIL, detail)
+    .reply(DETAIL, reply)
     .reply(AUDIT, {success: true});
   const start = mockScreen('Start');
   const reminder = mockScreen('PriceReminderScreen');
@@ -157,3 +161,27 @@ it('on a decided tab shows earlier reasons and offers no decision', async () => 
   expect(screen.queryByText('审核')).toBeNull();
   expect(screen.getByText('已驳回')).toBeTruthy();
 });
+
+it.each(['AUDITING', 'REJECT'])(
+  'on the %s tab leaves out malformed lines, on screen and in the approval',
+  async status => {
+    const {host} = open(status, '', {
+      success: true,
+      data: {
+        orderVo: {docNo: 'QG1'},
+        orderInventoryVos: [
+          null,
+          {...line('L1', '8', '10'), extraChargeList: [null]},
+        ],
+      },
+    });
+    expect(await screen.findByText('C-L1 螺栓')).toBeTruthy();
+    if (status === 'AUDITING') {
+      fireEvent.press(screen.getByText('审核'));
+      await act(async () => {});
+      expect(host.requests(AUDIT)[0].params).toEqual([
+        {recordId: 'L1', auditRemark: '', reject: false},
+      ]);
+    }
+  },
+);

@@ -19,6 +19,7 @@ function open(
       data: {
         recordVo,
         recordChangedVos: [
+          null,
           {orderDocNo: 'PO7', receivingQuantity: '60', quantity: '15'},
         ],
       },

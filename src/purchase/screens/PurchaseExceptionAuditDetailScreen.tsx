@@ -25,7 +25,7 @@ import type {
 } from '../types';
 import {useDecision} from '../useDecision';
 import {CardGap} from '../components/Gap';
-import {recordOf} from '../../common/replyData';
+import {recordOf, recordsIn} from '../../common/replyData';
 import {LoadedList} from '../components/LoadedList';
 
 const BUTTON_WIDTH = 150;
@@ -107,9 +107,7 @@ export function PurchaseExceptionAuditDetailScreen({
     return recordOf(reply);
   });
   const record = data?.recordVo ?? undefined;
-  const changedLines = Array.isArray(data?.recordChangedVos)
-    ? data.recordChangedVos
-    : [];
+  const changedLines = recordsIn<ChangedOrderLine>(data?.recordChangedVos);
   const isChanged = record?.formType === 'CHANGED';
   const [rejectShown, setRejectShown] = useState(false);
   const {sending, decide} = useDecision<'pass' | 'reject'>();

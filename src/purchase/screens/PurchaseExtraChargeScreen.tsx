@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {ListItem} from '../../common/widgets/ListItem';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
@@ -7,14 +8,13 @@ import {Summary} from '../../common/widgets/Summary';
 import {initialNumToRender} from '../../core/constants/AppConstants';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background} from '../../core/theme/Theme';
+import type {ExtraCharge} from '../types';
 
 /** The extra charges of one demand line, as handed over. */
 export function PurchaseExtraChargeScreen({
   route,
 }: ScreenProps<'PurchaseExtraCharge'>) {
-  const charges = Array.isArray(route.params?.extraChargeList)
-    ? route.params.extraChargeList
-    : [];
+  const charges = recordsIn<ExtraCharge>(route.params?.extraChargeList);
   const symbol = route.params?.currencySymbol ?? '';
   return (
     <FlatList
