@@ -1,23 +1,9 @@
 import {
-  changePassStep,
   priceReminderView,
   reminderOrderOfChange,
   reminderRowOfLine,
   reminderRowsFromReply,
 } from './priceReminder';
-
-describe('changePassStep', () => {
-  it.each([
-    ['no reply', undefined, 'stop'],
-    ['a failed reply', {success: false, data: [{docNo: 'X'}]}, 'pass'],
-    ['no data', {success: true}, 'pass'],
-    ['null data', {success: true, data: null}, 'pass'],
-    ['no document', {success: true, data: []}, 'pass'],
-    ['a document', {success: true, data: [{docNo: 'X'}]}, 'remind'],
-  ])('%s', (_case, reply, step) => {
-    expect(changePassStep(reply as never)).toBe(step);
-  });
-});
 
 describe('reminderRowsFromReply', () => {
   it('lays each line of the first document over the document', () => {

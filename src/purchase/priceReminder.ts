@@ -1,4 +1,3 @@
-import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
 import {isRecord} from '../core/utils/DataUtils';
 import type {
   ChangeAuditRow,
@@ -9,25 +8,6 @@ import type {
   PriceReminderRequest,
   PriceReminderRow,
 } from './types';
-
-/** What a change pass does with the pass-reminder reply. */
-export type ChangePassStep = 'stop' | 'pass' | 'remind';
-
-/**
- * No reply (a session error) passes nothing; a failed or empty reply passes at once, as the back
- * end then has no reminder to show; documents call for the reminder.
- */
-export function changePassStep(
-  reply: ResponseEnvelope<PriceReminderReply> | undefined,
-): ChangePassStep {
-  if (!reply) {
-    return 'stop';
-  }
-  if (reply.success !== true) {
-    return 'pass';
-  }
-  return Array.isArray(reply.data) && reply.data.length > 0 ? 'remind' : 'pass';
-}
 
 /** Each line of the first document over a copy of the document; none without lines. */
 export function reminderRowsFromReply(

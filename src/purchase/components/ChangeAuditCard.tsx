@@ -6,7 +6,7 @@ import type {ChangeAuditRow} from '../types';
 import {CardActions, type CardDecision} from './CardActions';
 import {cardStyles as s} from './cardStyles';
 import {ComparedFigure} from './ComparedFigure';
-import {FigureRow} from './FigureRow';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {GoodsBlock} from './GoodsBlock';
 
 export type ChangeAuditCardProps = {

@@ -4,7 +4,7 @@ import {NumberItem} from '../../common/widgets/NumberItem';
 import type {DeductionAuditRow} from '../types';
 import {CardActions, type CardDecision} from './CardActions';
 import {cardStyles as s} from './cardStyles';
-import {FigureRow} from './FigureRow';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {GoodsBlock} from './GoodsBlock';
 
 export type DeductionAuditCardProps = {

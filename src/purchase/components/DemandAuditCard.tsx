@@ -4,7 +4,7 @@ import {ListItem} from '../../common/widgets/ListItem';
 import {NumberItem} from '../../common/widgets/NumberItem';
 import type {DemandAuditRow} from '../types';
 import {cardStyles as s} from './cardStyles';
-import {FigureRow} from './FigureRow';
+import {FigureRow} from '../../common/widgets/FigureRow';
 
 /** A demand row; the whole card opens the document. */
 export function DemandAuditCard({

@@ -6,7 +6,7 @@ import {TextArea} from '../../common/widgets/TextArea';
 import {DecimalMath} from '../../core/utils/DecimalMath';
 import type {DemandLine} from '../types';
 import {cardStyles as s} from './cardStyles';
-import {FigureRow} from './FigureRow';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {GoodsBlock} from './GoodsBlock';
 
 export type DemandLineCardProps = {

@@ -9,7 +9,7 @@ import {
 } from '../../core/constants/PurchaseAuditVocabulary';
 import type {ExceptionAuditRow} from '../types';
 import {cardStyles as s} from './cardStyles';
-import {FigureRow} from './FigureRow';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {GoodsBlock} from './GoodsBlock';
 
 /** An exception row; it is decided on its detail, which both buttons open. */

@@ -3,7 +3,7 @@ import {Text, View} from 'react-native';
 import {NumberItem} from '../../common/widgets/NumberItem';
 import type {OrderLine} from '../types';
 import {cardStyles as s} from './cardStyles';
-import {FigureRow} from './FigureRow';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {GoodsBlock} from './GoodsBlock';
 
 /** One goods line of a purchase order with its receiving, inbound and inspection figures. */

@@ -14,11 +14,8 @@ import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import {useAuth} from '../../core/store/hooks';
 import {pageAnswer} from '../../common/paging/pageAnswer';
 import {isPriceReminderOff} from '../priceRise';
-import {
-  changePassStep,
-  reminderOrderOfChange,
-  reminderRowsFromReply,
-} from '../priceReminder';
+import {changePassStep} from '../../common/audit/changePassStep';
+import {reminderOrderOfChange, reminderRowsFromReply} from '../priceReminder';
 import {PurchaseAuditService} from '../PurchaseAuditService';
 import type {
   AuditRow,

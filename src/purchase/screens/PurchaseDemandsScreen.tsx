@@ -4,7 +4,7 @@ import {Text, View} from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {NumberItem} from '../../common/widgets/NumberItem';
 import {cardStyles as s} from '../components/cardStyles';
-import {FigureRow} from '../components/FigureRow';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {HeaderComponent} from '../components/HeaderComponent';
 import {dispatchLine} from '../dispatchLine';
 import {PurchaseAuditService} from '../PurchaseAuditService';

@@ -15,7 +15,7 @@ import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Horizontal, Vertical} from '../../core/theme/Theme';
 import {isNotNull} from '../../core/utils/Validators';
 import {cardStyles as s} from '../components/cardStyles';
-import {FigureRow} from '../components/FigureRow';
+import {FigureRow} from '../../common/widgets/FigureRow';
 import {InfoBlock, type InfoLine} from '../components/InfoBlock';
 import {PurchaseAuditService} from '../PurchaseAuditService';
 import type {
