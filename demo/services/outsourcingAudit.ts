@@ -25,10 +25,10 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
+import {isRecord, nowText, pageOf, sameId} from './common';
 
 const SERVICE = 'outsource-pc';
 const STATUSES: readonly AuditStatus[] = ['AUDITING', 'REJECT', 'AUDITED'];
-const MAX_PAGE_SIZE = 100;
 
 type Row = Record<string, unknown>;
 
@@ -60,27 +60,7 @@ const LINES_MISMATCH = '审核明细与单据不一致';
 
 const bad = (errMsg: string) => failure(400, errMsg);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function nowText(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && String(a) === String(b);
-
-/** Numbers arrive as decimal text (0 as a number). */
-function wholeNumber(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text)
-    ? Number(text)
-    : undefined;
-}
 
 /** One page of a status tab, or a failure for a status or paging that is not understood. */
 function statusPage<T extends {status: AuditStatus}>(
@@ -92,22 +72,7 @@ function statusPage<T extends {status: AuditStatus}>(
   if (!status) {
     return bad('审核状态不正确');
   }
-  const pageIndex = wholeNumber(field(req, 'pageIndex'));
-  const pageSize = wholeNumber(field(req, 'pageSize'));
-  if (
-    pageIndex === undefined ||
-    pageSize === undefined ||
-    pageSize === 0 ||
-    pageSize > MAX_PAGE_SIZE
-  ) {
-    return bad('分页参数不正确');
-  }
-  const rows = all.filter(entry => entry.status === status).map(toRow);
-  return ok({
-    content: rows.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize),
-    totalPages: Math.ceil(rows.length / pageSize),
-    totalElements: rows.length,
-  });
+  return pageOf(all.filter(entry => entry.status === status).map(toRow), req);
 }
 
 /** One decision on a whole document: `reject` a boolean, a reason only on a reject. */

@@ -14,6 +14,7 @@ import {
 } from '../router';
 import type {DemoState} from '../state';
 import {issueWebConsoleTicket} from './account';
+import {nowText} from './common';
 import type {CurrentEnt, ServiceRequest} from '../types';
 
 const HR = 'hr-pc';
@@ -48,16 +49,6 @@ const shown = ({log: _log, ...application}: ApplicationSeed) => ({
 const text = (req: ServiceRequest, key: string): string | undefined => {
   const value = field(req, key);
   return typeof value === 'string' ? value : undefined;
-};
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-const now = () => {
-  const date = new Date();
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}`
-  );
 };
 
 /** A real calendar day "YYYY-MM-DD" between the earliest and the latest date the form offers. */
@@ -248,7 +239,7 @@ export const submitApplication: RouteHandler = (req, ctx) => {
     approverName: application.employeeName,
     approveResult: '提交审核',
     approveOpinion: '',
-    approveTime: now(),
+    approveTime: nowText(),
   });
   return ok();
 };

@@ -29,11 +29,11 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
+import {isRecord, nowText, pageOf, sameId} from './common';
 
 const PURCHASE = 'purchase-pc';
 const SETTINGS = 'system-setting-pc';
 const STATUSES: readonly AuditStatus[] = ['AUDITING', 'REJECT', 'AUDITED'];
-const MAX_PAGE_SIZE = 100;
 
 type Row = Record<string, unknown>;
 
@@ -65,45 +65,6 @@ const STALE = '数据已被修改，请刷新后重试';
 
 const bad = (errMsg: string) => failure(400, errMsg);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function nowText(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Numbers arrive as decimal text (0 as a number). */
-function wholeNumber(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text)
-    ? Number(text)
-    : undefined;
-}
-
-/** The page asked for, or a failure for a page index or size that is no whole number. */
-function pageOf<T>(
-  list: T[],
-  req: ServiceRequest,
-): ResponseEnvelope<{content: T[]; totalPages: number}> {
-  const pageIndex = wholeNumber(field(req, 'pageIndex'));
-  const pageSize = wholeNumber(field(req, 'pageSize'));
-  if (
-    pageIndex === undefined ||
-    pageSize === undefined ||
-    pageSize === 0 ||
-    pageSize > MAX_PAGE_SIZE
-  ) {
-    return bad('分页参数不正确');
-  }
-  return ok({
-    content: list.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize),
-    totalPages: Math.ceil(list.length / pageSize),
-    totalElements: list.length,
-  });
-}
-
 function statusOf(value: unknown): AuditStatus | undefined {
   return STATUSES.find(status => status === value);
 }
@@ -124,9 +85,6 @@ function statusList<T>(
     .map(entry => toRow(entry as never));
   return pageOf(rows, req);
 }
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && String(a) === String(b);
 
 // ---- demands
 
