@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useDoneToast, usePopAfterToast} from '../common/hooks/useDoneToast';
 import {useSubmission} from '../common/hooks/useSubmission';
+import {recordsIn} from '../common/replyData';
 import {
   dimissionFormFailure,
   recordKey,
@@ -36,7 +37,7 @@ export function useDimissionDetail(recordId: string | undefined) {
     setApplication(reply.data ?? {});
     DimissionService.fetchDetailList(recordId).then(logReply => {
       if (mounted.current && logReply?.success === true) {
-        setLog(Array.isArray(logReply.data) ? logReply.data : []);
+        setLog(recordsIn<ApprovalLogEntry>(logReply.data));
       }
     });
   }, [recordId]);

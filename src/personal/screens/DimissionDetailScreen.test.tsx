@@ -26,7 +26,10 @@ function hostWith(application: object = stored) {
     .reply(detailUrl, {success: true, data: application})
     .reply(logUrl, {
       success: true,
-      data: [{approverName: '王建国', approveResult: '驳回', approveTime: 't'}],
+      data: [
+        null,
+        {approverName: '王建国', approveResult: '驳回', approveTime: 't'},
+      ],
     });
 }
 

@@ -52,3 +52,13 @@ it('shows the empty state only after a successful empty reply', async () => {
   await screen.findByText('无权限');
   expect(screen.queryByText('暂无数据')).toBeNull();
 });
+
+it('leaves out entries that are not applications', async () => {
+  const host = createFakeHost().reply(DimissionApiUrls.paginationOrders, {
+    success: true,
+    data: [null, row, 'x'],
+  });
+  renderRoute(hrRoutes, 'DimissionList', {host});
+  expect(await screen.findByText('离职原因：回老家')).toBeTruthy();
+  expect(screen.getAllByText(/^申请人：/)).toHaveLength(1);
+});

@@ -9,6 +9,7 @@ import {DimissionRow} from '../components/DimissionRow';
 import {DimissionService} from '../DimissionService';
 import type {DimissionApplication} from '../types';
 import {useLargestHeight} from '../../common/hooks/useLargestHeight';
+import {recordsIn} from '../../common/replyData';
 
 const INITIAL_ROWS = 15;
 
@@ -24,7 +25,7 @@ export function DimissionListScreen({
       let current = true;
       DimissionService.paginationOrders().then(reply => {
         if (current && reply?.success === true) {
-          setRows(Array.isArray(reply.data) ? reply.data : []);
+          setRows(recordsIn<DimissionApplication>(reply.data));
         }
       });
       return () => {

@@ -38,6 +38,12 @@ it('asks for the verified sets of the account and marks the current one', async 
   expect(marks()).toBe(1);
 });
 
+it('leaves out entries that are not account sets', async () => {
+  await openSwitch({success: true, data: [null, 7, A]}, 'A');
+  expect(await screen.findByText('星河')).toBeTruthy();
+  expect(marks()).toBe(1);
+});
+
 it('makes the tapped set current, tells the host the four values and returns home', async () => {
   const {host, store} = await openSwitch({success: true, data: [A, B]}, 'A');
   fireEvent.press(await screen.findByText('远山'));

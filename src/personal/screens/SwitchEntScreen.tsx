@@ -12,6 +12,7 @@ import {changeEnt} from '../../core/store/authSlice';
 import {useAppDispatch, useAuth} from '../../core/store/hooks';
 import {RowMark} from '../components/RowMark';
 import {useLargestHeight} from '../../common/hooks/useLargestHeight';
+import {recordsIn} from '../../common/replyData';
 
 const INITIAL_ROWS = 15;
 
@@ -29,7 +30,7 @@ export function SwitchEntScreen({navigation}: ScreenProps<'SwitchEnt'>) {
     );
     setRefreshing(false);
     if (reply?.success === true) {
-      setDataList(Array.isArray(reply.data) ? reply.data : []);
+      setDataList(recordsIn<EnterpriseAccountSet>(reply.data));
     }
   }, []);
 
