@@ -2,6 +2,7 @@
 import {createBackend} from '../backend';
 import {fakePushSocket} from '../fakePushSocket';
 import {SAVE_RESULT_DELAY_MS} from '../push';
+import {companiesOf} from '../fixtures/warehouse';
 import type {ServiceRequest} from '../types';
 import {todoState} from './home';
 import {inboundState, openTaskRows} from './warehouseInbound';
@@ -56,6 +57,34 @@ describe('task lines', () => {
     expect(
       await storehouse('get/scan/info', {businessGroup: 'INBOUND'}),
     ).toMatchObject({success: false, status: 400});
+  });
+
+  it('names each document after the company that the filter pickers list under its code', async () => {
+    const {backend, storehouse} = setup();
+    const listed = (['SUPPLIER', 'CUSTOMER', 'TEAM'] as const).flatMap(
+      companiesOf,
+    );
+    for (const doc of inboundState(backend.state).docs) {
+      for (const line of doc.lines) {
+        expect(listed).toContainEqual({
+          companyCode: line.companyCode,
+          companyName: line.companyName,
+        });
+        expect(line.companyName).toBe(doc.companyName);
+      }
+    }
+    const [supplier] = companiesOf('SUPPLIER');
+    const page = await storehouse('task/doc/list', {
+      pageIndex: 0,
+      pageSize: 20,
+      businessGroup: 'RECEIVED',
+      companyCode: supplier.companyCode,
+    });
+    const rows = (page.data as Row).content as Row[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(
+      rows.filter(row => row.companyName !== supplier.companyName),
+    ).toEqual([]);
   });
 
   it('works out the open quantities, also in the second unit and for spare parts', async () => {
