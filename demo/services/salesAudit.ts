@@ -30,6 +30,7 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
+import {isRecord, nowText, pageOf, sameId, wholeNumber} from './common';
 
 const SALE = 'sale-pc';
 const SALES = 'sales-pc';
@@ -42,7 +43,6 @@ const STATUS_NUMBERS: Record<AuditStatus, number> = {
   REJECT: 2,
   AUDITED: 1,
 };
-const MAX_PAGE_SIZE = 100;
 
 type Row = Record<string, unknown>;
 type Doc = SalesDocFixture;
@@ -88,50 +88,12 @@ const DECIDED = '单据已审核，请刷新后重试';
 const STALE = '数据已被修改，请刷新后重试';
 const bad = (errMsg: string) => failure(400, errMsg);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function nowText(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && String(a) === String(b);
-
-/** Numbers arrive as decimal text (0 as a number). */
-function wholeNumber(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text)
-    ? Number(text)
-    : undefined;
-}
-
 const statusOf = (value: unknown): AuditStatus | undefined =>
   STATUSES.find(status => status === value);
 
 /** A reason as typed; none is the empty text. */
 const reasonOf = (value: unknown): string =>
   typeof value === 'string' ? value : '';
-
-function pageOf(rows: Row[], req: ServiceRequest): ResponseEnvelope {
-  const pageIndex = wholeNumber(field(req, 'pageIndex'));
-  const pageSize = wholeNumber(field(req, 'pageSize'));
-  if (
-    pageIndex === undefined ||
-    pageSize === undefined ||
-    pageSize === 0 ||
-    pageSize > MAX_PAGE_SIZE
-  ) {
-    return bad('分页参数不正确');
-  }
-  return ok({
-    content: rows.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize),
-    totalPages: Math.ceil(rows.length / pageSize),
-    totalElements: rows.length,
-  });
-}
 
 // ---- sections: which documents each lists, and how a row shows them
 

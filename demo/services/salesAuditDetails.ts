@@ -12,7 +12,8 @@ import {
   type RouteHandler,
   type Router,
 } from '../router';
-import type {ResponseEnvelope, ServiceRequest} from '../types';
+import type {ServiceRequest} from '../types';
+import {pageOf, wholeNumber} from './common';
 import {salesState} from './salesAudit';
 
 // The sales detail endpoints the sales module leaves out: the repair dispatch list, the sales order
@@ -22,7 +23,6 @@ const SALE = 'sale-pc';
 const SALES = 'sales-pc';
 const SETTINGS = 'system-setting-pc';
 const FINANCE = 'finance-pc';
-const MAX_PAGE_SIZE = 100;
 
 type Row = Record<string, unknown>;
 
@@ -33,32 +33,6 @@ const receivables = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('salesAuditDetails', () => ({
     receivables: receivableFixtures(),
   })).receivables;
-
-/** Numbers arrive as decimal text (0 as a number). */
-function wholeNumber(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text)
-    ? Number(text)
-    : undefined;
-}
-
-function pageOf(rows: Row[], req: ServiceRequest): ResponseEnvelope {
-  const pageIndex = wholeNumber(field(req, 'pageIndex'));
-  const pageSize = wholeNumber(field(req, 'pageSize'));
-  if (
-    pageIndex === undefined ||
-    pageSize === undefined ||
-    pageSize === 0 ||
-    pageSize > MAX_PAGE_SIZE
-  ) {
-    return bad('分页参数不正确');
-  }
-  return ok({
-    content: rows.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize),
-    totalPages: Math.ceil(rows.length / pageSize),
-    totalElements: rows.length,
-  });
-}
 
 // ---- repair dispatches: the state counts as a number, its list as text
 
