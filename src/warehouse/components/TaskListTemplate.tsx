@@ -1,26 +1,12 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useLayoutEffect, useState} from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import {useLatest} from '../../common/hooks/useLatest';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SegmentedControl} from '../../common/widgets/SegmentedControl';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import {initialNumToRender} from '../../core/constants/AppConstants';
-import {
-  Color,
-  Font,
-  Horizontal,
-  Vertical,
-  primary,
-} from '../../core/theme/Theme';
 import type {TaskGroup} from '../../home/types';
 import {isiOS} from '../../platform/PlatformUtils';
 import type {TaskListMember} from '../taskListMembers';
@@ -29,11 +15,9 @@ import {
   getHeaderSearchBarOptions,
   mergeSearchNavigationOptions,
 } from './searchNavigationOptions';
+import {PagedFooter} from './PagedRows';
 import {TaskListRowItem} from './TaskListRowItem';
 import {useTaskList} from './useTaskList';
-
-/** A list that holds this many rows says so at its end. */
-const NO_MORE_MIN_ROWS = 5;
 
 const segmentsTitle =
   (
@@ -107,16 +91,13 @@ export function TaskListTemplate({member, params}: TaskListTemplateProps) {
     );
   }, [navigation, member, selectedIndex, isSearchFocus, search, latest]);
 
-  const footer = list.isLoading ? (
-    <View style={styles.footer} testID="task-list-loading">
-      <ActivityIndicator color={primary} />
-      <Text style={styles.footerText}>正在加载更多数据...</Text>
-    </View>
-  ) : list.footer === 'noMore' && list.rows.length >= NO_MORE_MIN_ROWS ? (
-    <View style={styles.footer}>
-      <Text style={styles.footerText}>没有更多了</Text>
-    </View>
-  ) : null;
+  const footer = (
+    <PagedFooter
+      footer={list.footer}
+      loading={list.isLoading}
+      rowCount={list.rows.length}
+    />
+  );
 
   return (
     <SafeAreaView>
@@ -152,15 +133,4 @@ const styles = StyleSheet.create({
   segments: {width: 180},
   icons: {flexDirection: 'row', alignItems: 'center'},
   emptyContent: {flexGrow: 1},
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: Vertical.spacing.large,
-  },
-  footerText: {
-    color: Color.caption,
-    fontSize: Font.size.default,
-    marginLeft: Horizontal.spacing.small,
-  },
 });
