@@ -56,7 +56,7 @@ const nameOf = (node: unknown) =>
  * a dynamic import: the screen's module (and its feature chunk) downloads when the route first opens.
  * Metro's inline requires give the native bundles the same laziness from the same source.
  */
-export function lazyRouteScreens(code: string): string | undefined {
+function lazyRouteScreens(code: string): string | undefined {
   const program = parseAst(code) as unknown as AstNode;
   const arrows = new Map<string, AstNode[]>();
   walk(program, node => {

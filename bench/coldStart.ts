@@ -1,4 +1,4 @@
-import {readFileSync} from 'node:fs';
+import {readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import type {Browser, BrowserContext} from 'playwright-core';
@@ -55,6 +55,25 @@ interface Bytes {
   gzip: number;
 }
 
+/**
+ * The build holds one chunk per feature folder, and a first screen loads none of them: else route
+ * screens are no longer loaded on demand, and the short run would not say so.
+ */
+function checkFeaturesOnDemand(scripts: readonly string[], dist: string) {
+  const feature = /^feature-[a-z]+-.+\.js$/;
+  if (
+    !readdirSync(path.join(dist, 'assets')).some(file => feature.test(file))
+  ) {
+    throw new Error('the web build has no feature chunks');
+  }
+  const early = scripts.filter(url =>
+    feature.test(path.basename(new URL(url).pathname)),
+  );
+  if (early.length > 0) {
+    throw new Error(`feature chunks load at start-up: ${early.join(', ')}`);
+  }
+}
+
 /** What the scripts weigh as built, and gzipped at the highest level (a fixed yardstick). */
 function scriptBytes(scripts: readonly string[], dist: string): Bytes {
   let raw = 0;
@@ -102,16 +121,15 @@ export async function coldStartFigures(
 
   // The bytes do not vary from run to run: one load of each says them.
   const floorBytes = scriptBytes((await floor()).scripts, builds.floor);
-  const byScreen = [
-    {
-      screen: 'sign-in',
-      bytes: scriptBytes((await signIn()).scripts, builds.app),
-    },
-    {
-      screen: 'main tabs',
-      bytes: scriptBytes((await mainTabs()).scripts, builds.app),
-    },
-  ];
+  const byScreen = [];
+  for (const [screen, open] of [
+    ['sign-in', signIn],
+    ['main tabs', mainTabs],
+  ] as const) {
+    const {scripts} = await open();
+    checkFeaturesOnDemand(scripts, builds.app);
+    byScreen.push({screen, bytes: scriptBytes(scripts, builds.app)});
+  }
   const same = byScreen[0].bytes.raw === byScreen[1].bytes.raw;
   for (const {screen, bytes} of same
     ? [{screen: 'sign-in or main tabs', bytes: byScreen[0].bytes}]
