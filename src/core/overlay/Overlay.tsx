@@ -7,6 +7,7 @@ import React, {
 } from 'react';
 import {
   BackHandler,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -65,6 +66,10 @@ function OverlayFrame({
   const close = useRef(onClose);
   close.current = onClose;
   useEffect(() => {
+    // Browsers have no back key to take, and react-native-web only warns when asked.
+    if (Platform.OS === 'web') {
+      return undefined;
+    }
     // The newest listener is asked first, so the topmost overlay takes the back key.
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
