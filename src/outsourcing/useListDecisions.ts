@@ -59,6 +59,10 @@ export function useListDecisions(onReloadData: () => void) {
       } finally {
         setPassingRow(undefined);
       }
+      // Left while the check ran: the reminder would open over another screen.
+      if (!navigation.isFocused()) {
+        return;
+      }
       const step = changePassStep(reply);
       if (step === 'pass') {
         await passChange(row);

@@ -352,6 +352,23 @@ describe('decisions on the cards', () => {
     expect(asked(U.auditChanged)).toEqual([{recordId: 'C1', reject: false}]);
   });
 
+  it('drops the reminder answer once the user has left the list, opening and passing nothing', async () => {
+    const {host, asked, navigation} = open('10');
+    const answer = deferred<object>();
+    host.reply(U.auditChangedReminder, () => answer.promise);
+    await screen.findByText('WQ-AUDITING');
+    press('变更审核');
+    await screen.findByText('WW1');
+    press('通 过');
+    act(() => navigation.goBack());
+    await screen.findByText('screen:Start');
+    await act(async () =>
+      answer.resolve({success: true, data: [{inventoryVOS: [{}]}]}),
+    );
+    expect(screen.queryByText('screen:PriceReminderScreen')).toBeNull();
+    expect(asked(U.auditChanged)).toEqual([]);
+  });
+
   it('passes nothing when the reminder request ends without a reply', async () => {
     const {host, asked} = open('10');
     host.reply(U.auditChangedReminder, 'not json');

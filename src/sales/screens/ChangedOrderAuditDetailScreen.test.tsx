@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {createFakeHost} from '../../testing/fakeHost';
+import {deferred} from '../../testing/deferred';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
 import {SalesAuditApiUrls as U} from '../SalesAuditApi';
@@ -252,4 +253,18 @@ it('keeps the contract attachments title on one line beside the icons', async ()
   expect(StyleSheet.flatten(title.props.style)).toMatchObject({
     flexShrink: 0,
   });
+});
+
+it('drops the reminder answer once the user has left the change, opening and sending nothing', async () => {
+  const {host, navigation} = open();
+  await loaded();
+  const answer = deferred<object>();
+  host.reply(U.changeOrderAuditReminder, () => answer.promise);
+  fireEvent.press(screen.getByText('通过'));
+  act(() => navigation.goBack());
+  await screen.findByText('screen:Start');
+  await act(async () => answer.resolve({success: true, data: REMINDER}));
+  expect(screen.queryByText('screen:PriceReminderScreen')).toBeNull();
+  expect(screen.getByText('screen:Start')).toBeTruthy();
+  expect(host.requests(`${U.changeOrderAudit}9001`)).toHaveLength(0);
 });

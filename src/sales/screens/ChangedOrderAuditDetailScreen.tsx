@@ -88,6 +88,10 @@ export function ChangedOrderAuditDetailScreen({
         return sendApproval();
       }
       const reply = await SalesAuditService.changeOrderAuditReminder(recordId);
+      // Left while the check ran: the reminder would open over another screen.
+      if (!navigation.isFocused()) {
+        return undefined;
+      }
       switch (changePassStep(reply)) {
         case 'pass':
           return sendApproval();
