@@ -129,6 +129,10 @@ export function PurAuditListComponent({
       } finally {
         setBusy(undefined);
       }
+      // Left while the check ran: the reminder would open over another screen.
+      if (!navigation.isFocused()) {
+        return;
+      }
       const step = changePassStep(reply);
       if (step === 'pass') {
         await passChange(row);

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createFakeHost} from '../../testing/fakeHost';
+import {deferred} from '../../testing/deferred';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
 import {PurchaseAuditApiUrls as U} from '../PurchaseAuditApi';
@@ -206,6 +207,22 @@ describe('a change pass', () => {
     await screen.findByText('会话异常');
     expect(opened.asked(U.auditChangePass)).toEqual([]);
     expect(opened.screens.reminder.visits).toEqual([]);
+  });
+
+  it('drops the reminder answer once the user has left the list, opening and passing nothing', async () => {
+    const opened = open('10');
+    const answer = deferred<object>();
+    opened.host.reply(U.auditChangePassReminder, () => answer.promise);
+    await screen.findByText('QG0');
+    chip('变 更');
+    fireEvent.press(await screen.findByText('通 过'));
+    act(() => opened.navigation.goBack());
+    await screen.findByText('screen:Start');
+    await act(async () =>
+      answer.resolve({success: true, data: [{docNo: 'PO1'}]}),
+    );
+    expect(opened.screens.reminder.visits).toEqual([]);
+    expect(opened.asked(U.auditChangePass)).toEqual([]);
   });
 
   it('shows the reminder for a rise and passes only on its confirm', async () => {
