@@ -71,6 +71,7 @@ function AlertView({alert}: {alert: AlertItem}) {
                 style={[
                   styles.alertButtonText,
                   button.style === 'cancel' && styles.cancelText,
+                  button.style === 'destructive' && styles.destructiveText,
                 ]}>
                 {button.text}
               </Text>
@@ -171,4 +172,5 @@ const styles = StyleSheet.create({
   },
   alertButtonText: {fontSize: Font.size.heading, color: Color.alertButton},
   cancelText: {color: Color.paragraph},
+  destructiveText: {color: Color.danger},
 });
