@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {
   Image,
   StyleProp,
@@ -40,6 +40,8 @@ export function InventoryImage({
   onClick = noop,
   style,
 }: InventoryImageProps) {
+  // Remembered per address, so a new first picture gets its own try.
+  const [failedUri, setFailedUri] = useState<string>();
   if (!isNotEmpty(invImages)) {
     return (
       <Image
@@ -62,8 +64,9 @@ export function InventoryImage({
     <TouchableOpacity testID="inventory-image-button" onPress={press}>
       <Image
         testID="inventory-image"
-        source={uri ? {uri} : inventoryPlaceholder}
+        source={uri && uri !== failedUri ? {uri} : inventoryPlaceholder}
         style={[styles.image, style]}
+        onError={() => setFailedUri(uri)}
       />
     </TouchableOpacity>
   );
