@@ -23,6 +23,7 @@ import type {
 } from './types';
 
 const CHANGE_HISTORY_PAGE_SIZE = 20;
+const SERVER_ERROR = '服务器错误，请稍后重试';
 
 const listEndpoints: Record<
   string,
@@ -107,7 +108,15 @@ export const PurchaseAuditService = {
     return reply;
   },
 
-  auditDemand(docNo: string | null | undefined, lines: readonly DemandLine[]) {
+  async auditDemand(
+    docNo: string | null | undefined,
+    lines: readonly DemandLine[],
+  ): Promise<ResponseEnvelope<unknown> | undefined> {
+    // A header without a number would post to ".../audit/undefined".
+    if (docNo == null || String(docNo).trim() === '') {
+      Toast.fail(SERVER_ERROR);
+      return undefined;
+    }
     return PurchaseAuditApi.auditDemand(docNo, demandApprovalBody(lines));
   },
 

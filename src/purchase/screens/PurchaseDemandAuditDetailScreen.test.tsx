@@ -185,3 +185,24 @@ it.each(['AUDITING', 'REJECT'])(
     }
   },
 );
+
+it.each([undefined, null, ''])(
+  'sends no decision for a header whose number is %p',
+  async docNo => {
+    const {host} = open('AUDITING', '', {
+      ...detail,
+      data: {...detail.data, orderVo: {docNo, supplierName: '恒通钢材'}},
+    });
+    await screen.findByText('恒通钢材');
+    fireEvent.press(screen.getByText('审核'));
+    expect(await screen.findByText('服务器错误，请稍后重试')).toBeTruthy();
+    fireEvent.press(screen.getByText('全部驳回'));
+    fireEvent.press(screen.getByText('确认'));
+    await act(async () => {});
+    const audits = host
+      .requests()
+      .filter(call => call.url.startsWith(U.auditDemand));
+    expect(audits).toEqual([]);
+    expect(screen.queryByText('审核成功')).toBeNull();
+  },
+);
