@@ -201,7 +201,7 @@ it.each([undefined, null, ''])(
     await act(async () => {});
     const audits = host
       .requests()
-      .filter(call => call.url.startsWith(U.auditDemand));
+      .filter(call => call.url?.startsWith(U.auditDemand));
     expect(audits).toEqual([]);
     expect(screen.queryByText('审核成功')).toBeNull();
   },
