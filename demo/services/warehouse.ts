@@ -20,6 +20,7 @@ import {
 } from '../router';
 import type {ResponseEnvelope} from '../types';
 import {isRecord, wholeNumber} from './common';
+import {INBOUND_GROUPS} from '../fixtures/warehouseInbound';
 import {openTaskRows} from './warehouseInbound';
 
 const STOREHOUSE = 'storehouse-pc';
@@ -29,6 +30,7 @@ const MAX_PAGE_SIZE = 200;
 type Body = Record<string, unknown>;
 
 interface WarehouseState {
+  /** The tasks of the groups the inbound module does not serve. */
   tasks: Record<string, TaskRowFixture[]>;
   storage: StorageNodeFixture[];
   stock: StockFixture[];
@@ -36,10 +38,9 @@ interface WarehouseState {
 
 const seed = (): WarehouseState => ({
   tasks: Object.fromEntries(
-    Object.keys(taskGroupFixtures).map(group => [
-      group,
-      taskRowFixtures(group),
-    ]),
+    Object.keys(taskGroupFixtures)
+      .filter(group => !INBOUND_GROUPS.includes(group))
+      .map(group => [group, taskRowFixtures(group)]),
   ),
   storage: storageTreeFixture(),
   stock: stockFixtures(),
@@ -174,13 +175,12 @@ const taskList = paged((body, request, ctx) => {
       return bad('日期格式错误');
     }
   }
-  // The documents with lines come first; the generated older tasks fill the pages after them.
-  const rows = [
-    ...openTaskRows(ctx.state, group).filter(row => matchesFilter(row, body)),
-    ...warehouseState(ctx)
-      .tasks[group].filter(row => matchesFilter(row, body))
-      .map(listRow),
-  ];
+  // Inbound groups list the open documents of the inbound module, so every row opens to its lines.
+  const rows: ListedTask[] = INBOUND_GROUPS.includes(group)
+    ? openTaskRows(ctx.state, group).filter(row => matchesFilter(row, body))
+    : warehouseState(ctx)
+        .tasks[group].filter(row => matchesFilter(row, body))
+        .map(listRow);
   return ok(page(rows, request));
 });
 
@@ -190,7 +190,7 @@ const inventoryTaskList = paged((body, request, ctx) => {
   if (!group) {
     return bad(UNKNOWN_GROUP);
   }
-  const rows = warehouseState(ctx).tasks[group].filter(row =>
+  const rows = (warehouseState(ctx).tasks[group] ?? []).filter(row =>
     matchesFilter(row, body),
   );
   const byGoods = taskGoods
@@ -350,11 +350,13 @@ function linesOf(row: TaskRowFixture) {
 function findTask(
   ctx: RouteContext,
   sourceDocNo: string,
-  groups: string[] = Object.keys(taskGroupFixtures),
+  groups: string[],
 ): TaskRowFixture | undefined {
   const {tasks} = warehouseState(ctx);
   for (const group of groups) {
-    const row = tasks[group].find(task => task.sourceDocNo === sourceDocNo);
+    const row = (tasks[group] ?? []).find(
+      task => task.sourceDocNo === sourceDocNo,
+    );
     if (row) {
       return row;
     }

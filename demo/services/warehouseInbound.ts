@@ -6,11 +6,11 @@
  */
 import Decimal from 'decimal.js';
 import {
-  RETURNED_PROPOSALS,
   SAMPLED_CATEGORIES,
   SAMPLING_TABLE,
   SUGGESTED_POSITIONS,
   badReasonFixtures,
+  returnedProposalOf,
   qcTaskFixtures,
   stockFixtures,
   taskDocFixtures,
@@ -170,7 +170,7 @@ export function openTaskRows(
       sourceDate: doc.sourceDate,
       totalCount: doc.lines.filter(line => openOf(line).gt(0)).length,
       companyCode: doc.lines[0]?.companyCode,
-      productInventoryId: doc.lines[0]?.inventoryId,
+      productInventoryId: doc.productInventoryId ?? doc.lines[0]?.inventoryId,
     }));
 }
 
@@ -621,7 +621,7 @@ export const fetchOutBoundStorage: RouteHandler = (_req, ctx) => {
 /** The take-back dialog: the batches at the positions the goods of the business record came from. */
 export const fetchReturnedStorage: RouteHandler = (_req, ctx) => {
   const {inventoryId, businessId} = ctx.params;
-  const from = RETURNED_PROPOSALS[businessId] ?? [];
+  const from = returnedProposalOf(businessId, inventoryId);
   return ok(
     of(ctx)
       .stock.filter(
