@@ -9,6 +9,7 @@ import {
   Vertical,
   primary,
 } from '../../core/theme/Theme';
+import {Toast} from '../../core/overlay/Toast';
 import {hostBridge} from '../../platform/host/host';
 import {
   currentNetworkState,
@@ -61,6 +62,7 @@ export function AttachmentDetailsScene({
         isiOS,
         openFile: openFileOrToast,
         requestPermission: requestStoragePermission,
+        reportFailure: () => Toast.fail('下载失败'),
         onChange: setState,
       }),
     // One controller for the life of the screen.

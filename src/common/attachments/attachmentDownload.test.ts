@@ -101,6 +101,7 @@ describe('attachment download screen rules', () => {
     const states: AttachmentDownloadState[] = [];
     const openFile = jest.fn(async () => {});
     const requestPermission = jest.fn(async () => permission);
+    const reportFailure = jest.fn();
     const controller = createAttachmentDownload({
       url: 'https://o/k.pdf',
       path: PATH,
@@ -109,9 +110,17 @@ describe('attachment download screen rules', () => {
       isiOS,
       openFile,
       requestPermission,
+      reportFailure,
       onChange: state => states.push(state),
     });
-    return {fake, states, openFile, requestPermission, controller};
+    return {
+      fake,
+      states,
+      openFile,
+      requestPermission,
+      reportFailure,
+      controller,
+    };
   }
 
   const online = {isConnected: true, isExpensive: false};
@@ -206,6 +215,19 @@ describe('attachment download screen rules', () => {
     expect(controller.state.isDownloaded).toBe(true);
   });
 
+  it.each([
+    ['a 404', {status: 404, chunks: [2]}, 1],
+    ['a broken connection', {chunks: [2, 2], failAfter: 1}, 1],
+    ['a status 200', {status: 200, chunks: [4], total: 4}, 0],
+  ])(
+    '%s from the button: failure toasts %i',
+    async (_case, transfer, reports) => {
+      const {reportFailure, controller} = setup({transfers: [transfer]});
+      await controller.press();
+      expect(reportFailure).toHaveBeenCalledTimes(reports);
+    },
+  );
+
   it('network reports and presses during a transfer start no second one', async () => {
     let finish: (answer: {status: number}) => void = () => {};
     const {fake, controller} = setup();
@@ -241,5 +263,15 @@ describe('attachment download screen rules', () => {
     controller.dispose();
     await running;
     expect(openFile).not.toHaveBeenCalled();
+  });
+
+  it('a screen gone before a failure reports nothing', async () => {
+    const {reportFailure, controller} = setup({
+      transfers: [{status: 500, chunks: [1]}],
+    });
+    const running = controller.networkChanged(online);
+    controller.dispose();
+    await running;
+    expect(reportFailure).not.toHaveBeenCalled();
   });
 });

@@ -24,6 +24,8 @@ export interface AttachmentDownloadOptions {
   /** opens the local file in another application, reporting a failure itself */
   openFile(path: string): Promise<void>;
   requestPermission(): Promise<boolean>;
+  /** tells the user that a transfer failed */
+  reportFailure(): void;
   onChange(state: AttachmentDownloadState): void;
 }
 
@@ -81,6 +83,9 @@ export function createAttachmentDownload(options: AttachmentDownloadOptions) {
       ));
     if (!done) {
       set({isDownloading: false});
+      if (active) {
+        options.reportFailure();
+      }
       return;
     }
     set({progress: 1, isDownloading: false, isDownloaded: true});

@@ -132,13 +132,14 @@ describe('AttachmentDetailsScene', () => {
     },
   );
 
-  it('Android: a failed transfer leaves "预览"', async () => {
+  it('Android: a failed transfer says so and leaves "预览"', async () => {
     jest.replaceProperty(PlatformUtils, 'isiOS', false);
     fs.exists.mockResolvedValue(false);
     fs.downloadFile.mockResolvedValueOnce({status: 404});
     const {host} = renderScene();
     await waitFor(() => expect(fs.downloadFile).toHaveBeenCalled());
     expect(await screen.findByText('预览')).toBeTruthy();
+    expect(screen.getByText('下载失败')).toBeTruthy();
     expect(fs.rename).not.toHaveBeenCalled();
     expect(host.callsOf('Preview')).toEqual([]);
   });
