@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {createBackend} from '../backend';
+import {INBOUND_GROUPS} from '../fixtures/warehouseInbound';
 import type {ServiceRequest} from '../types';
 
 function setup() {
@@ -120,6 +121,81 @@ describe('warehouse task lists', () => {
     expect((await post('/task/types', {businessGroup: 'x'})).success).toBe(
       false,
     );
+  });
+});
+
+describe('inbound task rows', () => {
+  type Row = Record<string, any>;
+
+  it.each(INBOUND_GROUPS)(
+    'opens every row of every %s list page to its lines',
+    async businessGroup => {
+      const {post} = setup();
+      const rows: Row[] = [];
+      for (let pageIndex = 0; ; pageIndex += 1) {
+        const reply = await post('/task/doc/list', {
+          pageIndex,
+          pageSize: '20',
+          businessGroup,
+        });
+        const {content, totalPages} = reply.data as {
+          content: Row[];
+          totalPages: number;
+        };
+        rows.push(...content);
+        if (pageIndex + 1 >= totalPages) {
+          break;
+        }
+      }
+      expect(rows.length).toBeGreaterThan(40);
+      for (const row of rows) {
+        const reply = await post(
+          `/source/doc/no/${row.sourceDocNo}/${row.businessType}`,
+          undefined,
+        );
+        const lines = reply.data as Row[];
+        expect({docNo: row.sourceDocNo, count: lines?.length}).toEqual({
+          docNo: row.sourceDocNo,
+          count: row.totalCount,
+        });
+        for (const line of lines) {
+          expect(line).toMatchObject({
+            docNo: row.sourceDocNo,
+            businessType: row.businessType,
+            businessTypeName: row.businessTypeName,
+            businessGroup,
+            companyName: row.companyName,
+            createName: row.createName,
+          });
+          expect(Number(line.canQty)).toBeGreaterThan(0);
+        }
+      }
+    },
+  );
+
+  it('narrows an older row by its finished goods and company as before', async () => {
+    const {post} = setup();
+    const all = (
+      await post('/task/doc/list', {
+        pageIndex: 0,
+        pageSize: '200',
+        businessGroup: 'RETURNED_OUT',
+      })
+    ).data as {content: Row[]};
+    const older = all.content[all.content.length - 1];
+    const narrowed = (
+      await post('/task/doc/list', {
+        pageIndex: 0,
+        pageSize: '200',
+        businessGroup: 'RETURNED_OUT',
+        productInventoryId: older.productInventoryId,
+        companyCode: older.companyCode,
+      })
+    ).data as {content: Row[]};
+    expect(narrowed.content.map(row => row.sourceDocNo)).toContain(
+      older.sourceDocNo,
+    );
+    expect(older.productInventoryId).toMatch(/^INV/);
   });
 });
 
