@@ -255,6 +255,101 @@ describe('saves', () => {
     });
     expect(await save('6')).toEqual({success: true});
   });
+
+  /** The last row of a group's list: one of the older tasks. */
+  const olderTask = async (
+    storehouse: ReturnType<typeof setup>['storehouse'],
+    businessGroup: string,
+  ) => {
+    const {content} = (
+      await storehouse('task/doc/list', {
+        pageIndex: 0,
+        pageSize: '200',
+        businessGroup,
+      })
+    ).data as {content: Row[]};
+    return content[content.length - 1];
+  };
+
+  it('books an older put-away task, pushes its goods results and drops it from the list', async () => {
+    jest.useFakeTimers();
+    try {
+      const {storehouse, doc, socket} = setup();
+      const row = await olderTask(storehouse, 'INBOUND');
+      const lines = await doc(row.sourceDocNo, row.businessType);
+      const frames = socket.frames.length;
+      expect(
+        await storehouse('inbound/task/save/pc', {
+          rowVos: lines.map(line => rowOf(line, String(line.canQty))),
+        }),
+      ).toEqual({success: true});
+      jest.advanceTimersByTime(SAVE_RESULT_DELAY_MS);
+      expect(socket.frames.slice(frames)).toEqual(
+        [...new Set(lines.map(line => line.inventoryId))].map(inventoryId => ({
+          type: 'INBOUND',
+          inventoryId,
+          success: 'true',
+          msg: '',
+        })),
+      );
+      expect(await doc(row.sourceDocNo, row.businessType)).toEqual([]);
+      expect((await olderTask(storehouse, 'INBOUND')).sourceDocNo).not.toBe(
+        row.sourceDocNo,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('returns part of an older task to its supplier from a batch the dialog offers', async () => {
+    const {storehouse, doc, call} = setup();
+    const row = await olderTask(storehouse, 'BAD_RETURNED_OUT');
+    const [line] = await doc(row.sourceDocNo, row.businessType);
+    const [batch] = (
+      await call(
+        'storehouse-pc',
+        `/v1/returned/out/dialog/${line.inventoryId}/${line.attributeCode}/${line.companyCode}/${line.badReturnOut}`,
+        undefined,
+        'get',
+      )
+    ).data as Row[];
+    expect(batch).toBeDefined();
+    expect(
+      await storehouse('bad/returned/out/task/save/pc', {
+        rowVos: [
+          rowOf(line, '1', {
+            outboundList: [
+              {
+                storageCode: batch.storageCode,
+                batchNo: batch.batchNo,
+                inputQty: '1',
+              },
+            ],
+          }),
+        ],
+      }),
+    ).toEqual({success: true});
+    const [after] = await doc(row.sourceDocNo, row.businessType);
+    expect(after.canQty).toBe(String(Number(line.canQty) - 1));
+  });
+
+  it('offers the positions holding the goods of an older take-back task', async () => {
+    const {storehouse, doc, call} = setup();
+    const row = await olderTask(storehouse, 'RETURNED_INBOUND');
+    const [line] = await doc(row.sourceDocNo, row.businessType);
+    const offered = (
+      await call(
+        'storehouse-pc',
+        `/v1/returned/in/dialog/${line.inventoryId}/${line.businessId}`,
+        undefined,
+        'get',
+      )
+    ).data as Row[];
+    expect(offered.length).toBeGreaterThan(0);
+    expect(offered.every(entry => entry.inventoryId === line.inventoryId)).toBe(
+      true,
+    );
+  });
 });
 
 describe('quality inspection', () => {
