@@ -1,12 +1,18 @@
 import React from 'react';
 import {Platform, StyleProp, Switch, ViewStyle} from 'react-native';
-import {Background, primary} from '../../core/theme/Theme';
+import {Background, Color, primary} from '../../core/theme/Theme';
 
-// The browser switch tints its thumb too (react-native-web's activeThumbColor); phones keep theirs.
-const WEB_THUMB: object =
-  Platform.OS === 'web'
-    ? {thumbColor: Background.default, activeThumbColor: Background.default}
-    : {};
+// The browser switch tints its thumb too (react-native-web's activeThumbColor) and draws no off
+// track unless given one; phones keep their own.
+function webColours(color: string): object {
+  return Platform.OS === 'web'
+    ? {
+        trackColor: {true: color, false: Color.secondary},
+        thumbColor: Background.default,
+        activeThumbColor: Background.default,
+      }
+    : {trackColor: {true: color}};
+}
 
 export type SwitchControlProps = {
   /** shown state; the caller passes the new value back to make a flip stay */
@@ -36,8 +42,7 @@ export function SwitchControl({
       testID={testID}
       value={checked}
       disabled={disabled}
-      trackColor={{true: color}}
-      {...WEB_THUMB}
+      {...webColours(color)}
       onValueChange={value => onChange?.(value)}
       style={style}
     />
