@@ -134,12 +134,15 @@ export function usePagedList<T>(
 
   useRefocus(reload, options.reloadOnFocus ?? false);
 
-  // A screen that removes its last row locally shows the empty state.
+  // A screen that removes its last row locally shows the empty state; a list not yet asked for
+  // is not empty, it is waiting for its first load.
   const status: PagedListStatus =
     first === 'loaded' || first === 'idle'
       ? rows.length > 0
         ? 'data'
-        : 'empty'
+        : first === 'idle'
+          ? 'loading'
+          : 'empty'
       : first;
 
   const footer: PagedListFooter =
