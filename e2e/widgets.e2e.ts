@@ -64,4 +64,23 @@ describe('UI kit in the browser', () => {
     await e2e.page.mouse.click(30, 600);
     await popover.waitFor({state: 'detached'});
   });
+
+  it('a switch that is off still shows its track', async () => {
+    await openSignedIn(e2e);
+    const page = e2e.page;
+    await clickText(page, 'Mivo');
+    await clickText(page, '采购审核');
+    await clickText(page, 'QG2405001');
+    const toggle = page.getByRole('switch').first();
+    await toggle.waitFor({state: 'attached'});
+    expect(await toggle.isChecked()).toBe(false);
+    // react-native-web draws the track as a sibling of the hidden checkbox
+    const paints = await toggle.evaluate(input =>
+      Array.from(input.parentElement?.children ?? [], element =>
+        element === input ? '' : getComputedStyle(element).backgroundColor,
+      ),
+    );
+    // Color.secondary, "#a4a9b0"
+    expect(paints).toContain('rgb(164, 169, 176)');
+  }, 60000);
 });
