@@ -1,56 +1,15 @@
-import type {Page} from 'playwright-core';
 import {purchaseState} from '../demo/services/purchaseAudit';
 import {
   clickText,
   expectText,
   expectToast,
+  gone,
   openSignedIn,
   setupE2E,
+  shown,
 } from './helpers';
 
 const e2e = setupE2E();
-
-/**
- * The matches inside the viewport: a tab view keeps its other pages mounted beside the current one,
- * outside the screen.
- */
-async function onScreen(page: Page, text: string) {
-  const width = page.viewportSize()?.width ?? 0;
-  const found = [];
-  for (const match of await page.getByText(text, {exact: true}).all()) {
-    const box = await match.boundingBox();
-    if (box && box.width > 0 && box.x >= 0 && box.x < width) {
-      found.push(match);
-    }
-  }
-  return found;
-}
-
-/** The first match on screen, waiting for one to show. */
-async function shown(page: Page, text: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const [first] = await onScreen(page, text);
-    if (first) {
-      return first;
-    }
-    if (Date.now() > end) {
-      throw new Error(`"${text}" did not show on screen`);
-    }
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Waits until no match is on screen any more. */
-async function gone(page: Page, text: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while ((await onScreen(page, text)).length > 0) {
-    if (Date.now() > end) {
-      throw new Error(`"${text}" is still on screen`);
-    }
-    await page.waitForTimeout(100);
-  }
-}
 
 async function openMenu(name: string) {
   await openSignedIn(e2e);
