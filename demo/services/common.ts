@@ -1,7 +1,41 @@
+import Decimal from 'decimal.js';
 import {failure, field, ok} from '../router';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
 
 // Helpers the feature modules share; this module registers no endpoint.
+
+/** A refusal of what the client sent. */
+export const bad = (errMsg: string) => failure(400, errMsg);
+
+export const NOT_FOUND = '单据不存在';
+export const DECIDED = '单据已审核，请刷新后重试';
+export const STALE = '数据已被修改，请刷新后重试';
+
+export type AuditStatus = 'AUDITING' | 'REJECT' | 'AUDITED';
+export const AUDIT_STATUSES: readonly AuditStatus[] = [
+  'AUDITING',
+  'REJECT',
+  'AUDITED',
+];
+
+export const auditStatusOf = (value: unknown): AuditStatus | undefined =>
+  AUDIT_STATUSES.find(status => status === value);
+
+/** The rise in percent of a changed price over its rule price; none without a positive rule price. */
+export function riseOf(
+  price: unknown,
+  rulePrice: unknown,
+): Decimal | undefined {
+  try {
+    const rule = new Decimal(String(rulePrice));
+    if (rule.lte(0)) {
+      return undefined;
+    }
+    return new Decimal(String(price)).minus(rule).div(rule).times(100);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The largest page most lists hand out. */
 export const MAX_PAGE_SIZE = 100;

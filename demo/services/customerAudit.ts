@@ -15,12 +15,19 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
-import {nowText, pageOf, wholeNumber} from './common';
+import {
+  auditStatusOf,
+  bad,
+  DECIDED,
+  NOT_FOUND,
+  nowText,
+  pageOf,
+  wholeNumber,
+} from './common';
 import {salesState} from './salesAudit';
 
 const CRM = 'crm-pc';
 const FINANCE = 'cloud-finance-pc';
-const STATUSES: readonly AuditStatus[] = ['AUDITING', 'REJECT', 'AUDITED'];
 // The statements count their states as numbers.
 const STATEMENT_STATUS: Record<number, AuditStatus> = {
   0: 'AUDITING',
@@ -44,13 +51,6 @@ const seed = (): CustomerAuditState => ({
 export const customerAuditState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('customerAudit', seed);
 
-const NOT_FOUND = '单据不存在';
-const DECIDED = '单据已审核，请刷新后重试';
-const bad = (errMsg: string) => failure(400, errMsg);
-
-const statusOf = (value: unknown): AuditStatus | undefined =>
-  STATUSES.find(status => status === value);
-
 /** A reason, when one is given, is a text; none is the empty text. */
 function reasonOf(value: unknown): string | undefined {
   if (value === undefined || value === null) {
@@ -73,7 +73,7 @@ const CUSTOMER_ROW_FIELDS = [
 ];
 
 const listCustomers: RouteHandler = (req, ctx) => {
-  const status = statusOf(field(req, 'customerSearchRange'));
+  const status = auditStatusOf(field(req, 'customerSearchRange'));
   if (!status) {
     return bad('查询参数不正确');
   }
@@ -101,7 +101,7 @@ const requestRow = (request: PaymentRequestFixture): Row => ({
 });
 
 const listRequests: RouteHandler = (req, ctx) => {
-  const status = statusOf(field(req, 'docStatus'));
+  const status = auditStatusOf(field(req, 'docStatus'));
   if (
     !status ||
     field(req, 'menusStatus') !== status ||

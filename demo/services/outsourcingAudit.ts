@@ -25,10 +25,19 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
-import {isRecord, nowText, pageOf, sameId} from './common';
+import {
+  AUDIT_STATUSES,
+  bad,
+  DECIDED,
+  isRecord,
+  NOT_FOUND,
+  nowText,
+  pageOf,
+  riseOf,
+  sameId,
+} from './common';
 
 const SERVICE = 'outsource-pc';
-const STATUSES: readonly AuditStatus[] = ['AUDITING', 'REJECT', 'AUDITED'];
 
 type Row = Record<string, unknown>;
 
@@ -54,11 +63,7 @@ const seed = (): OutsourcingState => ({
 export const outsourcingState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('outsourcingAudit', seed);
 
-const NOT_FOUND = '单据不存在';
-const DECIDED = '单据已审核，请刷新后重试';
 const LINES_MISMATCH = '审核明细与单据不一致';
-
-const bad = (errMsg: string) => failure(400, errMsg);
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
@@ -68,7 +73,9 @@ function statusPage<T extends {status: AuditStatus}>(
   all: T[],
   toRow: (entry: T) => Row,
 ): ResponseEnvelope {
-  const status = STATUSES.find(value => value === field(req, 'orderStatus'));
+  const status = AUDIT_STATUSES.find(
+    value => value === field(req, 'orderStatus'),
+  );
   if (!status) {
     return bad('审核状态不正确');
   }
@@ -334,19 +341,6 @@ const auditChange: RouteHandler = (req, ctx) => {
     auditTime: nowText(),
   });
 };
-
-/** The rise in percent of the changed price over the line's rule price. */
-function riseOf(price: unknown, rulePrice: unknown): Decimal | undefined {
-  try {
-    const rule = new Decimal(String(rulePrice));
-    if (rule.lte(0)) {
-      return undefined;
-    }
-    return new Decimal(String(price)).minus(rule).div(rule).times(100);
-  } catch {
-    return undefined;
-  }
-}
 
 /** The order of the change when its new price rose by the threshold or more, with that line. */
 const changeReminder: RouteHandler = (req, ctx) => {

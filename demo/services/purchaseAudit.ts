@@ -29,11 +29,21 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
-import {isRecord, nowText, pageOf, sameId} from './common';
+import {
+  auditStatusOf,
+  bad,
+  DECIDED,
+  isRecord,
+  NOT_FOUND,
+  nowText,
+  pageOf,
+  riseOf,
+  sameId,
+  STALE,
+} from './common';
 
 const PURCHASE = 'purchase-pc';
 const SETTINGS = 'system-setting-pc';
-const STATUSES: readonly AuditStatus[] = ['AUDITING', 'REJECT', 'AUDITED'];
 
 type Row = Record<string, unknown>;
 
@@ -59,16 +69,6 @@ const seed = (): PurchaseState => ({
 export const purchaseState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('purchaseAudit', seed);
 
-const NOT_FOUND = '单据不存在';
-const DECIDED = '单据已审核，请刷新后重试';
-const STALE = '数据已被修改，请刷新后重试';
-
-const bad = (errMsg: string) => failure(400, errMsg);
-
-function statusOf(value: unknown): AuditStatus | undefined {
-  return STATUSES.find(status => status === value);
-}
-
 /** A list of one status tab, or a failure for a status outside the three. */
 function statusList<T>(
   req: ServiceRequest,
@@ -76,7 +76,7 @@ function statusList<T>(
   all: {status: AuditStatus}[],
   toRow: (entry: never) => T,
 ): ResponseEnvelope {
-  const status = statusOf(field(req, key));
+  const status = auditStatusOf(field(req, key));
   if (!status) {
     return bad('审核状态不正确');
   }
@@ -263,19 +263,6 @@ const rejectChanges: RouteHandler = (req, ctx) => {
     ? decideChanges(changes, 'REJECT', typeof remark === 'string' ? remark : '')
     : changes;
 };
-
-/** The rise in percent of the changed price over the order line's rule price. */
-function riseOf(price: unknown, rulePrice: unknown): Decimal | undefined {
-  try {
-    const rule = new Decimal(String(rulePrice));
-    if (rule.lte(0)) {
-      return undefined;
-    }
-    return new Decimal(String(price)).minus(rule).div(rule).times(100);
-  } catch {
-    return undefined;
-  }
-}
 
 /** The documents whose changed prices rose by the threshold or more, with those lines. */
 const passReminder: RouteHandler = (req, ctx) => {

@@ -30,13 +30,23 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
-import {isRecord, nowText, pageOf, sameId, wholeNumber} from './common';
+import {
+  auditStatusOf,
+  bad,
+  DECIDED,
+  isRecord,
+  NOT_FOUND,
+  nowText,
+  pageOf,
+  sameId,
+  STALE,
+  wholeNumber,
+} from './common';
 
 const SALE = 'sale-pc';
 const SALES = 'sales-pc';
 const CRM = 'crm-pc';
 const FINANCE = 'cloud-finance-pc';
-const STATUSES: readonly AuditStatus[] = ['AUDITING', 'REJECT', 'AUDITED'];
 // The finance service counts the states as numbers.
 const STATUS_NUMBERS: Record<AuditStatus, number> = {
   AUDITING: 0,
@@ -82,14 +92,6 @@ const seed = (): SalesState => ({
 /** The sales memory of the back end; the customer and finance module may read it too. */
 export const salesState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('salesAudit', () => withSalesDetails(seed()));
-
-const NOT_FOUND = '单据不存在';
-const DECIDED = '单据已审核，请刷新后重试';
-const STALE = '数据已被修改，请刷新后重试';
-const bad = (errMsg: string) => failure(400, errMsg);
-
-const statusOf = (value: unknown): AuditStatus | undefined =>
-  STATUSES.find(status => status === value);
 
 /** A reason as typed; none is the empty text. */
 const reasonOf = (value: unknown): string =>
@@ -238,7 +240,7 @@ function sectionRows(
 }
 
 const summary: RouteHandler = (req, ctx) => {
-  const status = statusOf(field(req, 'auditStatus'));
+  const status = auditStatusOf(field(req, 'auditStatus'));
   if (!status) {
     return bad('审核状态不正确');
   }
@@ -261,9 +263,9 @@ function listedStatus(
   const list = field(req, 'docStatusList');
   const listed = Array.isArray(list)
     ? list.length === 1
-      ? statusOf(list[0])
+      ? auditStatusOf(list[0])
       : undefined
-    : statusOf(list);
+    : auditStatusOf(list);
   const asked = field(req, 'docStatus');
   const agrees = section.numbered
     ? listed !== undefined && wholeNumber(asked) === STATUS_NUMBERS[listed]
@@ -290,7 +292,7 @@ const listOf =
 
 /** The proposal list names its tab in the path as well. */
 const listProposals: RouteHandler = (req, ctx) => {
-  const tab = statusOf(String(ctx.params.tab ?? '').toUpperCase());
+  const tab = auditStatusOf(String(ctx.params.tab ?? '').toUpperCase());
   return tab && ctx.params.tab === ctx.params.tab.toLowerCase()
     ? listOf('PROPOSAL', tab)(req, ctx)
     : bad('查询参数不正确');
@@ -363,7 +365,7 @@ const LINES_MISMATCH = '审核明细与单据不一致';
 
 const quoteDetail: RouteHandler = (req, ctx) => {
   const found = salesState(ctx).quotes.find(d => d.key === ctx.params.docNo);
-  const status = statusOf(field(req, 'docStatus'));
+  const status = auditStatusOf(field(req, 'docStatus'));
   if (!status) {
     return bad('审核状态不正确');
   }
@@ -430,7 +432,7 @@ const rejectAll =
 // ---- sales orders
 
 const orderInfo: RouteHandler = (_req, ctx) => {
-  if (!statusOf(ctx.params.status)) {
+  if (!auditStatusOf(ctx.params.status)) {
     return bad('审核状态不正确');
   }
   const found = salesState(ctx).orders.find(d => d.key === ctx.params.docNo);
@@ -670,7 +672,7 @@ const bodyReason: KeyOf = req => field(req, 'rejectReason');
 // ---- stock-up orders, decided line by line
 
 const prepareDetail: RouteHandler = (req, ctx) => {
-  if (!statusOf(field(req, 'docStatus'))) {
+  if (!auditStatusOf(field(req, 'docStatus'))) {
     return bad('审核状态不正确');
   }
   const found = salesState(ctx).prepares.find(d =>
@@ -794,7 +796,7 @@ const listCustomerChanges =
   (allocated: boolean): RouteHandler =>
   (req, ctx) => {
     const list = field(req, 'docStatusList');
-    const status = statusOf(field(req, 'docStatus'));
+    const status = auditStatusOf(field(req, 'docStatus'));
     if (
       !status ||
       !Array.isArray(list) ||

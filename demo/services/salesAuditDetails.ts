@@ -13,7 +13,7 @@ import {
   type Router,
 } from '../router';
 import type {ServiceRequest} from '../types';
-import {pageOf, wholeNumber} from './common';
+import {bad, NOT_FOUND, pageOf, wholeNumber} from './common';
 import {salesState} from './salesAudit';
 
 // The sales detail endpoints the sales module leaves out: the repair dispatch list, the sales order
@@ -25,9 +25,6 @@ const SETTINGS = 'system-setting-pc';
 const FINANCE = 'finance-pc';
 
 type Row = Record<string, unknown>;
-
-const bad = (errMsg: string) => failure(400, errMsg);
-const NOT_FOUND = '单据不存在';
 
 const receivables = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('salesAuditDetails', () => ({

@@ -11,7 +11,6 @@ import {
   type TaskRowFixture,
 } from '../fixtures/warehouse';
 import {
-  failure,
   ok,
   type ModuleContext,
   type RouteContext,
@@ -19,7 +18,7 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope} from '../types';
-import {isRecord, wholeNumber} from './common';
+import {bad, isRecord, wholeNumber} from './common';
 import {INBOUND_GROUPS} from '../fixtures/warehouseInbound';
 import {openTaskRows} from './warehouseInbound';
 
@@ -49,8 +48,6 @@ const seed = (): WarehouseState => ({
 /** The warehouse memory of the back end, seeded on first use. */
 export const warehouseState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('warehouse', seed);
-
-const bad = (errMsg: string) => failure(400, errMsg);
 
 const bodyOf = (value: unknown): Body | undefined =>
   isRecord(value) ? value : undefined;

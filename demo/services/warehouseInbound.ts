@@ -34,7 +34,7 @@ import {
 } from '../router';
 import {stateSlice} from '../state';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
-import {isRecord, pageOf} from './common';
+import {bad, isRecord, pageOf} from './common';
 import {lowerTodoCount} from './home';
 
 const STOREHOUSE = 'storehouse-pc';
@@ -74,7 +74,6 @@ const TODO_TYPE: Record<string, string> = {
   BAD_RETURNED_INBOUND: '货品退仓',
 };
 
-const bad = (errMsg: string) => failure(400, errMsg);
 const STALE = '任务已被他人处理，请刷新后重试';
 
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
