@@ -48,7 +48,7 @@ export function quoteTierLines(line: QuoteLine): string[] {
   ]);
 }
 
-/** The goods code, name and specification that are non-empty texts, one line each. */
+/** The goods code, name and model (规格) that are non-empty texts, one line each. */
 export function goodsLines(
   goods:
     | {inventoryCode?: Text; inventoryName?: Text; inventorySpec?: Text}

@@ -20,7 +20,7 @@ import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
 import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
-/** The goods code, name and specification lines of a line, each as sent. */
+/** The goods code, name and model (规格) lines of a line, each as sent. */
 export function GoodsCaptions({
   goods,
 }: {
