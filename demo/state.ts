@@ -35,7 +35,7 @@ export interface DemoState {
    * A feature's own data, seeded on first use and dropped by `reset`, e.g.
    * `ctx.state.slice('purchase', seedPurchase)`. `stateSlice` gives a typed accessor for it.
    */
-  slice<T>(name: string, seed: () => T): T;
+  slice<T>(name: string, seed: (entCode: string) => T): T;
   /** Back to the seed data: every sign-in and every feature's data is dropped. */
   reset(): void;
 }
@@ -58,6 +58,9 @@ function seedAccounts(password: string): Account[] {
   }));
 }
 
+/** The account set that every seed was written for; the others get their own, smaller data. */
+export const FIRST_ENT_CODE = 'ENT001';
+
 export function createState(options: StateOptions = {}): DemoState {
   const password = demoPassword(options);
   const slices = new Map<string, unknown>();
@@ -65,9 +68,9 @@ export function createState(options: StateOptions = {}): DemoState {
     accounts: seedAccounts(password),
     sessions: new Map(),
     limits: {...DEFAULT_LIMITS, ...options.limits},
-    slice<T>(name: string, seed: () => T): T {
+    slice<T>(name: string, seed: (entCode: string) => T): T {
       if (!slices.has(name)) {
-        slices.set(name, seed());
+        slices.set(name, seed(FIRST_ENT_CODE));
       }
       return slices.get(name) as T;
     },
@@ -88,7 +91,7 @@ const sliceNames = new Set<string>();
  */
 export function stateSlice<T>(
   name: string,
-  seed: () => T,
+  seed: (entCode: string) => T,
 ): (state: DemoState) => T {
   if (sliceNames.has(name)) {
     throw new Error(`the state slice "${name}" is defined twice`);
