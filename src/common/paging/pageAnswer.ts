@@ -1,7 +1,7 @@
 import type {PageAnswer, PagedListFooter} from '../hooks/usePagedList';
 import {PAGE_SIZE} from '../../core/constants/AppConstants';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
-import {isRecord} from '../../core/utils/DataUtils';
+import {recordsIn} from '../replyData';
 
 /** A page as the back ends answer it; its own page number is not read. */
 export interface PageOfRows<T> {
@@ -21,7 +21,7 @@ export function pageAnswer<T>(
   const totalPages = Number(reply.data?.totalPages ?? 0);
   return {
     // A malformed row is left out rather than crash the card that reads it.
-    rows: Array.isArray(content) ? (content.filter(isRecord) as T[]) : [],
+    rows: recordsIn<T>(content),
     hasMore: totalPages > 0 && totalPages > pageIndex + 1,
   };
 }
