@@ -6,10 +6,12 @@ import {
 } from '../core/http/ApiPrefixes';
 import {encodeQueryParameters, HttpClient} from '../core/http/HttpClient';
 import type {PriceReminderReply} from '../purchase/types';
+import {tabStatus} from './salesSections';
 import type {
   AbnormalRejectBody,
   AuditSummary,
   ChangeRejectBody,
+  CustomerComeFrom,
   CustomerPriceQuery,
   DeliveryChangeRejectBody,
   DeliveryChangeVersion,
@@ -29,6 +31,7 @@ import type {
   ReturnRejectBody,
   SaleOrderApprovalLine,
   SaleOrderRejectBody,
+  SalesDetailParams,
   SalesDocument,
   SalesPage,
   WithholdDecision,
@@ -114,6 +117,22 @@ const withQuery = (url: string, query: Record<string, unknown>) =>
 
 type Page = SalesPage<Record<string, unknown>>;
 
+type Item = Record<string, any>;
+type DetailParams = SalesDetailParams<Item> | undefined;
+
+const itemOf = (params: DetailParams): Item => params?.item ?? {};
+
+/** Customers opened from a customer change, or from a customer audit off its "audited" tab, are import records. */
+function isImportRecord(
+  comeFrom: CustomerComeFrom | undefined,
+  tabName: unknown,
+) {
+  return (
+    comeFrom === 'customerChange' ||
+    (comeFrom === 'customerAudit' && tabName !== 'audited')
+  );
+}
+
 // `key` and `tabName` of the list calls do not change the request.
 export const SalesAuditApi = {
   fetchSections: (query: {auditStatus: string}) =>
@@ -143,18 +162,20 @@ export const SalesAuditApi = {
     ),
 
   // The status goes in the path, as a query the address carries itself.
-  fetchQuoteDetail: (quotesDocNo: Segment, status: string) =>
+  fetchQuoteDetail: (params: DetailParams) =>
     HttpClient.get<QuoteDetail>(
-      withQuery(join(U.fetchQuoteDetail, quotesDocNo, ''), {docStatus: status}),
+      withQuery(join(U.fetchQuoteDetail, itemOf(params).quotesDocNo, ''), {
+        docStatus: tabStatus(params?.tabName),
+      }),
     ),
   quoteAudit: (lines: QuoteApprovalLine[]) =>
     HttpClient.put<unknown>(U.quoteAudit, lines),
   quoteReject: (quotesDocNo: Segment, body: QuoteRejectBody) =>
     HttpClient.put<unknown>(join(U.quoteReject, quotesDocNo), body),
 
-  fetchSaleOrderDetail: (orderDocNo: Segment, status: string) =>
+  fetchSaleOrderDetail: (orderDocNo: Segment, status: unknown) =>
     HttpClient.get<SalesDocument>(
-      join(U.fetchSaleOrderDetail, status, orderDocNo),
+      join(U.fetchSaleOrderDetail, tabStatus(status), orderDocNo),
     ),
   salesOrderAudit: (orderDocNo: Segment, lines: SaleOrderApprovalLine[]) =>
     HttpClient.put<unknown>(join(U.salesOrderAudit, orderDocNo), lines),
@@ -165,20 +186,23 @@ export const SalesAuditApi = {
       withQuery(U.fetchSaleOrderActionLog, {saleOrderRecordId: recordId}),
     ),
 
-  fetchOrderChangedDetail: (recordId: Segment) =>
+  fetchOrderChangedDetail: (params: DetailParams) =>
     HttpClient.get<OrderChangeDetail>(
-      join(U.fetchOrderChangedDetail, recordId),
+      join(U.fetchOrderChangedDetail, itemOf(params).recordId),
     ),
-  fetchOrderBomChangedDetail: (recordId: Segment) =>
+  fetchOrderBomChangedDetail: (params: DetailParams) =>
     HttpClient.get<OtherChangeDetail>(
-      join(U.fetchOrderBomChangedDetail, recordId),
+      join(U.fetchOrderBomChangedDetail, itemOf(params).recordId),
     ),
-  changeOrderAuditReminder: (recordIds: Segment[]) =>
-    HttpClient.post<PriceReminderReply>(U.changeOrderAuditReminder, recordIds),
+  /** The body is a list of the one record id, not an object. */
+  changeOrderAuditReminder: (recordId: Segment) =>
+    HttpClient.post<PriceReminderReply>(U.changeOrderAuditReminder, [recordId]),
   changeOrderAudit: (recordId: Segment) =>
     HttpClient.post<unknown>(join(U.changeOrderAudit, recordId)),
-  changeOrderReject: (body: ChangeRejectBody) =>
-    HttpClient.post<unknown>(U.changeOrderReject, body),
+  changeOrderReject: (recordId: Segment, rejectReason: string | undefined) => {
+    const body: ChangeRejectBody = {rejectReason, recordId};
+    return HttpClient.post<unknown>(U.changeOrderReject, body);
+  },
 
   fetchSaleProposalDetail: (recordId: Segment, _tabName?: unknown) =>
     HttpClient.get<SalesDocument>(join(U.fetchSaleProposalDetail, recordId)),
@@ -187,22 +211,24 @@ export const SalesAuditApi = {
   salesProposalReject: (recordId: Segment, body: ProposalRejectBody) =>
     HttpClient.put<unknown>(join(U.salesProposalReject, recordId), body),
 
-  fetchPrepareOrderDetail: (query: {docStatus: string; docNo: Segment}) =>
-    HttpClient.get<SalesDocument>(U.fetchPrepareOrderDetail, query),
+  fetchPrepareOrderDetail: (params: DetailParams) =>
+    HttpClient.get<SalesDocument>(U.fetchPrepareOrderDetail, {
+      docStatus: tabStatus(params?.tabName),
+      docNo: itemOf(params).docNo,
+    }),
   prepareOrderAudit: (docNo: Segment, lines: PrepareOrderDecision[]) =>
     HttpClient.put<unknown>(join(U.prepareOrderAudit, docNo), lines),
-  fetchPrepareOrderChangedDetail: (
-    changeRecordId: Segment,
-    isOrderChange: boolean,
-  ) =>
-    HttpClient.get<SalesDocument>(
+  fetchPrepareOrderChangedDetail: (params: DetailParams) => {
+    const item = itemOf(params);
+    return HttpClient.get<SalesDocument>(
       join(
-        isOrderChange
+        item.changeType === 'ORDER_CHANGE'
           ? U.fetchPrepareOrderChangedDetail
           : U.fetchPrepareOrderOtherChangedDetail,
-        changeRecordId,
+        item.changeRecordId,
       ),
-    ),
+    );
+  },
   prepareOrderChangedAudit: (changeRecordId: Segment, version: Segment) =>
     HttpClient.put<unknown>(
       join(U.prepareOrderChangedAudit, changeRecordId, version),
@@ -217,8 +243,10 @@ export const SalesAuditApi = {
       body,
     ),
 
-  fetchDeliveryOrderDetail: (docNo: Segment) =>
-    HttpClient.get<SalesDocument>(join(U.fetchDeliveryOrderDetail, docNo)),
+  fetchDeliveryOrderDetail: (params: DetailParams) =>
+    HttpClient.get<SalesDocument>(
+      join(U.fetchDeliveryOrderDetail, itemOf(params).docNo),
+    ),
   salesDeliveryAudit: (docNo: Segment, version: Segment) =>
     HttpClient.put<unknown>(join(U.salesDeliveryAudit, docNo, version)),
   salesDeliveryReject: (body: DeliveryRejectBody) =>
@@ -226,9 +254,9 @@ export const SalesAuditApi = {
       join(U.salesDeliveryReject, body.docNo, body.version),
       body,
     ),
-  fetchDeliveryChangeDetail: (changeRecordId: Segment) =>
+  fetchDeliveryChangeDetail: (params: DetailParams) =>
     HttpClient.get<SalesDocument>(
-      join(U.fetchDeliveryChangeDetail, changeRecordId),
+      join(U.fetchDeliveryChangeDetail, itemOf(params).changeRecordId),
     ),
   changeDeliveryAudit: ({changeRecordId, version}: DeliveryChangeVersion) =>
     HttpClient.put<unknown>(
@@ -240,8 +268,10 @@ export const SalesAuditApi = {
       body,
     ),
 
-  fetchReturnOrderDetail: (docNo: Segment) =>
-    HttpClient.get<SalesDocument>(join(U.fetchReturnOrderDetail, docNo)),
+  fetchReturnOrderDetail: (params: DetailParams) =>
+    HttpClient.get<SalesDocument>(
+      join(U.fetchReturnOrderDetail, itemOf(params).docNo),
+    ),
   returnOrderAudit: (docNo: Segment, version: Segment) =>
     HttpClient.put<unknown>(join(U.returnOrderAudit, docNo, version)),
   returnOrderReject: (body: ReturnRejectBody) =>
@@ -250,8 +280,10 @@ export const SalesAuditApi = {
       body,
     ),
 
-  fetchRepairDeliveryDetail: (recordId: Segment) =>
-    HttpClient.get<SalesDocument>(join(U.fetchRepairDeliveryDetail, recordId)),
+  fetchRepairDeliveryDetail: (params: DetailParams) =>
+    HttpClient.get<SalesDocument>(
+      join(U.fetchRepairDeliveryDetail, itemOf(params).recordId),
+    ),
   repairDeliVeryAudit: (recordId: Segment) =>
     HttpClient.put<unknown>(join(U.repairDeliVeryAudit, recordId)),
   // The reason travels in the query string, encoded by the client.
@@ -260,10 +292,16 @@ export const SalesAuditApi = {
       rejectReason,
     }),
 
-  fetchCustomerInfo: (customerCode: Segment, importRecord: boolean) =>
+  fetchCustomerInfo: (
+    customerCode: Segment,
+    comeFrom: CustomerComeFrom | undefined,
+    tabName?: unknown,
+  ) =>
     HttpClient.get<SalesDocument>(
       join(
-        importRecord ? U.fetchCustomerImportDetail : U.fetchCustomerDetail,
+        isImportRecord(comeFrom, tabName)
+          ? U.fetchCustomerImportDetail
+          : U.fetchCustomerDetail,
         customerCode,
       ),
     ),
@@ -280,13 +318,17 @@ export const SalesAuditApi = {
   fetchCustomerPrice: (query: CustomerPriceQuery) =>
     HttpClient.get<Page>(U.fetchCustomerPrice, query),
 
-  fetchCustomerWithHoldDetail: (docNo: Segment) =>
-    HttpClient.get<SalesDocument>(join(U.fetchCustomerWithHoldDetail, docNo)),
+  fetchCustomerWithHoldDetail: (params: {docNo?: Segment} | undefined) =>
+    HttpClient.get<SalesDocument>(
+      join(U.fetchCustomerWithHoldDetail, params?.docNo),
+    ),
   customerWithholdAudit: (docNo: Segment, lines: WithholdDecision[]) =>
     HttpClient.put<unknown>(join(U.customerWithholdAudit, docNo), lines),
 
-  fetchAbnormalOrderDetail: (recordId: Segment) =>
-    HttpClient.post<SalesDocument>(join(U.fetchAbnormalOrderDetail, recordId)),
+  fetchAbnormalOrderDetail: (params: {recordId?: Segment} | undefined) =>
+    HttpClient.post<SalesDocument>(
+      join(U.fetchAbnormalOrderDetail, params?.recordId),
+    ),
   abnormalOrderAudit: (body: {recordId: Segment}) =>
     HttpClient.post<unknown>(U.abnormalOrderAudit, body),
   abnormalOrderReject: (body: AbnormalRejectBody) =>

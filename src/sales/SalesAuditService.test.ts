@@ -1,5 +1,6 @@
 import {createFakeHost} from '../testing/fakeHost';
 import {SalesAuditService as Service} from './SalesAuditService';
+import {SalesAuditApi as Api} from './SalesAuditApi';
 import {SALES_SECTIONS} from './salesSections';
 import type {SalesSection} from './types';
 
@@ -574,4 +575,70 @@ describe('details, approvals and rejections', () => {
 it('names the change types', () => {
   expect(Service.getChangeTypeName('BOM_CHANGE')).toBe('BOM变更');
   expect(Service.getChangeTypeName('NONE')).toBe('');
+});
+
+describe('the service hands its arguments on', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const params = {tabName: 'reject', item: {docNo: 'D1', recordId: 41}};
+  const reply = {success: true, data: {}};
+
+  it.each<[keyof typeof Api & keyof typeof Service, unknown[]]>([
+    ['fetchQuoteDetail', [params]],
+    ['quoteAudit', [[{inventoryRecordId: 1, version: 0}]]],
+    ['quoteReject', ['BJ1', {rejectRemark: 'r'}]],
+    ['fetchSaleOrderDetail', ['SO1', 'AUDITING']],
+    ['salesOrderAudit', ['SO1', []]],
+    ['salesOrderReject', ['SO1', {rejectRemark: 'r'}]],
+    ['fetchSaleOrderActionLog', [41]],
+    ['fetchOrderChangedDetail', [params]],
+    ['fetchOrderBomChangedDetail', [params]],
+    ['changeOrderAuditReminder', [41]],
+    ['changeOrderAudit', [41]],
+    ['changeOrderReject', [41, 'r']],
+    ['fetchSaleProposalDetail', [41, 'reject']],
+    ['salesProposalAudit', [41]],
+    ['salesProposalReject', [41, {rejectReason: 'r', recordId: 41}]],
+    ['fetchPrepareOrderDetail', [params]],
+    ['prepareOrderAudit', ['D1', []]],
+    ['fetchPrepareOrderChangedDetail', [params]],
+    ['prepareOrderChangedAudit', ['C9', 3]],
+    ['prepareOrderChangedReject', ['C9', 3, {rejectReason: 'r'}]],
+    ['fetchDeliveryOrderDetail', [params]],
+    ['salesDeliveryAudit', ['D1', 4]],
+    ['salesDeliveryReject', [{docNo: 'D1', version: 4, rejectReason: 'r'}]],
+    ['fetchDeliveryChangeDetail', [params]],
+    ['changeDeliveryAudit', [{changeRecordId: 'C9', version: 0}]],
+    ['changeDeliveryReject', [{changeRecordId: 'C9', version: 0}]],
+    ['fetchReturnOrderDetail', [params]],
+    ['returnOrderAudit', ['D1', 2]],
+    ['returnOrderReject', [{docNo: 'D1', version: 2, rejectReason: 'r'}]],
+    ['fetchRepairDeliveryDetail', [params]],
+    ['repairDeliVeryAudit', [41]],
+    ['repairDeliVeryReject', [41, 'r']],
+    ['fetchCustomerInfo', ['KH1', 'customerAudit', 'audited']],
+    ['fetchCustomerOrders', ['KH1']],
+    ['fetchCustomerRecords', ['KH1']],
+    ['fetchCustomerPrice', [{customerCode: 'KH1', inventoryId: 5}]],
+    ['fetchCustomerWithHoldDetail', [{docNo: 'KK1'}]],
+    ['customerWithholdAudit', ['KK1', []]],
+    ['fetchAbnormalOrderDetail', [{recordId: 8}]],
+    ['abnormalOrderAudit', [{recordId: 8}]],
+    ['abnormalOrderReject', [{recordId: 8, remark: 'r'}]],
+    ['fetchInventoryQuantity', [{inventoryId: 5, unitName: '件'}]],
+  ])('%s', async (name, args) => {
+    const api = jest.spyOn(Api, name).mockResolvedValue(reply as never);
+    const call = Service[name] as (...values: unknown[]) => Promise<unknown>;
+    await expect(call(...args)).resolves.toBe(reply);
+    expect(api.mock.calls).toEqual([args]);
+  });
+
+  it.each([
+    ['customerAudit', ['KH1'], {customerCode: 'KH1'}],
+    ['customerReject', ['KH1', 'r'], {customerCode: 'KH1', rejectReason: 'r'}],
+  ] as const)('%s hands the API one object', async (name, args, query) => {
+    const api = jest.spyOn(Api, name).mockResolvedValue(reply as never);
+    const call = Service[name] as (...values: unknown[]) => Promise<unknown>;
+    await call(...args);
+    expect(api.mock.calls).toEqual([[query]]);
+  });
 });

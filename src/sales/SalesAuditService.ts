@@ -8,11 +8,9 @@ import {
   paginationOrdersParams,
   proposalListQuery,
   SECTION_KEYS,
-  tabStatus,
 } from './salesSections';
 import type {
   AbnormalRejectBody,
-  ChangeRejectBody,
   CustomerComeFrom,
   CustomerPriceQuery,
   DeliveryChangeRejectBody,
@@ -44,8 +42,6 @@ type PageReply = Promise<
   ResponseEnvelope<SalesPage<Record<string, unknown>>> | undefined
 >;
 
-const itemOf = (params: DetailParams): Item => params?.item ?? {};
-
 /** A list asked without a section of the table cannot be sent: said once, nothing goes out. */
 function sectionOf(
   params: SalesListParams | undefined,
@@ -56,17 +52,6 @@ function sectionOf(
     return undefined;
   }
   return section;
-}
-
-/** Customers opened from a customer change, or from a customer audit off its "audited" tab, are import records. */
-function isImportRecord(
-  comeFrom: CustomerComeFrom | undefined,
-  tabName: unknown,
-) {
-  return (
-    comeFrom === 'customerChange' ||
-    (comeFrom === 'customerAudit' && tabName !== 'audited')
-  );
 }
 
 export const SalesAuditService = {
@@ -134,20 +119,15 @@ export const SalesAuditService = {
 
   // ---- quotes
 
-  fetchQuoteDetail(params: DetailParams) {
-    return Api.fetchQuoteDetail(
-      itemOf(params).quotesDocNo,
-      tabStatus(params?.tabName),
-    );
-  },
+  fetchQuoteDetail: (params: DetailParams) => Api.fetchQuoteDetail(params),
   quoteAudit: (lines: QuoteApprovalLine[]) => Api.quoteAudit(lines),
   quoteReject: (quotesDocNo: Segment, body: QuoteRejectBody) =>
     Api.quoteReject(quotesDocNo, body),
 
   // ---- sales orders
 
-  fetchSaleOrderDetail: (orderDocNo: Segment, auditStatus: unknown) =>
-    Api.fetchSaleOrderDetail(orderDocNo, tabStatus(auditStatus)),
+  fetchSaleOrderDetail: (orderDocNo: Segment, status: unknown) =>
+    Api.fetchSaleOrderDetail(orderDocNo, status),
   salesOrderAudit: (orderDocNo: Segment, lines: SaleOrderApprovalLine[]) =>
     Api.salesOrderAudit(orderDocNo, lines),
   salesOrderReject: (orderDocNo: Segment, body: SaleOrderRejectBody) =>
@@ -158,17 +138,14 @@ export const SalesAuditService = {
   // ---- sales order changes
 
   fetchOrderChangedDetail: (params: DetailParams) =>
-    Api.fetchOrderChangedDetail(itemOf(params).recordId),
+    Api.fetchOrderChangedDetail(params),
   fetchOrderBomChangedDetail: (params: DetailParams) =>
-    Api.fetchOrderBomChangedDetail(itemOf(params).recordId),
-  /** The body is a list of the one record id, not an object. */
+    Api.fetchOrderBomChangedDetail(params),
   changeOrderAuditReminder: (recordId: Segment) =>
-    Api.changeOrderAuditReminder([recordId]),
+    Api.changeOrderAuditReminder(recordId),
   changeOrderAudit: (recordId: Segment) => Api.changeOrderAudit(recordId),
-  changeOrderReject: (recordId: Segment, rejectReason: string | undefined) => {
-    const body: ChangeRejectBody = {rejectReason, recordId};
-    return Api.changeOrderReject(body);
-  },
+  changeOrderReject: (recordId: Segment, rejectReason: string | undefined) =>
+    Api.changeOrderReject(recordId, rejectReason),
 
   // ---- sampling proposals
 
@@ -182,19 +159,11 @@ export const SalesAuditService = {
   // ---- stock-up orders and their changes
 
   fetchPrepareOrderDetail: (params: DetailParams) =>
-    Api.fetchPrepareOrderDetail({
-      docStatus: tabStatus(params?.tabName),
-      docNo: itemOf(params).docNo,
-    }),
+    Api.fetchPrepareOrderDetail(params),
   prepareOrderAudit: (docNo: Segment, lines: PrepareOrderDecision[]) =>
     Api.prepareOrderAudit(docNo, lines),
-  fetchPrepareOrderChangedDetail: (params: DetailParams) => {
-    const item = itemOf(params);
-    return Api.fetchPrepareOrderChangedDetail(
-      item.changeRecordId,
-      item.changeType === 'ORDER_CHANGE',
-    );
-  },
+  fetchPrepareOrderChangedDetail: (params: DetailParams) =>
+    Api.fetchPrepareOrderChangedDetail(params),
   prepareOrderChangedAudit: (changeRecordId: Segment, version: Segment) =>
     Api.prepareOrderChangedAudit(changeRecordId, version),
   prepareOrderChangedReject: (
@@ -206,13 +175,13 @@ export const SalesAuditService = {
   // ---- delivery plans and their changes
 
   fetchDeliveryOrderDetail: (params: DetailParams) =>
-    Api.fetchDeliveryOrderDetail(itemOf(params).docNo),
+    Api.fetchDeliveryOrderDetail(params),
   salesDeliveryAudit: (docNo: Segment, version: Segment) =>
     Api.salesDeliveryAudit(docNo, version),
   salesDeliveryReject: (body: DeliveryRejectBody) =>
     Api.salesDeliveryReject(body),
   fetchDeliveryChangeDetail: (params: DetailParams) =>
-    Api.fetchDeliveryChangeDetail(itemOf(params).changeRecordId),
+    Api.fetchDeliveryChangeDetail(params),
   changeDeliveryAudit: (request: DeliveryChangeVersion) =>
     Api.changeDeliveryAudit(request),
   changeDeliveryReject: (body: DeliveryChangeRejectBody) =>
@@ -221,7 +190,7 @@ export const SalesAuditService = {
   // ---- returns
 
   fetchReturnOrderDetail: (params: DetailParams) =>
-    Api.fetchReturnOrderDetail(itemOf(params).docNo),
+    Api.fetchReturnOrderDetail(params),
   returnOrderAudit: (docNo: Segment, version: Segment) =>
     Api.returnOrderAudit(docNo, version),
   returnOrderReject: (body: ReturnRejectBody) => Api.returnOrderReject(body),
@@ -229,7 +198,7 @@ export const SalesAuditService = {
   // ---- repair dispatches
 
   fetchRepairDeliveryDetail: (params: DetailParams) =>
-    Api.fetchRepairDeliveryDetail(itemOf(params).recordId),
+    Api.fetchRepairDeliveryDetail(params),
   repairDeliVeryAudit: (recordId: Segment) => Api.repairDeliVeryAudit(recordId),
   repairDeliVeryReject: (recordId: Segment, rejectReason: string | undefined) =>
     Api.repairDeliVeryReject(recordId, rejectReason),
@@ -240,7 +209,7 @@ export const SalesAuditService = {
     customerCode: Segment,
     comeFrom: CustomerComeFrom | undefined,
     tabName?: unknown,
-  ) => Api.fetchCustomerInfo(customerCode, isImportRecord(comeFrom, tabName)),
+  ) => Api.fetchCustomerInfo(customerCode, comeFrom, tabName),
   customerAudit: (customerCode: Segment) => Api.customerAudit({customerCode}),
   customerReject: (customerCode: Segment, rejectReason: string | undefined) =>
     Api.customerReject({customerCode, rejectReason}),
@@ -254,14 +223,14 @@ export const SalesAuditService = {
   // ---- customer withholdings and extra receipts
 
   fetchCustomerWithHoldDetail: (params: {docNo?: Segment} | undefined) =>
-    Api.fetchCustomerWithHoldDetail(params?.docNo),
+    Api.fetchCustomerWithHoldDetail(params),
   customerWithholdAudit: (docNo: Segment, lines: WithholdDecision[]) =>
     Api.customerWithholdAudit(docNo, lines),
 
   // ---- abnormal payment requests
 
   fetchAbnormalOrderDetail: (params: {recordId?: Segment} | undefined) =>
-    Api.fetchAbnormalOrderDetail(params?.recordId),
+    Api.fetchAbnormalOrderDetail(params),
   abnormalOrderAudit: (body: {recordId: Segment}) =>
     Api.abnormalOrderAudit(body),
   abnormalOrderReject: (body: AbnormalRejectBody) =>
