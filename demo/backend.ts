@@ -6,6 +6,7 @@ import {
   createState,
   findAccount,
   findSession,
+  passedGates,
   type DemoState,
   type StateOptions,
 } from './state';
@@ -33,8 +34,18 @@ export interface Backend {
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const state = createState(options);
+  // A socket hears its owner's messages while that sign-in lives and still works in the set the
+  // socket registered for.
   const push = new PushHub({
-    isLive: token => findSession(state, token) !== undefined,
+    isLive: owner => {
+      const live = findSession(state, owner.token);
+      return (
+        !!live &&
+        passedGates(live.account) &&
+        live.session.ent?.entCode === owner.entCode &&
+        live.session.ent.userCode === owner.userCode
+      );
+    },
   });
   const router = new Router();
   const hostAuth = createHostAuth(state);
@@ -45,9 +56,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
     module.register(router, {state, push});
   }
 
+  /** The caller of a request; the request keeps the sign-in alive. */
   const userOf = (session: DemoSession | undefined): DemoUser | undefined => {
     const live = findSession(state, session?.token);
-    return live && {...live, ent: live.session.ent};
+    if (!live) {
+      return undefined;
+    }
+    live.session.lastSeen = state.now();
+    return {...live, ent: live.session.ent};
   };
 
   return {

@@ -8,8 +8,8 @@ describe('host sign-in', () => {
 
   it.each([
     ['13800000000', 'wrong', '账号或密码错误'],
-    ['13900000000', PASSWORD, '账号不存在'],
-    [undefined, undefined, '账号不存在'],
+    ['13900000000', PASSWORD, '账号或密码错误'],
+    [undefined, undefined, '账号或密码错误'],
   ])('%s / %s is refused with %s', (phone, password, errMsg) => {
     expect(backend.hostAuth.signIn(phone, password)).toMatchObject({
       success: false,

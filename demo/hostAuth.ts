@@ -1,6 +1,13 @@
 import {randomBytes} from 'node:crypto';
 import {failure, ok, SESSION_EXPIRED} from './router';
-import {endSessionsOf, findAccount, findSession, type DemoState} from './state';
+import {
+  endSessionsOf,
+  findAccount,
+  findSession,
+  passedGates,
+  sharedSlice,
+  type DemoState,
+} from './state';
 import type {
   Account,
   CurrentEnt,
@@ -36,6 +43,94 @@ export interface HostAuth {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** One answer for an unknown phone and a wrong password: sign-in must not tell which phones exist. */
+export const WRONG_CREDENTIALS = '账号或密码错误';
+/** Wrong passwords in a row after which the phone's password sign-in pauses. */
+export const MAX_WRONG_PASSWORDS = 5;
+export const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
+export const SIGN_IN_TOO_OFTEN = '登录尝试过于频繁，请稍后再试';
+const FAILURE_WINDOW_MS = 60 * 1000;
+/** Above this many remembered phones, those without a lock or a recent failure are forgotten. */
+const MAX_TRACKED_PHONES = 10_000;
+
+export const lockedText = (remainingMs: number) =>
+  `密码错误次数过多，账号已锁定，请${Math.max(1, Math.ceil(remainingMs / 60_000))}分钟后再试`;
+
+interface PhoneFailures {
+  /** Wrong passwords since the last success, within SIGN_IN_LOCK_MS of each other. */
+  count: number;
+  lastAt: number;
+  lockedUntil?: number;
+}
+
+interface SignInGuard {
+  /** By phone as typed (digits only), registered or not, so a lock tells nothing either. */
+  phones: Map<string, PhoneFailures>;
+  /** When the failed sign-ins of the last minute happened, oldest first. */
+  recentFailures: number[];
+}
+
+const signInGuard = sharedSlice<SignInGuard>('signInGuard', () => ({
+  phones: new Map(),
+  recentFailures: [],
+}));
+
+/** What an SMS password reset does: the phone's wrong passwords are forgotten and its lock lifted. */
+export function liftSignInLock(state: DemoState, phone: string): void {
+  signInGuard(state).phones.delete(phone);
+}
+
+/** The refusal that comes before any password check: too many failures overall, or a locked phone. */
+function guardRefusal(state: DemoState, phone: string) {
+  const guard = signInGuard(state);
+  const now = state.now();
+  while (
+    guard.recentFailures.length > 0 &&
+    guard.recentFailures[0] <= now - FAILURE_WINDOW_MS
+  ) {
+    guard.recentFailures.shift();
+  }
+  if (guard.recentFailures.length >= state.limits.signInFailuresPerMinute) {
+    return failure(429, SIGN_IN_TOO_OFTEN);
+  }
+  const lockedUntil = guard.phones.get(phone)?.lockedUntil;
+  return lockedUntil !== undefined && lockedUntil > now
+    ? failure(429, lockedText(lockedUntil - now))
+    : undefined;
+}
+
+/** Counts a failed sign-in; answers the lock text when this failure locks the phone. */
+function countFailure(state: DemoState, phone: string) {
+  const guard = signInGuard(state);
+  const now = state.now();
+  guard.recentFailures.push(now);
+  const before = guard.phones.get(phone);
+  const stale =
+    !before ||
+    now - before.lastAt >= SIGN_IN_LOCK_MS ||
+    (before.lockedUntil !== undefined && before.lockedUntil <= now);
+  const entry: PhoneFailures = stale
+    ? {count: 1, lastAt: now}
+    : {...before, count: before.count + 1, lastAt: now};
+  guard.phones.delete(phone);
+  guard.phones.set(phone, entry);
+  if (guard.phones.size > MAX_TRACKED_PHONES) {
+    for (const [known, failures] of guard.phones) {
+      if (
+        (failures.lockedUntil ?? 0) <= now &&
+        now - failures.lastAt >= SIGN_IN_LOCK_MS
+      ) {
+        guard.phones.delete(known);
+      }
+    }
+  }
+  if (entry.count >= MAX_WRONG_PASSWORDS) {
+    entry.lockedUntil = now + SIGN_IN_LOCK_MS;
+    return failure(429, lockedText(SIGN_IN_LOCK_MS));
+  }
+  return failure(400, WRONG_CREDENTIALS);
+}
+
 export function signInRecord(account: Account, session: Session): SignInRecord {
   return {
     token: session.token,
@@ -64,22 +159,38 @@ function defaultEnt(account: Account): CurrentEnt | undefined {
 }
 
 export function createHostAuth(state: DemoState): HostAuth {
-  const live = (token: string | undefined) => findSession(state, token);
+  /** The live sign-in of the token; the call keeps it alive. */
+  const live = (token: string | undefined) => {
+    const found = findSession(state, token);
+    if (found) {
+      found.session.lastSeen = state.now();
+    }
+    return found;
+  };
+  /** A live sign-in that has passed the terms and the initial password. */
+  const working = (token: string | undefined) => {
+    const found = live(token);
+    return found && passedGates(found.account) ? found : undefined;
+  };
   const expired = () => failure(401, SESSION_EXPIRED);
 
   return {
     signIn(phone, password) {
-      const account = findAccount(state, text(phone)?.replace(/\s/g, '') ?? '');
-      if (!account) {
-        return failure(400, '账号不存在');
+      const typed = text(phone)?.replace(/\s/g, '') ?? '';
+      const refused = guardRefusal(state, typed);
+      if (refused) {
+        return refused;
       }
-      if (text(password) !== account.password) {
-        return failure(400, '账号或密码错误');
+      const account = findAccount(state, typed);
+      if (!account || text(password) !== account.password) {
+        return countFailure(state, typed);
       }
+      liftSignInLock(state, typed);
       const session: Session = {
         token: randomBytes(24).toString('hex'),
         phone: account.phone,
         ent: defaultEnt(account),
+        lastSeen: state.now(),
       };
       state.sessions.set(session.token, session);
       return ok(signInRecord(account, session));
@@ -126,7 +237,7 @@ export function createHostAuth(state: DemoState): HostAuth {
     },
 
     changeAuthEnt(token, ent) {
-      const found = live(token);
+      const found = working(token);
       if (!found) {
         return expired();
       }
@@ -146,7 +257,7 @@ export function createHostAuth(state: DemoState): HostAuth {
     },
 
     changePostCode(token, postCode) {
-      const found = live(token);
+      const found = working(token);
       if (!found) {
         return expired();
       }

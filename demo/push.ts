@@ -30,8 +30,11 @@ export interface PushOwner {
 }
 
 export interface PushHubOptions {
-  /** Whether a sign-in is still live; a socket of an ended sign-in gets nothing more. */
-  isLive?: (token: string) => boolean;
+  /**
+   * Whether a socket's owner still stands: a socket of an ended sign-in, or of one that has moved to
+   * another account set, gets nothing more.
+   */
+  isLive?: (owner: PushOwner) => boolean;
 }
 
 /**
@@ -43,7 +46,7 @@ export class PushHub {
   private readonly open = new Map<PushSocket, string | undefined>();
   private readonly owners = new Map<PushSocket, PushOwner>();
   private readonly listeners = new Set<PushListener>();
-  private readonly isLive: (token: string) => boolean;
+  private readonly isLive: (owner: PushOwner) => boolean;
 
   constructor(options: PushHubOptions = {}) {
     this.isLive = options.isLive ?? (() => true);
@@ -113,7 +116,7 @@ export class PushHub {
         owner.accountCode === user.account.accountCode &&
         owner.entCode === ent.entCode &&
         owner.userCode === ent.userCode &&
-        this.isLive(owner.token) &&
+        this.isLive(owner) &&
         this.send(socket, message)
       ) {
         sent += 1;

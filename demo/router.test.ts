@@ -18,7 +18,10 @@ const echo: RouteHandler = (_req, ctx) => ok(ctx.params);
 const signedIn = () => {
   const ctx = base();
   const account = ctx.state.accounts[0];
-  return {...ctx, user: {account, session: {token: 't', phone: account.phone}}};
+  return {
+    ...ctx,
+    user: {account, session: {token: 't', phone: account.phone, lastSeen: 0}},
+  };
 };
 
 describe('Router', () => {

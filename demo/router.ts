@@ -6,13 +6,16 @@
  *   router.add('post', 'purchase-pc', '/v3/demand/:id/audit', auditDemand);
  * A handler is a plain function `(req, ctx) => envelope` (or a promise of one); `ctx.params` holds
  * the ":param" segments (decoded), `ctx.user` the caller and current account set, `ctx.state` the
- * memory (`stateSlice(name, seed)` in demo/state.ts gives a feature a typed accessor of its own data),
- * `ctx.push` the push hub (push features subscribe in `register` with `push.onMessage`). Read request
- * fields with `field(req, key)`. Routes need a signed-in caller unless added with `{public: true}`. A
- * throw becomes a failure envelope with status 500. Adding an endpoint twice throws.
+ * memory as the caller's current account set sees it (`stateSlice(name, seed)` in demo/state.ts gives
+ * a feature a typed accessor of its own data, one copy per account set), `ctx.push` the push hub
+ * (push features subscribe in `register` with `push.onMessage`). Read request fields with
+ * `field(req, key)`. Routes need a signed-in caller who has agreed to the terms and replaced the
+ * initial password, unless added with `{public: true}` (anybody) or `{signInRoad: true}` (any
+ * signed-in caller). A throw becomes a failure envelope with status 500. Adding an endpoint twice
+ * throws.
  */
 import type {PushHub} from './push';
-import type {DemoState} from './state';
+import {passedGates, type DemoState} from './state';
 import type {
   Account,
   CurrentEnt,
@@ -31,6 +34,7 @@ export interface DemoUser {
 }
 
 export interface RouteContext {
+  /** The memory of the caller's current account set. */
   state: DemoState;
   push: PushHub;
   params: Record<string, string>;
@@ -45,6 +49,11 @@ export type RouteHandler = (
 export interface RouteOptions {
   /** Answer callers without a sign-in too (SMS codes, password reset). */
   public?: boolean;
+  /**
+   * Answer a signed-in caller who has not yet agreed to the terms or replaced the initial password:
+   * what the app asks for on its way through the sign-in (the user's settings).
+   */
+  signInRoad?: boolean;
 }
 
 interface Route {
@@ -205,7 +214,9 @@ export class Router {
 
   /**
    * Answers one request. Never rejects: an unknown route is a 404 envelope, a caller without a
-   * sign-in on a guarded route a 401, and a handler that throws or answers no envelope a 500.
+   * sign-in on a guarded route a 401 (also one still before the terms or the initial password: the
+   * app only gets there by going round its gates), and a handler that throws or answers no envelope
+   * a 500. The handler sees the memory of the caller's current account set, or of none.
    */
   async dispatch(
     req: ServiceRequest,
@@ -215,11 +226,21 @@ export class Router {
     if (!found) {
       return failure(404);
     }
-    if (!found.options.public && !ctx.user) {
+    const {options} = found;
+    const user = ctx.user;
+    const admitted = user
+      ? options.public || options.signInRoad || passedGates(user.account)
+      : options.public;
+    if (!admitted) {
       return failure(401, SESSION_EXPIRED);
     }
+    const state = ctx.state.forEnt(user?.ent?.entCode ?? '');
     try {
-      const envelope = await found.handler(req, {...ctx, params: found.params});
+      const envelope = await found.handler(req, {
+        ...ctx,
+        state,
+        params: found.params,
+      });
       if (
         !envelope ||
         typeof envelope !== 'object' ||

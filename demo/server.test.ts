@@ -138,7 +138,7 @@ describe('service requests over HTTP', () => {
       await json('/__host/auth/sign-in', {method: 'POST', body: 'null'}),
     ).toMatchObject({
       success: false,
-      errMsg: '账号不存在',
+      errMsg: '账号或密码错误',
     });
     expect(
       await json('/__demo/fail', {method: 'POST', body: '{}'}),

@@ -74,4 +74,6 @@ export interface Session {
   phone: string;
   ent?: CurrentEnt;
   postCode?: string;
+  /** When the sign-in last made a request; it ends after the idle time without one. */
+  lastSeen: number;
 }

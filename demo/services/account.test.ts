@@ -83,14 +83,11 @@ describe('password reset by SMS code', () => {
     ).toMatchObject({success: false, errMsg: '验证码已失效，请重新获取'});
   });
 
-  it.each([
-    [{phone: '13900000000'}, '该手机号未注册'],
-    [{phone: '1380000000'}, '手机号不正确'],
-  ])('refuses a code for %j with %s', async (body, errMsg) => {
+  it('refuses a code for a malformed phone', async () => {
     const {query} = setup();
-    expect(await query('/app/captcha', body)).toMatchObject({
+    expect(await query('/app/captcha', {phone: '1380000000'})).toMatchObject({
       success: false,
-      errMsg,
+      errMsg: '手机号不正确',
     });
   });
 });

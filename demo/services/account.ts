@@ -11,7 +11,13 @@ import {
   type RouteHandler,
   type Router,
 } from '../router';
-import {endSessionsOf, findAccount, stateSlice, type DemoState} from '../state';
+import {liftSignInLock} from '../hostAuth';
+import {
+  endSessionsOf,
+  findAccount,
+  sharedSlice,
+  type DemoState,
+} from '../state';
 import type {Account, ServiceRequest} from '../types';
 
 const SERVICE = 'rbac-api';
@@ -29,6 +35,8 @@ export const DEMO_ID_CARD_TAIL = '10001X';
 /** How long the web console's sign-in code can be scanned and confirmed. */
 export const TICKET_LIFETIME_MS = 2 * 60 * 1000;
 const MAX_TICKETS = 1000;
+/** Above this many phones with code requests, those without a recent one are forgotten. */
+const MAX_REQUESTING_PHONES = 10_000;
 
 type CodePurpose = 'password' | 'mobile';
 
@@ -42,7 +50,7 @@ interface IssuedCode {
 interface AccountSlice {
   /** The last SMS code issued per phone number; SMS is not sent, the code goes to the log. */
   codes: Map<string, IssuedCode>;
-  /** When codes were issued per phone number, for the limit on requests. */
+  /** When codes were asked for per phone number (registered or not), for the limit on requests. */
   requests: Map<string, number[]>;
   /** Web-console sign-in tickets: issued by the console, scanned, then confirmed once. */
   tickets: Map<string, WebConsoleTicket>;
@@ -55,7 +63,8 @@ interface WebConsoleTicket {
   scannedBy?: string;
 }
 
-const accountSlice = stateSlice<AccountSlice>('account', () => ({
+// Codes and tickets belong to a phone or the web console, not to an account set.
+const accountSlice = sharedSlice<AccountSlice>('account', () => ({
   codes: new Map(),
   requests: new Map(),
   tickets: new Map(),
@@ -77,13 +86,16 @@ export function lastCaptcha(
   phone: string,
 ): string | undefined {
   const issued = accountSlice(state).codes.get(phone);
-  return issued && issued.expiresAt > Date.now() ? issued.code : undefined;
+  return issued && issued.expiresAt > state.now() ? issued.code : undefined;
 }
 
-/** Issues a code unless the phone asked too often; answers the refusal. */
-function issueCode(state: DemoState, phone: string, purpose: CodePurpose) {
-  const {codes, requests} = accountSlice(state);
-  const now = Date.now();
+/**
+ * Counts a code request of the phone unless it asked too often; answers the refusal. Phones that are
+ * not registered count the same, so the answers do not tell them apart.
+ */
+function countCodeRequest(state: DemoState, phone: string) {
+  const {requests} = accountSlice(state);
+  const now = state.now();
   const recent = (requests.get(phone) ?? []).filter(
     at => at > now - CODE_WINDOW_MS,
   );
@@ -95,8 +107,25 @@ function issueCode(state: DemoState, phone: string, purpose: CodePurpose) {
     return failure(429, CODE_TOO_OFTEN);
   }
   requests.set(phone, [...recent, now]);
+  if (requests.size > MAX_REQUESTING_PHONES) {
+    for (const [known, times] of requests) {
+      if (times.every(at => at <= now - CODE_WINDOW_MS)) {
+        requests.delete(known);
+      }
+    }
+  }
+  return undefined;
+}
+
+/** Issues a code unless the phone asked too often; answers the refusal. */
+function issueCode(state: DemoState, phone: string, purpose: CodePurpose) {
+  const refused = countCodeRequest(state, phone);
+  if (refused) {
+    return refused;
+  }
+  const now = state.now();
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  codes.set(phone, {
+  accountSlice(state).codes.set(phone, {
     code,
     purpose,
     expiresAt: now + CODE_LIFETIME_MS,
@@ -115,8 +144,9 @@ function codeFailure(
 ) {
   const {codes} = accountSlice(state);
   const issued = codes.get(phone);
-  if (!issued || issued.purpose !== purpose || issued.expiresAt <= Date.now()) {
-    if (issued && issued.expiresAt <= Date.now()) {
+  const now = state.now();
+  if (!issued || issued.purpose !== purpose || issued.expiresAt <= now) {
+    if (issued && issued.expiresAt <= now) {
       codes.delete(phone);
     }
     return failure(400, CODE_DEAD);
@@ -144,17 +174,16 @@ export const fetchCaptchaByPhone: RouteHandler = (req, ctx) => {
   if (!isPhone(phone)) {
     return failure(400, '手机号不正确');
   }
-  if (!findAccount(ctx.state, phone)) {
-    return failure(400, '该手机号未注册');
-  }
-  return issueCode(ctx.state, phone, 'password') ?? ok();
+  // An unregistered phone hears what a registered one hears; it just gets no code.
+  const refused = findAccount(ctx.state, phone)
+    ? issueCode(ctx.state, phone, 'password')
+    : countCodeRequest(ctx.state, phone);
+  return refused ?? ok();
 };
 
+/** An unregistered phone never has a code, so it hears what a registered one without a code hears. */
 export const validateCaptcha: RouteHandler = (req, ctx) => {
   const phone = textField(req, 'mobile');
-  if (!findAccount(ctx.state, phone)) {
-    return failure(400, '该手机号未注册');
-  }
   return (
     codeFailure(ctx.state, phone, textField(req, 'captcha'), 'password') ?? ok()
   );
@@ -162,18 +191,15 @@ export const validateCaptcha: RouteHandler = (req, ctx) => {
 
 export const modifyPasswordByCaptcha: RouteHandler = (req, ctx) => {
   const phone = textField(req, 'accountName');
-  const account = findAccount(ctx.state, phone);
-  if (!account) {
-    return failure(400, '该手机号未注册');
-  }
   const refused = codeFailure(
     ctx.state,
     phone,
     textField(req, 'captcha'),
     'password',
   );
-  if (refused) {
-    return refused;
+  const account = findAccount(ctx.state, phone);
+  if (refused || !account) {
+    return refused ?? failure(400, CODE_DEAD);
   }
   const newPass = textField(req, 'newPass');
   if (!isPasswordLength(newPass)) {
@@ -182,6 +208,8 @@ export const modifyPasswordByCaptcha: RouteHandler = (req, ctx) => {
   account.password = newPass;
   accountSlice(ctx.state).codes.delete(phone);
   endSessionsOf(ctx.state, account);
+  // Proving the phone by SMS is what a locked-out owner does.
+  liftSignInLock(ctx.state, phone);
   return ok();
 };
 
@@ -294,7 +322,7 @@ export function issueWebConsoleTicket(
   lifetimeMs = TICKET_LIFETIME_MS,
 ): string {
   const {tickets} = accountSlice(state);
-  const now = Date.now();
+  const now = state.now();
   for (const [ticket, entry] of tickets) {
     if (entry.expiresAt <= now || tickets.size >= MAX_TICKETS) {
       tickets.delete(ticket);
@@ -315,7 +343,7 @@ export const signInPCByQRCode: RouteHandler = (req, ctx) => {
   if (entry.state === 'confirmed') {
     return failure(400, '二维码已失效，请刷新后重新扫码');
   }
-  if (entry.expiresAt <= Date.now()) {
+  if (entry.expiresAt <= ctx.state.now()) {
     return failure(400, '二维码已过期，请刷新后重新扫码');
   }
   if (textField(req, 'confirm') === '1') {

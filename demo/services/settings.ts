@@ -23,7 +23,9 @@ export const fetchDigitalAccuracies: RouteHandler = () =>
   ok({...digitalAccuraciesFixture});
 
 export function register(router: Router, _ctx: ModuleContext): void {
-  router.add('get', SERVICE, '/v1/user/setting', fetchUserSetting);
+  // The app fetches the settings and decimal places as soon as it has a token, terms or not.
+  const signInRoad = {signInRoad: true};
+  router.add('get', SERVICE, '/v1/user/setting', fetchUserSetting, signInRoad);
   // The app asks for the logo on every start, signed in or not; the sign-in screen shows no failure for it.
   router.add('get', SERVICE, '/v1/user/logo', fetchUserLogo, {public: true});
   router.add(
@@ -31,5 +33,6 @@ export function register(router: Router, _ctx: ModuleContext): void {
     SERVICE,
     '/v1/platform/digital/list',
     fetchDigitalAccuracies,
+    signInRoad,
   );
 }

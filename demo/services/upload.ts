@@ -14,7 +14,7 @@ import {
   type RouteHandler,
   type Router,
 } from '../router';
-import {stateSlice, type DemoState} from '../state';
+import {sharedSlice, type DemoState} from '../state';
 
 export const OBJECT_STORE_PATH = '/object-store';
 export const MAX_OPEN_TOKENS = 1000;
@@ -44,8 +44,8 @@ export interface ObjectStore {
 const eTagOf = (bytes: Buffer) =>
   createHash('sha1').update(bytes).digest('base64url');
 
-/** The store's memory; a reset drops it with everything uploaded. */
-export const objectStore = stateSlice<ObjectStore>('objectStore', () => {
+/** The store's memory, one for all account sets (files are found by key); a reset drops it. */
+export const objectStore = sharedSlice<ObjectStore>('objectStore', () => {
   const objects = new Map(
     seedObjects().map(
       seed => [seed.key, {...seed, eTag: eTagOf(seed.bytes)}] as const,
