@@ -1,0 +1,92 @@
+import React, {Component, type ComponentType, type ReactNode} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Background, Color, Font, Vertical, primary} from '../theme/Theme';
+
+const RENDER_FAILED = '服务器错误，请稍后重试';
+const BACK = '返回';
+
+interface Navigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+interface Props {
+  /** the route, named in the console report */
+  name: string;
+  navigation?: Navigation;
+  children: ReactNode;
+}
+
+/** Keeps a screen that fails while rendering to itself: it shows its error state, the app stays. */
+export class ScreenErrorBoundary extends Component<Props, {failed: boolean}> {
+  state = {failed: false};
+
+  static getDerivedStateFromError() {
+    return {failed: true};
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error(`页面 ${this.props.name} 渲染失败`, error);
+  }
+
+  private back = () => {
+    const navigation = this.props.navigation;
+    if (navigation?.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  render() {
+    if (!this.state.failed) {
+      return this.props.children;
+    }
+    return (
+      <View style={styles.page} testID="screen-render-failed">
+        <Text style={styles.text}>{RENDER_FAILED}</Text>
+        {this.props.navigation?.canGoBack() ? (
+          <TouchableOpacity
+            style={styles.back}
+            onPress={this.back}
+            accessibilityRole="button">
+            <Text style={styles.backText}>{BACK}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const guarded = new WeakMap<ComponentType<object>, ComponentType<object>>();
+
+/** The screen inside its own error boundary; one wrapper per screen, so routes keep their identity. */
+export function guardScreen(
+  Screen: ComponentType<object>,
+  name: string,
+): ComponentType<object> {
+  const known = guarded.get(Screen);
+  if (known) {
+    return known;
+  }
+  function GuardedScreen(props: {navigation?: Navigation}) {
+    return (
+      <ScreenErrorBoundary name={name} navigation={props.navigation}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? name})`;
+  guarded.set(Screen, GuardedScreen);
+  return GuardedScreen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Background.content,
+  },
+  text: {color: Color.secondary, fontSize: Font.size.default},
+  back: {marginTop: Vertical.spacing.large, padding: Vertical.spacing.medium},
+  backText: {color: primary, fontSize: Font.size.default},
+});
