@@ -108,6 +108,55 @@ describe('usePagedList', () => {
     expect(loader.load).toHaveBeenLastCalledWith(2);
   });
 
+  it('asks for the same next page again when a failed pull dropped its reply', async () => {
+    const loader = scriptedLoader();
+    const {result} = renderHook(() =>
+      usePagedList(loader.load, {firstPageIndex: 0}),
+    );
+    await loader.answer(0, page(['a'], true));
+    act(() => {
+      result.current.loadMore();
+    });
+    act(() => {
+      result.current.refresh();
+    });
+    await loader.answer(1, page(['dropped'], true));
+    await loader.answer(2, undefined);
+    expect(result.current.rows).toEqual(['a']);
+    expect(result.current.pageIndex).toBe(0);
+
+    act(() => {
+      result.current.loadMore();
+    });
+    expect(loader.load.mock.calls).toEqual([[0], [1], [0], [1]]);
+  });
+
+  it('keeps the page index until the next page brings its rows', async () => {
+    const loader = scriptedLoader();
+    const {result} = renderHook(() => usePagedList(loader.load));
+    await loader.answer(0, page(['a'], true));
+    act(() => {
+      result.current.loadMore();
+    });
+    expect(result.current.pageIndex).toBe(1);
+    await loader.answer(1, page(['b'], true));
+    expect(result.current.pageIndex).toBe(2);
+  });
+
+  it.each([
+    ['the reply names the page the last', true, 'noMore'],
+    ['the reply gives no usable page count', false, 'none'],
+  ])('after the last rows, when %s, ends with %p', async (_case, lastPage, footer) => {
+    const loader = scriptedLoader();
+    const {result} = renderHook(() => usePagedList(loader.load));
+    await loader.answer(0, {rows: ['a'], hasMore: true, lastPage: false});
+    act(() => {
+      result.current.loadMore();
+    });
+    await loader.answer(1, {rows: ['b'], hasMore: false, lastPage});
+    expect(result.current.footer).toBe(footer);
+  });
+
   it('keeps the rows shown when a refresh fails', async () => {
     const loader = scriptedLoader();
     const {result} = renderHook(() => usePagedList(loader.load));

@@ -3,8 +3,11 @@ import {useLatest} from './useLatest';
 import {useLatestOnly} from './useLatestOnly';
 import {useRefocus} from './useRefocus';
 
-/** One page as the list needs it; `undefined` instead of a page means the load failed. */
-export type PageAnswer<T> = {rows: T[]; hasMore: boolean};
+/**
+ * One page as the list needs it; `undefined` instead of a page means the load failed. `lastPage`
+ * says the reply named this page the last one; without it, a page with no more after it is.
+ */
+export type PageAnswer<T> = {rows: T[]; hasMore: boolean; lastPage?: boolean};
 
 export type PagedListStatus = 'loading' | 'failed' | 'empty' | 'data';
 
@@ -41,6 +44,7 @@ export function usePagedList<T>(
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [hasMore, setHasMore] = useState(false);
+  const [lastPage, setLastPage] = useState(false);
   const [pageIndex, setPageIndex] = useState(firstPageIndex);
 
   // Refs mirror what the callbacks must read synchronously, between renders.
@@ -89,6 +93,7 @@ export function usePagedList<T>(
       shown.current = true;
       setPageIndex(firstPageIndex);
       setHasMore(answer.hasMore);
+      setLastPage(isLast(answer));
       setRows(answer.rows);
       setFirst('loaded');
     },
@@ -104,9 +109,8 @@ export function usePagedList<T>(
     }
     const mine = tickets.peek();
     busy.current = true;
+    // The index moves only with the rows it brings: a reply dropped or failed leaves it as it was.
     const next = page.current + 1;
-    page.current = next;
-    setPageIndex(next);
     setLoadingMore(true);
     const answer = await settle(next);
     if (!tickets.isCurrent(mine)) {
@@ -115,12 +119,13 @@ export function usePagedList<T>(
     busy.current = false;
     setLoadingMore(false);
     if (!answer) {
-      page.current = next - 1;
-      setPageIndex(next - 1);
       return;
     }
+    page.current = next;
     more.current = answer.hasMore;
+    setPageIndex(next);
     setHasMore(answer.hasMore);
+    setLastPage(isLast(answer));
     setRows(current => current.concat(answer.rows));
   }, [tickets, settle]);
 
@@ -152,7 +157,9 @@ export function usePagedList<T>(
         ? 'loading'
         : hasMore
           ? 'more'
-          : 'noMore';
+          : lastPage
+            ? 'noMore'
+            : 'none';
 
   return {
     rows,
@@ -165,4 +172,8 @@ export function usePagedList<T>(
     refresh,
     loadMore,
   };
+}
+
+function isLast(answer: PageAnswer<unknown>): boolean {
+  return !answer.hasMore && (answer.lastPage ?? true);
 }

@@ -2,31 +2,40 @@ import {pageAnswer, showsNoMore} from './pageAnswer';
 
 describe('pageAnswer', () => {
   it.each([
-    [0, 3, true],
-    [1, 3, true],
-    [2, 3, false],
-    [0, 2, true],
-    [1, 2, false],
-    [0, 1, false],
-    [0, 0, false],
-    [0, '3', true],
-    [0, 'many', false],
-    [0, null, false],
-  ])('page %p of %p pages has more: %p', (pageIndex, totalPages, hasMore) => {
-    const answer = pageAnswer(
-      {success: true, data: {content: [{id: 1}], totalPages}},
-      pageIndex,
-    );
-    expect(answer).toEqual({rows: [{id: 1}], hasMore});
-  });
+    [0, 3, true, false],
+    [1, 3, true, false],
+    [2, 3, false, true],
+    [0, 2, true, false],
+    [1, 2, false, true],
+    [0, 1, false, true],
+    [0, 0, false, false],
+    [3, 2, false, false],
+    [0, '3', true, false],
+    [2, '3', false, true],
+    [0, 'many', false, false],
+    [0, null, false, false],
+    [0, undefined, false, false],
+  ])(
+    'page %p of %p pages has more: %p, is the last: %p',
+    (pageIndex, totalPages, hasMore, lastPage) => {
+      const answer = pageAnswer(
+        {success: true, data: {content: [{id: 1}], totalPages}},
+        pageIndex,
+      );
+      expect(answer).toEqual({rows: [{id: 1}], hasMore, lastPage});
+    },
+  );
 
   it('is a failed page for a failed reply or none, and empty rows for a page without content', () => {
     expect(pageAnswer({success: false}, 0)).toBeUndefined();
     expect(pageAnswer(undefined, 0)).toBeUndefined();
-    expect(pageAnswer({success: true}, 0)).toEqual({rows: [], hasMore: false});
+    expect(pageAnswer({success: true}, 0)).toMatchObject({
+      rows: [],
+      hasMore: false,
+    });
     expect(
       pageAnswer({success: true, data: {content: null, totalPages: 2}}, 0),
-    ).toEqual({rows: [], hasMore: true});
+    ).toMatchObject({rows: [], hasMore: true});
   });
 
   it('drops rows that are not records, so a card never reads a field of null', () => {

@@ -23,6 +23,8 @@ export function pageAnswer<T>(
     // A malformed row is left out rather than crash the card that reads it.
     rows: recordsIn<T>(content),
     hasMore: totalPages > 0 && totalPages > pageIndex + 1,
+    // The end is shown only where the reply puts it, not for a count of 0 or none.
+    lastPage: totalPages === pageIndex + 1,
   };
 }
 
