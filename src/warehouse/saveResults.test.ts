@@ -1,6 +1,7 @@
 import {allSucceeded, applySaveResult} from './saveResults';
+import type {TaskLine} from './types';
 
-const lines = [
+const lines: TaskLine[] = [
   {recordId: 1, inventoryId: 'I1'},
   {recordId: 2, inventoryId: 'I2'},
   {recordId: 3, inventoryId: 'I1'},

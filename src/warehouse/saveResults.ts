@@ -1,8 +1,8 @@
 import type {PushMessage} from '../core/push/PushMessage';
 import type {TaskLine} from './types';
 
-export interface SaveResultOutcome {
-  lines: TaskLine[];
+export interface SaveResultOutcome<Line extends TaskLine = TaskLine> {
+  lines: Line[];
   /** Every line shown has succeeded. */
   allSucceeded: boolean;
 }
@@ -10,29 +10,38 @@ export interface SaveResultOutcome {
 /**
  * One pushed line result: every line of its goods takes it (only the text "true" is a success). A
  * result for goods not on the screen is no result of this screen: nothing, so it neither blocks
- * the save nor counts toward completion.
+ * the save nor counts toward completion. `inPlace` marks the line objects themselves, for screens
+ * that share their line objects with another screen; the list is new either way, so it renders.
  */
-export function applySaveResult(
-  lines: readonly TaskLine[],
+export function applySaveResult<Line extends TaskLine>(
+  lines: readonly Line[],
   message: PushMessage,
   successText: string,
-): SaveResultOutcome | undefined {
+  inPlace = false,
+): SaveResultOutcome<Line> | undefined {
   if (!lines.some(line => line.inventoryId === message.inventoryId)) {
     return undefined;
   }
   const success = message.success === 'true';
-  const next = lines.map(line =>
-    line.inventoryId === message.inventoryId
-      ? {
-          ...line,
-          handleStatus: success,
-          statusMessage: success ? successText : String(message.msg ?? ''),
-        }
-      : line,
-  );
+  const mark = {
+    handleStatus: success,
+    statusMessage: success ? successText : String(message.msg ?? ''),
+  };
+  const next = lines.map(line => {
+    if (line.inventoryId !== message.inventoryId) {
+      return line;
+    }
+    return inPlace ? Object.assign(line, mark) : {...line, ...mark};
+  });
   return {lines: next, allSucceeded: allSucceeded(next)};
 }
 
 /** A screen without lines has nothing that succeeded. */
 export const allSucceeded = (lines: readonly TaskLine[]) =>
   lines.length > 0 && lines.every(line => line.handleStatus === true);
+
+/** Every line's goods has answered: the results of the save are all in. */
+export const allAnswered = (
+  lines: readonly TaskLine[],
+  answered: ReadonlySet<unknown>,
+) => lines.length > 0 && lines.every(line => answered.has(line.inventoryId));

@@ -1,39 +1,87 @@
+import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
+import type {SubmissionCheck} from '../common/hooks/useSubmission';
 import {useLatest} from '../common/hooks/useLatest';
+import {Toast} from '../core/overlay/Toast';
 import {WEBSOCKET_EVENT, type PushMessage} from '../core/push/PushMessage';
 import {eventBus} from '../platform/eventBus';
-import {applySaveResult} from './saveResults';
+import {allAnswered, applySaveResult} from './saveResults';
 import type {TaskLine} from './types';
+import {useDoneStep} from './useDoneStep';
 
-export interface SaveResultsOptions {
+export interface SaveResultsOptions<Line extends TaskLine> {
   /** The push types that carry this screen's results. */
   types: readonly string[];
-  /** What a succeeded line shows. */
+  /** What a succeeded line shows, and the done toast. */
   successText: string;
-  lines: TaskLine[] | undefined;
-  setLines: (lines: TaskLine[]) => void;
-  /** Every line has succeeded; runs once per save. */
-  onAllSucceeded: () => void;
+  /** The screen's list: the lines its save sends. */
+  lines: Line[] | undefined;
+  setLines: (lines: Line[]) => void;
+  /**
+   * The departure once every line has succeeded, after the done toast: runs once, and only on
+   * this screen (see `useDoneStep`). Without it the screen pops itself by its route key.
+   */
+  onDone?: () => void;
+  /** Mark the line objects themselves, for lines shared by reference with other screens. */
+  markInPlace?: boolean;
 }
 
+/** What a save task answers: its reply (nothing when the save did not go out). */
+type SaveTask = () => Promise<{success?: unknown} | undefined | void>;
+
 /**
- * The line results of a save that come over the push connection. Results count only after this
- * screen has sent its own save, and only for lines it shows; completion is reported once per save.
- * `handleError` holds while any line waits or has failed, once the first result has come.
+ * The save of a warehouse screen whose line results come later over the push connection.
+ *
+ * - `send(task, check)`: the save button's press. A failed `check` shows its text and sends
+ *   nothing. `task` sends the save and answers the service's reply (the screen need not look at
+ *   it). From the press the save is under way (`saving`: the button spins and presses are ignored)
+ *   until its results have settled: every line's goods has answered, or the reply was no success
+ *   (nothing was booked, so no results will come).
+ * - Results count only after this screen has sent its own save, only for lines it shows, and not
+ *   while paused (`pauseUntilFocused`). Every line of a goods item takes its result.
+ * - Once every line has succeeded: the done toast, then `onDone`, once; `saveDisabled` from then
+ *   on. A failed line ends the wait with the button live again, for a retry.
+ * - `handleError`: since the first result of this save, some line has not succeeded.
+ * - `reset()`: the lines were reloaded; nothing of an earlier save applies to them.
+ * - `pauseUntilFocused()`: another screen works on these lines (the scanner and its scan-edit
+ *   screen over a task detail): results are left to it until this screen is next focused.
  */
-export function useSaveResults({
+export function useSaveResults<Line extends TaskLine>({
   types,
   successText,
   lines,
   setLines,
-  onAllSucceeded,
-}: SaveResultsOptions) {
+  onDone,
+  markInPlace = false,
+}: SaveResultsOptions<Line>) {
+  const navigation = useNavigation();
+  const {done, finish} = useDoneStep();
   const [handleError, setHandleError] = useState(false);
+  const [saving, setSaving] = useState(false);
   const current = useRef(lines);
   current.current = lines;
   const sent = useRef(false);
   const completed = useRef(false);
-  const latest = useLatest({types, successText, setLines, onAllSucceeded});
+  const paused = useRef(false);
+  const requesting = useRef(false);
+  const waiting = useRef(false);
+  const answered = useRef(new Set<unknown>());
+  const latest = useLatest({types, successText, setLines, onDone, finish});
+
+  const settle = useCallback(() => {
+    waiting.current = false;
+    if (!requesting.current) {
+      setSaving(false);
+    }
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        paused.current = false;
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     const subscription = eventBus.addListener(
@@ -44,7 +92,8 @@ export function useSaveResults({
           !message ||
           !options.types.includes(String(message.type)) ||
           !sent.current ||
-          completed.current
+          completed.current ||
+          paused.current
         ) {
           return;
         }
@@ -52,35 +101,79 @@ export function useSaveResults({
           current.current ?? [],
           message,
           options.successText,
+          markInPlace,
         );
         if (!outcome) {
           return;
         }
+        answered.current.add(message.inventoryId);
         // Two results in one tick must both land: the next reads what this one wrote.
         current.current = outcome.lines;
         options.setLines(outcome.lines);
         setHandleError(!outcome.allSucceeded);
         if (outcome.allSucceeded) {
           completed.current = true;
-          options.onAllSucceeded();
+          settle();
+          options.finish(options.successText, options.onDone);
+        } else if (allAnswered(outcome.lines, answered.current)) {
+          settle();
         }
       },
     );
     return () => subscription.remove();
-  }, [latest]);
+  }, [latest, markInPlace, settle]);
 
-  /** The save goes out: its results count from now on. */
-  const markSent = useCallback(() => {
-    sent.current = true;
-    completed.current = false;
-  }, []);
+  const send = useCallback(
+    async (task: SaveTask, check?: SubmissionCheck) => {
+      if (requesting.current || waiting.current || completed.current) {
+        return;
+      }
+      const failure = check?.();
+      if (failure) {
+        Toast.fail(failure);
+        return;
+      }
+      requesting.current = true;
+      waiting.current = true;
+      sent.current = true;
+      answered.current = new Set();
+      setSaving(true);
+      let reply: Awaited<ReturnType<SaveTask>>;
+      try {
+        reply = await task();
+      } catch {
+        reply = undefined;
+      }
+      requesting.current = false;
+      if (
+        reply?.success !== true ||
+        completed.current ||
+        allAnswered(current.current ?? [], answered.current)
+      ) {
+        settle();
+      }
+    },
+    [settle],
+  );
 
   /** New lines: nothing of an earlier save applies to them. */
   const reset = useCallback(() => {
     sent.current = false;
-    completed.current = false;
+    answered.current = new Set();
     setHandleError(false);
+    settle();
+  }, [settle]);
+
+  const pauseUntilFocused = useCallback(() => {
+    paused.current = true;
   }, []);
 
-  return {handleError, markSent, reset};
+  return {
+    handleError,
+    saving,
+    saveDisabled: done,
+    send,
+    reset,
+    pauseUntilFocused,
+  };
 }

@@ -60,15 +60,24 @@ const push = (inventoryId: unknown, success = 'true', msg = '') =>
       msg,
     });
   });
-const saveButton = () => screen.getAllByText('入库').slice(-1)[0];
+// Found under a screen that lies over the detail too.
+const hidden = {includeHiddenElements: true};
+const saveButton = () => screen.getAllByText('入库', hidden).slice(-1)[0];
 const pressSave = () => fireEvent.press(saveButton());
 const results = () =>
   screen
     .queryAllByTestId('task-handle-message')
     .map(node => within(node).queryByText(/.+/)?.props.children);
-const isDisabled = () =>
-  screen.getByRole('button', {name: '入库'}).props.accessibilityState
-    ?.disabled === true;
+const buttonState = () => {
+  let node: ReturnType<typeof saveButton> | null = saveButton();
+  while (node && node.props.accessibilityRole !== 'button') {
+    node = node.parent;
+  }
+  return node?.props.accessibilityState;
+};
+const isDisabled = () => buttonState()?.disabled === true;
+/** The button takes a press: neither busy with a save nor disabled. */
+const isLive = () => !buttonState()?.disabled && !buttonState()?.busy;
 
 describe('pushed line results', () => {
   it('marks every line of a goods item and finishes once every line has succeeded, once', async () => {
@@ -79,7 +88,7 @@ describe('pushed line results', () => {
 
     push('I1');
     expect(results()).toEqual(['入库成功！', '入库成功！']);
-    expect(isDisabled()).toBe(true);
+    expect(isLive()).toBe(false);
 
     push('I2');
     const toast = await screen.findByTestId('overlay-toast');
@@ -140,21 +149,79 @@ describe('pushed line results', () => {
     toast.mockRestore();
   });
 
-  it('shows a failed line in red with its message and keeps the save disabled until it succeeds', async () => {
+  it('shows a failed line in red with its message and takes a retry once every goods item has answered', async () => {
     const {saves, current} = open([line('L1', 'I1'), line('L2', 'I2')]);
     await screen.findAllByText('可入：10 个');
     pressSave();
     await waitFor(() => expect(saves()).toHaveLength(1));
-    push('I1');
     push('I2', 'false', '储位已冻结');
+    expect(results()).toEqual(['储位已冻结']);
+    expect(isLive()).toBe(false);
+    push('I1');
     expect(results()).toEqual(['入库成功！', '储位已冻结']);
-    expect(isDisabled()).toBe(true);
+    expect(isLive()).toBe(true);
     expect(current()).toBe('InboundTaskDetailScreen');
 
     push('I2', 'true');
     await waitFor(() => expect(current()).toBe('InboundListScreen'), {
       timeout: 2500,
     });
+  });
+
+  it('sends one save from the press until its results are in, and none after every line has succeeded', async () => {
+    const toast = jest.spyOn(Toast, 'success');
+    const {saves, navigation} = open([line('L1', 'I1'), line('L2', 'I2')]);
+    await screen.findAllByText('可入：10 个');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    // The reply is in, the results are not: presses still go nowhere.
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    pressSave();
+    push('I1');
+    pressSave();
+    expect(saves()).toHaveLength(1);
+    expect(isLive()).toBe(false);
+
+    // A picture opened meanwhile keeps the finished detail on screen, its save disabled.
+    act(() => navigation.navigate('ImageZoomView', {images: []}));
+    push('I2');
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(isDisabled()).toBe(true);
+    pressSave();
+    push('I1');
+    push('I2');
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(saves()).toHaveLength(1);
+    expect(
+      toast.mock.calls.filter(([text]) => text === '入库成功！'),
+    ).toHaveLength(1);
+    toast.mockRestore();
+  });
+
+  it('leaves for the list only once it shows again, and never in place of the screen on top', async () => {
+    const {saves, navigation, current} = open([line('L1', 'I1')], {
+      qrCodeContent: 'TASK-RK1',
+      businessGroup: 'INBOUND',
+    });
+    await screen.findByText('可入：10 个');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    act(() => navigation.navigate('ImageZoomView', {images: []}));
+    push('I1');
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    const names = () =>
+      navigation
+        .getRootState()
+        .routes.map((route: {name: string}) => route.name);
+    expect(names()).toEqual([
+      'Start',
+      'InboundTaskDetailScreen',
+      'ImageZoomView',
+    ]);
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current()).toBe('InboundListScreen'));
+    expect(names()).toEqual(['Start', 'InboundListScreen']);
   });
 
   it('never finishes for a task without lines', async () => {
@@ -238,6 +305,7 @@ describe('quantities and allocation', () => {
       ],
     });
 
+    push('I1', 'false', '库存不足');
     fireEvent.changeText(screen.getByPlaceholderText('入库数量'), '8');
     pressSave();
     await waitFor(() => expect(saves()).toHaveLength(2));

@@ -1,5 +1,4 @@
 import React, {useLayoutEffect, useRef, useState} from 'react';
-import {useSubmission} from '../../common/hooks/useSubmission';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import type {TaskGroup} from '../../home/types';
 import {InboundLineCard} from '../components/InboundLineCard';
@@ -19,7 +18,6 @@ import {initialSegmentIndex} from '../segmentKind';
 import {allocationParams} from '../storageAllocation';
 import type {TaskLine} from '../types';
 import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
-import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {useSaveResults} from '../useSaveResults';
 import {useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
@@ -41,7 +39,6 @@ export function InboundTaskDetailScreen({
   const kind = useRef(initialSegmentIndex(params, INBOUND_SEGMENTS));
   const [selectedIndex, setSelectedIndex] = useState(kind.current);
   const places = useRef<UnitPlaces>({});
-  const done = useDoneToast();
   const {lines, setLines, updateLine, isLoading, reload} = useTaskLines(
     async () => {
       const loaded = await loadTaskLines(
@@ -67,19 +64,16 @@ export function InboundTaskDetailScreen({
     successText: DONE_TEXT,
     lines,
     setLines,
-    onAllSucceeded: () =>
-      done(DONE_TEXT, () =>
-        // Back to the list below, or a new one; its own group fields stay.
-        navigation.popTo(
-          'InboundListScreen',
-          {typeName: '货品入库'} as TaskGroup,
-          {
-            merge: true,
-          },
-        ),
+    // Back to the list below, or a new one; its own group fields stay.
+    onDone: () =>
+      navigation.popTo(
+        'InboundListScreen',
+        {typeName: '货品入库'} as TaskGroup,
+        {
+          merge: true,
+        },
       ),
   });
-  const {submitting, submit} = useSubmission();
 
   const changeSegment = async (index: number) => {
     if (index === kind.current) {
@@ -115,14 +109,12 @@ export function InboundTaskDetailScreen({
     );
 
   const save = () =>
-    submit(
-      async () => {
-        results.markSent();
-        await WarehouseTaskService.inbounding(
+    results.send(
+      () =>
+        WarehouseTaskService.inbounding(
           kind.current,
           inboundSaveBody(lines ?? []),
-        );
-      },
+        ),
       () => inboundCheck(lines ?? []),
     );
 
@@ -153,8 +145,8 @@ export function InboundTaskDetailScreen({
         />
       )}
       buttonTitle="入库"
-      buttonLoading={submitting}
-      buttonDisabled={results.handleError}
+      buttonLoading={results.saving}
+      buttonDisabled={results.saveDisabled}
       onPress={save}
     />
   );
