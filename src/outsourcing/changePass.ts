@@ -1,3 +1,4 @@
+import {recordsIn} from '../common/replyData';
 import {isRecord} from '../core/utils/DataUtils';
 import type {
   PriceReminderOrder,
@@ -20,9 +21,9 @@ export function reminderRowsOf(
   if (!isRecord(first) || !Array.isArray(first.inventoryVOS)) {
     return undefined;
   }
-  return first.inventoryVOS.map(line => ({
+  return recordsIn<PriceReminderRow>(first.inventoryVOS).map(line => ({
     ...first,
-    ...(isRecord(line) ? line : {}),
+    ...line,
   }));
 }
 

@@ -86,16 +86,13 @@ describe('approval bodies', () => {
     ]);
   });
 
-  it('starts loaded feed lines undecided, whatever the reply held', () => {
+  it('starts loaded feed lines undecided and leaves out what is not a line', () => {
     expect(
       undecidedFeedLines([
         {recordId: 'F1', reject: true, rejectRemark: '旧'},
         null,
       ]),
-    ).toEqual([
-      {recordId: 'F1', reject: false, rejectRemark: ''},
-      {reject: false, rejectRemark: ''},
-    ]);
+    ).toEqual([{recordId: 'F1', reject: false, rejectRemark: ''}]);
     expect(undecidedFeedLines(undefined)).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import {recordsIn} from '../common/replyData';
 import type {
   FeedAuditLine,
   FeedLine,
@@ -53,8 +54,8 @@ export function undecidedFeedLines(data: unknown): FeedLine[] | undefined {
   if (!Array.isArray(data)) {
     return undefined;
   }
-  return data.map(line => ({
-    ...(typeof line === 'object' && line !== null ? line : {}),
+  return recordsIn<FeedLine>(data).map(line => ({
+    ...line,
     reject: false,
     rejectRemark: '',
   }));

@@ -1,3 +1,4 @@
+import {recordsIn} from '../common/replyData';
 import {isRecord} from '../core/utils/DataUtils';
 import type {
   ChangeAuditRow,
@@ -17,9 +18,9 @@ export function reminderRowsFromReply(
   if (!isRecord(first) || !Array.isArray(first.inventoryVOS)) {
     return undefined;
   }
-  return first.inventoryVOS.map(line => ({
+  return recordsIn<PriceReminderRow>(first.inventoryVOS).map(line => ({
     ...first,
-    ...(isRecord(line) ? line : {}),
+    ...line,
   }));
 }
 

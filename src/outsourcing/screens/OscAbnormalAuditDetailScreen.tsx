@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {FlatList, LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
+import {recordsIn} from '../../common/replyData';
 import {useSubmission} from '../../common/hooks/useSubmission';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {RejectModal} from '../../common/widgets/RejectModal';
@@ -18,7 +19,7 @@ import {usePopAfterToast} from '../../common/hooks/useDoneToast';
 /** The orders an exception reduces: listed only when it changes orders. */
 function affectedOrders(detail: AbnormalDetail): AffectedOrder[] | undefined {
   return detail.changeOrder && Array.isArray(detail.changedListVos)
-    ? detail.changedListVos
+    ? recordsIn<AffectedOrder>(detail.changedListVos)
     : undefined;
 }
 

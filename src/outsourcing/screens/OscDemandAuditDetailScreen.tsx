@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
+import {recordListOf, recordsIn} from '../../common/replyData';
 import {Button} from '../../common/widgets/Button';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -120,14 +121,17 @@ function DocumentLayout({
     const reply = request.merged
       ? await OscAuditService.fetchDemandMergeDetail(params, request.params)
       : await OscAuditService.fetchDemandDetail(params, request.params);
-    return success(reply);
+    const detail = success<DemandDetail>(reply);
+    // Lines are edited by their place in the list, so malformed ones go before any edit.
+    return detail
+      ? {
+          ...detail,
+          inventoryList: recordsIn<RequisitionLine>(detail.inventoryList),
+        }
+      : undefined;
   });
   const lines: RequisitionLine[] | undefined =
-    status === 'data'
-      ? Array.isArray(data?.inventoryList)
-        ? data.inventoryList
-        : []
-      : undefined;
+    status === 'data' ? (data?.inventoryList ?? []) : undefined;
 
   const updateLine = (index: number, next: RequisitionLine) =>
     setData(current => {
@@ -188,12 +192,9 @@ function SingleGoodsLayout({params, editable, height, approval}: LayoutProps) {
     success(await OscAuditService.fetchRequisitionsInventoryInfo(params)),
   );
   const materials = useRemoteData<MaterialRow[]>(async () => {
-    const reply = await OscAuditService.fetchMaterials(params.recordId);
-    return reply?.success === true
-      ? Array.isArray(reply.data)
-        ? reply.data
-        : []
-      : undefined;
+    return recordListOf<MaterialRow>(
+      await OscAuditService.fetchMaterials(params.recordId),
+    );
   });
   const rows = materials.status === 'data' ? (materials.data ?? []) : undefined;
   const loaded = header.data;

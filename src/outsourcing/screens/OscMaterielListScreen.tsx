@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
+import {recordListOf} from '../../common/replyData';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {ListItem} from '../../common/widgets/ListItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -40,11 +41,9 @@ export function OscMaterielListScreen({
   const fetchData = useCallback(async () => {
     setRunning(count => count + 1);
     try {
-      const reply = await OscAuditService.fetchMaterials(recordId);
-      if (reply?.success !== true) {
-        return undefined;
-      }
-      return Array.isArray(reply.data) ? reply.data : [];
+      return recordListOf<MaterialRow>(
+        await OscAuditService.fetchMaterials(recordId),
+      );
     } finally {
       setRunning(count => count - 1);
     }
