@@ -13,6 +13,7 @@ import * as customerAudit from './customerAudit';
 import * as warehouse from './warehouse';
 import * as warehouseInbound from './warehouseInbound';
 import * as personal from './personal';
+import * as stock from './stock';
 
 // prettier-ignore
 export const serviceModules: DemoModule[] = [
@@ -29,4 +30,5 @@ export const serviceModules: DemoModule[] = [
   warehouse,
   warehouseInbound,
   personal,
+  stock,
 ];

@@ -11,19 +11,31 @@ import {InboundStorageScreen} from './screens/InboundStorageScreen';
 import {InventoryBatchPreview} from './screens/InventoryBatchPreview';
 import {RetInvStorageScreen} from './screens/RetInvStorageScreen';
 import {ReturnedStorageScreen} from './screens/ReturnedStorageScreen';
+import {OutboundVerificationScreen} from './stock/screens/OutboundVerificationScreen';
+import {ScanInventoryScreen} from './stock/screens/ScanInventoryScreen';
+import {StockInfoScreen} from './stock/screens/StockInfoScreen';
+import {StockItemDetailScreen} from './stock/screens/StockItemDetailScreen';
+import {StockSubItemDetailScreen} from './stock/screens/StockSubItemDetailScreen';
+import type {
+  OutboundVerificationParams,
+  ScanInventoryParams,
+  StockDetailParams,
+  StockInfoParams,
+  StockLogParams,
+} from './stock/types';
 
 /** Params of each route of this list, by route name. */
 export type StorageStockParamList = {
   InboundStorageScreen: StorageAllocationParams;
-  ScanInventoryScreen: PlaceholderParams;
+  ScanInventoryScreen: ScanInventoryParams;
   RetInvStorageScreen: StorageAllocationParams;
-  StockInfoScreen: PlaceholderParams;
-  StockItemDetailScreen: PlaceholderParams;
-  StockSubItemDetailScreen: PlaceholderParams;
+  StockInfoScreen: StockInfoParams;
+  StockItemDetailScreen: StockDetailParams;
+  StockSubItemDetailScreen: StockLogParams;
   ReturnedStorageScreen: StorageAllocationParams;
   StockTakeStorageScreen: PlaceholderParams;
   InventoryBatchPreview: BatchPreviewParams;
-  OutboundVerificationScreen: PlaceholderParams;
+  OutboundVerificationScreen: OutboundVerificationParams;
 };
 
 /** The storage stock routes, in their order; unbuilt screens stand as placeholders. */
@@ -33,15 +45,23 @@ export const storageStockRoutes = defineRoutes<StorageStockParamList>()([
     getComponent: () => InboundStorageScreen,
     options: {title: '入库'},
   },
-  placeholderRoute('ScanInventoryScreen', '出库校验'),
+  {
+    name: 'ScanInventoryScreen',
+    getComponent: () => ScanInventoryScreen,
+    options: {title: '出库校验'},
+  },
   {
     name: 'RetInvStorageScreen',
     getComponent: () => RetInvStorageScreen,
     options: {title: '退货'},
   },
-  placeholderRoute('StockInfoScreen'),
-  placeholderRoute('StockItemDetailScreen'),
-  placeholderRoute('StockSubItemDetailScreen', '记录明细'),
+  {name: 'StockInfoScreen', getComponent: () => StockInfoScreen},
+  {name: 'StockItemDetailScreen', getComponent: () => StockItemDetailScreen},
+  {
+    name: 'StockSubItemDetailScreen',
+    getComponent: () => StockSubItemDetailScreen,
+    options: {title: '记录明细'},
+  },
   {
     name: 'ReturnedStorageScreen',
     getComponent: () => ReturnedStorageScreen,
@@ -53,5 +73,9 @@ export const storageStockRoutes = defineRoutes<StorageStockParamList>()([
     getComponent: () => InventoryBatchPreview,
     options: {title: '仓储批次库存明细'},
   },
-  placeholderRoute('OutboundVerificationScreen', '出库校验'),
+  {
+    name: 'OutboundVerificationScreen',
+    getComponent: () => OutboundVerificationScreen,
+    options: {title: '出库校验'},
+  },
 ]);

@@ -17,6 +17,8 @@ import {RetRecListScreen} from './screens/RetRecListScreen';
 import {RetRecTaskDetailScreen} from './screens/RetRecTaskDetailScreen';
 import {ReturnedListScreen} from './screens/ReturnedListScreen';
 import {ReturnedTaskDetailScreen} from './screens/ReturnedTaskDetailScreen';
+import type {BatchScanParams, ScanEditParams} from './outbound/batchScanTypes';
+import {BatchScanningScreen} from './outbound/screens/BatchScanningScreen';
 import {businessTitleMap} from './scanningTaskRoutes';
 import type {TaskDetailParams} from './types';
 
@@ -35,17 +37,17 @@ export type WarehouseTaskParamList = {
   ReturnedTaskDetailScreen: TaskDetailParams;
   PrepareListScreen: TaskGroup;
   PrepareTaskDetailScreen: TaskDetailParams;
-  BatchScanningScreen: PlaceholderParams;
-  PrepareScanEditDetailScreen: PlaceholderParams;
+  BatchScanningScreen: BatchScanParams | undefined;
+  PrepareScanEditDetailScreen: ScanEditParams;
   PickListScreen: TaskGroup;
   PickTaskDetailScreen: TaskDetailParams;
   StockTakeListScreen: TaskGroup;
   StockTakeDetailScreen: TaskDetailParams;
-  PickScanEditDetailScreen: PlaceholderParams;
+  PickScanEditDetailScreen: ScanEditParams;
   StockTakeScanEditScreen: PlaceholderParams;
   OutboundListScreen: TaskGroup;
   OutboundTaskDetailScreen: TaskDetailParams;
-  OutboundScanEditDetailScreen: PlaceholderParams;
+  OutboundScanEditDetailScreen: ScanEditParams;
   BadReasonSelectScreen: BadReasonSelectParams;
 };
 
@@ -125,7 +127,11 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   },
   placeholderRoute('PrepareListScreen', typeNameTitle),
   placeholderRoute('PrepareTaskDetailScreen', '备货'),
-  placeholderRoute('BatchScanningScreen', paramTitle),
+  {
+    name: 'BatchScanningScreen',
+    getComponent: () => BatchScanningScreen,
+    options: paramTitle,
+  },
   placeholderRoute('PrepareScanEditDetailScreen', '扫码备货'),
   placeholderRoute('PickListScreen', typeNameTitle),
   placeholderRoute('PickTaskDetailScreen', '领料'),

@@ -1,0 +1,29 @@
+import React from 'react';
+import type {ImageRecord} from '../../../common/attachments/AttachmentRecord';
+import {GoodsHeader, GoodsLine} from '../../components/GoodsHeader';
+import {labelled} from '../../components/InfoRows';
+import type {GoodsStockRecord} from '../types';
+
+/** The goods picture and description with its unit, above the stock of the goods. */
+export function StockGoodsHeader({
+  goods,
+  onImages,
+}: {
+  goods: GoodsStockRecord;
+  onImages: (images: ImageRecord[]) => void;
+}) {
+  return (
+    <GoodsHeader
+      goods={{
+        ...goods,
+        invImages: Array.isArray(goods.invImages) ? goods.invImages : [],
+      }}
+      onImages={onImages}>
+      <GoodsLine>{labelled('单位', goods.unitName)}</GoodsLine>
+    </GoodsHeader>
+  );
+}
+
+/** A figure as the reply gives it; a number 0 shows too. */
+export const figureText = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
