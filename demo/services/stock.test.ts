@@ -8,15 +8,15 @@ type Row = Record<string, any>;
 function setup() {
   const backend = createBackend({password: 'pw'});
   const {token} = backend.signInAs('13800000000', 'pw');
-  const storehouse = (path: string, body?: unknown) =>
-    backend.handle({
+  const storehouse = async (path: string, body?: unknown) =>
+    (await backend.handle({
       method: 'post',
       service: 'storehouse-pc',
       path: `/v1/${path}`,
       query: {},
       body,
       session: {token},
-    });
+    })) as {success: boolean; data: any};
   return {backend, storehouse};
 }
 
