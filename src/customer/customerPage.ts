@@ -7,11 +7,6 @@ export function shown(value: unknown): string {
     : String(value);
 }
 
-/** The list itself, or an empty one for anything that is no list. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** The record of a successful reply (an empty one when it brings none); nothing for a failure. */
 export function recordOf<T extends object>(
   reply: ResponseEnvelope<T> | undefined,

@@ -114,3 +114,30 @@ it.each([
 ])('titles the status %s "%s"', (status, title) => {
   expect(auditStatusTitle(status)).toBe(title);
 });
+
+it.each([
+  [
+    'plain',
+    {contacts: [null, contact, 2], addresses: [null, {address: '文三路'}]},
+    [contact],
+  ],
+  [
+    'compared',
+    {
+      differenceResult: {
+        fields: {
+          contacts: {contentList: [null, {compareStatus: 'ADDED'}]},
+          addresses: {contentList: [null, {compareStatus: 'ADDED'}]},
+        },
+      },
+    },
+    [{compareStatus: 'ADDED'}],
+  ],
+])(
+  'leaves out the %s contacts and addresses that are no records',
+  (_case, data, contacts) => {
+    const view = customerRecordView(data as never);
+    expect(view.contacts).toEqual(contacts);
+    expect(view.addresses).toHaveLength(1);
+  },
+);

@@ -5,6 +5,7 @@ import {
   type ComparedField,
   type ComparedRow,
 } from '../common/compare/CompareStatus';
+import {recordsIn} from '../common/replyData';
 import {isRecord} from '../core/utils/DataUtils';
 import type {
   ContactsParams,
@@ -26,11 +27,8 @@ export interface CustomerRecordView {
   addresses: (CustomerAddress | ComparedRow)[];
 }
 
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value as T[]) : [];
-
 const contentOf = <T>(value: unknown): T[] =>
-  isRecord(value) ? listOf<T>(value.contentList) : [];
+  isRecord(value) ? recordsIn<T>(value.contentList) : [];
 
 /**
  * The mode follows from the reply alone: a difference result with fields is a change, shown old
@@ -55,8 +53,8 @@ export function customerRecordView(data: CustomerRecord): CustomerRecordView {
   return {
     showCompare: false,
     header,
-    contacts: listOf(contacts),
-    addresses: listOf(addresses),
+    contacts: recordsIn(contacts),
+    addresses: recordsIn(addresses),
   };
 }
 

@@ -1,13 +1,12 @@
+import {recordsIn} from '../common/replyData';
 import {FinanceAPIPrefix} from '../core/http/ApiPrefixes';
 import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
-import {isRecord} from '../core/utils/DataUtils';
 import {DecimalMath} from '../core/utils/DecimalMath';
 
 type Row = Record<string, any>;
 type GroupReply = ResponseEnvelope<Row[]> & {extra?: unknown};
 
-const rowsOf = (reply: GroupReply): Row[] =>
-  Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+const rowsOf = (reply: GroupReply): Row[] => recordsIn<Row>(reply.data);
 
 /** Each row titled and counted from the two fields named; the envelope changes in place. */
 function dealWithGroupResponseByValueKeys<R extends GroupReply | undefined>(

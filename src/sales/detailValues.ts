@@ -8,11 +8,6 @@ export function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-/** The list itself, or an empty one for anything that is no list. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** A non-empty list. */
 export function hasEntries(value: unknown): boolean {
   return Array.isArray(value) && value.length > 0;
@@ -26,21 +21,6 @@ export function recordOf<T>(
   return typeof data === 'object' && data !== null && !Array.isArray(data)
     ? data
     : undefined;
-}
-
-/** The list of a successful reply, or of its page's `content`; none for a failure. */
-export function rowsOf<T>(
-  reply: {success?: unknown; data?: unknown} | undefined,
-  fromPage = false,
-): T[] | undefined {
-  if (reply?.success !== true) {
-    return undefined;
-  }
-  const data = reply.data as {content?: unknown} | unknown;
-  const list = fromPage
-    ? (data as {content?: unknown} | null | undefined)?.content
-    : data;
-  return Array.isArray(list) ? (list as T[]) : [];
 }
 
 /** The text a table gives a key of its own; "" for any other value. */

@@ -1,5 +1,5 @@
+import {recordsIn} from '../common/replyData';
 import {isRecord} from '../core/utils/DataUtils';
-import {listOf} from './detailValues';
 import type {StockUpLine, StockUpOrder} from './detailTypes';
 import {PENDING_LINE_STATUS} from './saleOrderAudit';
 import type {PrepareOrderDecision} from './types';
@@ -8,7 +8,7 @@ import type {PrepareOrderDecision} from './types';
 export function pendingStockUpLines(
   order: StockUpOrder | undefined,
 ): StockUpLine[] {
-  return listOf(order?.prepareInventoryVos).filter(
+  return recordsIn<StockUpLine>(order?.prepareInventoryVos).filter(
     line => isRecord(line) && line.docStatus === PENDING_LINE_STATUS,
   );
 }

@@ -1,6 +1,6 @@
+import {recordsIn} from '../common/replyData';
 import type {PriceReminderRequest} from '../purchase/types';
 import {isRecord} from '../core/utils/DataUtils';
-import {listOf} from './detailValues';
 import type {
   SaleOrderAuditDetail,
   SaleOrderHeader,
@@ -17,7 +17,7 @@ export function splitSaleOrder(data: SaleOrderAuditDetail | undefined): {
   lines: SaleOrderLine[];
 } {
   const {saleInventoryVos, ...header} = data ?? {};
-  const lines = listOf(saleInventoryVos).filter(
+  const lines = recordsIn<SaleOrderLine>(saleInventoryVos).filter(
     line => isRecord(line) && line.docStatus === PENDING_LINE_STATUS,
   );
   return {header, lines};

@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
@@ -11,7 +12,7 @@ import {
   HeaderLine,
   HeaderBlock,
 } from '../../common/audit/DetailText';
-import {listOf, recordOf, shown} from '../customerPage';
+import {recordOf, shown} from '../customerPage';
 import {PaymentRequestService} from '../PaymentRequestService';
 import type {PaymentRequestDetail, PaymentRequestSourceLine} from '../types';
 
@@ -35,7 +36,7 @@ export function RequestsPaymentDetailScreen({
     <SafeAreaView>
       <FlatList<PaymentRequestSourceLine>
         style={styles.list}
-        data={listOf(orderDetailVoList)}
+        data={recordsIn(orderDetailVoList)}
         keyExtractor={(_line, index) => String(index)}
         initialNumToRender={initialNumToRender}
         ItemSeparatorComponent={SeparatorComponent}

@@ -1,7 +1,11 @@
 import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
-import type {ImageRecord} from '../../common/attachments/AttachmentRecord';
+import type {
+  AttachmentRecord,
+  ImageRecord,
+} from '../../common/attachments/AttachmentRecord';
 import {navigateToAttachment} from '../../common/attachments/AttachmentUtils';
 import {InventoryImage} from '../../common/attachments/InventoryImage';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
@@ -19,7 +23,7 @@ import {
   HeaderLine,
   HeaderBlock,
 } from '../../common/audit/DetailText';
-import {listOf, recordOf, shown} from '../customerPage';
+import {recordOf, shown} from '../customerPage';
 import {SalRecAuditService} from '../SalRecAuditService';
 import type {StatementDetail, StatementGoodsRow} from '../types';
 import {useAuditDecision} from '../../common/audit/useAuditDecision';
@@ -55,7 +59,7 @@ export function SalRecAuditDetailScreen({
     navigation.navigate('ImageZoomView', {images});
 
   const head = statement?.headVo;
-  const files = listOf(statement?.files);
+  const files = recordsIn<AttachmentRecord>(statement?.files);
   const rows = statement?.detailVos;
 
   return (
@@ -63,7 +67,7 @@ export function SalRecAuditDetailScreen({
       {statement ? (
         <FlatList<StatementGoodsRow>
           style={styles.list}
-          data={listOf(rows)}
+          data={recordsIn(rows)}
           keyExtractor={(_row, index) => String(index)}
           initialNumToRender={initialNumToRender}
           ItemSeparatorComponent={SeparatorComponent}
@@ -92,7 +96,7 @@ export function SalRecAuditDetailScreen({
           renderItem={({item}) => (
             <View style={DetailView.listImageContent} testID="statement-goods">
               <InventoryImage
-                invImages={listOf(item.invImages)}
+                invImages={recordsIn(item.invImages)}
                 onClick={openImages}
               />
               <View style={DetailView.itemRightContent}>

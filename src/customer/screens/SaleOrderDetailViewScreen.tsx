@@ -1,5 +1,6 @@
 import React, {useLayoutEffect, useState} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
 import type {
   AttachmentRecord,
@@ -28,7 +29,7 @@ import {
   LabelledRow,
   HeaderBlock,
 } from '../../common/audit/DetailText';
-import {listOf, recordOf, shown} from '../customerPage';
+import {recordOf, shown} from '../customerPage';
 import {
   orderHeaderLines,
   orderLineTexts,
@@ -101,13 +102,13 @@ export function SaleOrderDetailViewScreen({
         ))}
       </HeaderBlock>
       {isFilled(order.remark) ||
-      listOf(order.saleOrderAttachments).length > 0 ? (
+      recordsIn(order.saleOrderAttachments).length > 0 ? (
         <View testID="order-remark-block">
           <Gap />
-          {listOf(order.saleOrderAttachments).length > 0 ? (
+          {recordsIn(order.saleOrderAttachments).length > 0 ? (
             <AttachmentComponent
               title="合同资料"
-              attachments={listOf(order.saleOrderAttachments)}
+              attachments={recordsIn(order.saleOrderAttachments)}
               onPress={openAttachment}
             />
           ) : null}
@@ -135,7 +136,7 @@ export function SaleOrderDetailViewScreen({
     <SafeAreaView>
       <FlatList<SaleOrderViewLine>
         style={styles.list}
-        data={order ? listOf(order.saleInventoryVos) : []}
+        data={order ? recordsIn(order.saleInventoryVos) : []}
         keyExtractor={(line, index) => shown(line.recordId) || String(index)}
         initialNumToRender={initialNumToRender}
         ItemSeparatorComponent={Gap}
@@ -146,7 +147,7 @@ export function SaleOrderDetailViewScreen({
             <View testID="order-line">
               <View style={DetailView.listImageContent}>
                 <InventoryImage
-                  invImages={listOf(item.invImages)}
+                  invImages={recordsIn(item.invImages)}
                   onClick={openImages}
                 />
                 <View style={DetailView.itemRightContent}>
@@ -156,10 +157,10 @@ export function SaleOrderDetailViewScreen({
                   ))}
                 </View>
               </View>
-              {listOf(item.inventoryAttachments).length > 0 ? (
+              {recordsIn(item.inventoryAttachments).length > 0 ? (
                 <AttachmentComponent
                   title="合同资料"
-                  attachments={listOf(item.inventoryAttachments)}
+                  attachments={recordsIn(item.inventoryAttachments)}
                   onPress={openAttachment}
                 />
               ) : null}
@@ -170,7 +171,7 @@ export function SaleOrderDetailViewScreen({
       {order ? (
         <ExtraChargeDialog
           dialogShow={dialogShow}
-          dataList={listOf(order.extraChargeList)}
+          dataList={recordsIn(order.extraChargeList)}
           onCancelClick={() => setDialogShow(false)}
         />
       ) : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
 import type {
   AttachmentRecord,
@@ -9,7 +10,7 @@ import {InventoryImage} from '../../common/attachments/InventoryImage';
 import {TextLink} from '../../common/widgets/TextLink';
 import {Background, DetailView} from '../../core/theme/Theme';
 import {useDetailLinks} from '../detailLinks';
-import {listOf, shown} from '../detailValues';
+import {shown} from '../detailValues';
 import type {CustomerRef, RecAgreement} from '../types';
 import {LabelledRow} from '../../common/audit/DetailText';
 
@@ -69,7 +70,9 @@ export function GoodsPicture({
   images: ImageRecord[] | null | undefined;
 }) {
   const links = useDetailLinks();
-  return <InventoryImage invImages={listOf(images)} onClick={links.toImages} />;
+  return (
+    <InventoryImage invImages={recordsIn(images)} onClick={links.toImages} />
+  );
 }
 
 /** An attachment row whose choice opens the picture or file viewer. */
@@ -88,7 +91,7 @@ export function DetailAttachments({
   return (
     <AttachmentComponent
       title={title}
-      attachments={listOf(attachments)}
+      attachments={recordsIn(attachments)}
       style={style}
       titleStyle={styles.attachmentTitle}
       last={last}

@@ -1,6 +1,7 @@
 import React, {type ReactElement, type ReactNode} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
+import {recordsIn} from '../../common/replyData';
 import {RejectModal} from '../../common/widgets/RejectModal';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
@@ -66,8 +67,10 @@ export function SalesDetailFrame<T>({
   // The list only grows: its empty notice fills the greatest height it has had.
   const {height, onLayout} = useLargestHeight();
 
+  // An entry that is no record is never rendered.
+  const rows = Array.isArray(lines) ? recordsIn<T>(lines) : undefined;
   const empty =
-    showEmpty && Array.isArray(lines) && lines.length === 0 ? (
+    showEmpty && rows?.length === 0 ? (
       <ListEmptyComponent containerStyle={{height}} />
     ) : null;
 
@@ -75,7 +78,7 @@ export function SalesDetailFrame<T>({
     <SafeAreaView hasBottomEdge={hasBottomEdge ?? pending}>
       <FlatList
         style={styles.list}
-        data={Array.isArray(lines) ? lines : []}
+        data={rows ?? []}
         ListHeaderComponent={isLoaded ? <>{header}</> : null}
         renderItem={({item, index}) => renderLine(item, index)}
         keyExtractor={keyOf}

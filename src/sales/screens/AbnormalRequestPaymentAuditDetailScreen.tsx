@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background, DetailView} from '../../core/theme/Theme';
@@ -15,7 +16,7 @@ import {
   abnormalStatementTexts,
   type AbnormalStatementLine,
 } from '../abnormalAudit';
-import {listOf, recordOf, shown} from '../detailValues';
+import {recordOf, shown} from '../detailValues';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
 import {useAuditDecision} from '../../common/audit/useAuditDecision';
@@ -72,7 +73,11 @@ export function AbnormalRequestPaymentAuditDetailScreen({
       tabName={tabName}
       loaded={request !== undefined}
       header={header}
-      lines={request ? listOf(request.recAccountList) : undefined}
+      lines={
+        request
+          ? recordsIn<AbnormalStatementLine>(request.recAccountList)
+          : undefined
+      }
       renderLine={line => (
         <View style={[DetailView.listImageContent, styles.block]}>
           <View>

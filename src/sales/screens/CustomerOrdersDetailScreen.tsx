@@ -1,10 +1,11 @@
 import React from 'react';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {HeaderLine} from '../../common/audit/DetailText';
 import {RecordCards} from '../components/RecordCards';
 import {orderStatusText} from '../customerRecord';
-import {rowsOf, shown} from '../detailValues';
+import {shown} from '../detailValues';
 import type {CustomerOrderLine} from '../detailTypes';
 import {SalesAuditService} from '../SalesAuditService';
 
@@ -13,11 +14,12 @@ export function CustomerOrdersDetailScreen({
   route,
 }: ScreenProps<'CustomerOrdersDetail'>) {
   const customerCode = route.params?.customerCode;
-  const {data} = useRemoteData(async () =>
-    rowsOf<CustomerOrderLine>(
-      await SalesAuditService.fetchCustomerOrders(customerCode),
-      true,
-    ),
+  const {data} = useRemoteData(
+    async () =>
+      pageAnswer<CustomerOrderLine>(
+        await SalesAuditService.fetchCustomerOrders(customerCode),
+        0,
+      )?.rows,
   );
   return (
     <RecordCards

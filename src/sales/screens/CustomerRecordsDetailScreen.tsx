@@ -1,9 +1,10 @@
 import React from 'react';
+import {recordListOf} from '../../common/replyData';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {HeaderLine} from '../../common/audit/DetailText';
 import {RecordCards} from '../components/RecordCards';
-import {rowsOf, shown} from '../detailValues';
+import {shown} from '../detailValues';
 import type {FollowUpRecord} from '../detailTypes';
 import {SalesAuditService} from '../SalesAuditService';
 
@@ -13,7 +14,7 @@ export function CustomerRecordsDetailScreen({
 }: ScreenProps<'CustomerRecordsDetail'>) {
   const customerCode = route.params?.customerCode;
   const {data} = useRemoteData(async () =>
-    rowsOf<FollowUpRecord>(
+    recordListOf<FollowUpRecord>(
       await SalesAuditService.fetchCustomerRecords(customerCode),
     ),
   );

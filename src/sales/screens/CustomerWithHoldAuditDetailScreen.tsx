@@ -1,4 +1,5 @@
 import React from 'react';
+import {recordsIn} from '../../common/replyData';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {
@@ -13,7 +14,7 @@ import {
   RejectionLines,
 } from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
-import {listOf, recordOf, shown} from '../detailValues';
+import {recordOf, shown} from '../detailValues';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
 import {useAuditDecision} from '../../common/audit/useAuditDecision';
@@ -36,7 +37,9 @@ export function CustomerWithHoldAuditDetailScreen({
       await SalesAuditService.fetchCustomerWithHoldDetail({docNo}),
     ),
   );
-  const lines = document ? listOf(document.inventoryVos) : undefined;
+  const lines = document
+    ? recordsIn<WithholdLine>(document.inventoryVos)
+    : undefined;
   const send = (reject: boolean, reason?: string) => () =>
     SalesAuditService.customerWithholdAudit(
       docNo,

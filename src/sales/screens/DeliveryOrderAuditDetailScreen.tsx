@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {RemarkItem} from '../../common/widgets/RemarkItem';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
@@ -15,8 +16,9 @@ import {
   RejectionLines,
 } from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
-import {listOf, recordOf, shown} from '../detailValues';
+import {recordOf, shown} from '../detailValues';
 import type {DeliveryPlan, DeliveryPlanLine} from '../detailTypes';
+import type {ExtraCharge} from '../../common/extraCharges/ExtraCharge';
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
 import {useAuditDecision} from '../../common/audit/useAuditDecision';
@@ -63,7 +65,7 @@ function PlanLine({line}: {line: DeliveryPlanLine}) {
       <CaptionLine>{`计划发货日期：${shown(line.planDeliveryDate)}`}</CaptionLine>
       <CaptionLine>{`通知仓库日期：${shown(line.pushWarehouseDate)}`}</CaptionLine>
       <CaptionLine>额外费用：</CaptionLine>
-      {listOf(line.extraChargeVos).map((charge, index) => (
+      {recordsIn<ExtraCharge>(line.extraChargeVos).map((charge, index) => (
         <CaptionLine key={index} wrap>
           {`${shown(charge?.name)}：${symbol}${NBSP}${shown(charge?.amount)}`}
         </CaptionLine>

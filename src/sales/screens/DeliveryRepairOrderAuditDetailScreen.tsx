@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {RemarkItem} from '../../common/widgets/RemarkItem';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
@@ -10,13 +11,7 @@ import {
   HeaderLine,
 } from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
-import {
-  hasEntries,
-  isFilledText,
-  listOf,
-  recordOf,
-  shown,
-} from '../detailValues';
+import {hasEntries, isFilledText, recordOf, shown} from '../detailValues';
 import type {
   RepairDispatch,
   RepairDispatchLine,
@@ -101,7 +96,9 @@ export function DeliveryRepairOrderAuditDetailScreen({
           <DispatchHeader dispatch={dispatch} tabName={tabName} />
         ) : null
       }
-      lines={dispatch ? listOf(dispatch.inventories) : null}
+      lines={
+        dispatch ? recordsIn<RepairDispatchLine>(dispatch.inventories) : null
+      }
       renderLine={line => <DispatchLine line={line} />}
       decision={decision}
       onPass={() =>

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import type {ExtraCharge} from '../../common/extraCharges/ExtraCharge';
 import {ExtraChargeDialog} from '../../common/extraCharges/ExtraChargeDialog';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
@@ -23,13 +24,7 @@ import {
   LabelledRow,
 } from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
-import {
-  hasEntries,
-  isFilledText,
-  listOf,
-  recordOf,
-  shown,
-} from '../detailValues';
+import {hasEntries, isFilledText, recordOf, shown} from '../detailValues';
 import type {ProposalLine, SamplingProposal} from '../detailTypes';
 import {customerPaidTotal, hasExtraAmount} from '../proposalAudit';
 import {SalesAuditService} from '../SalesAuditService';
@@ -45,7 +40,7 @@ function ProposalHeader({
 }) {
   const currency = shown(proposal.currencyName);
   const own = proposal.own === true;
-  const lines = listOf(proposal.saleInventoryVos);
+  const lines = recordsIn<ProposalLine>(proposal.saleInventoryVos);
   const hasAttachments = hasEntries(proposal.saleOrderAttachments);
   const hasRemark = isFilledText(proposal.remark);
   return (
@@ -144,7 +139,7 @@ function ProposalLineView({
           <TextLink
             style={styles.link}
             text={`${shown(line.extraAmount)} ${currency}`}
-            onPress={() => onCharges(listOf(line.extraChargeList))}
+            onPress={() => onCharges(recordsIn(line.extraChargeList))}
           />
         </LabelledRow>
       ) : null}
@@ -200,7 +195,9 @@ export function ProposalOrderAuditDetailScreen({
           <ProposalHeader proposal={proposal} tabName={tabName} />
         ) : null
       }
-      lines={proposal ? listOf(proposal.saleInventoryVos) : null}
+      lines={
+        proposal ? recordsIn<ProposalLine>(proposal.saleInventoryVos) : null
+      }
       renderLine={line => (
         <ProposalLineView
           line={line}

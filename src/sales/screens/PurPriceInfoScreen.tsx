@@ -1,5 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {recordsIn} from '../../common/replyData';
+import {pageAnswer} from '../../common/paging/pageAnswer';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Horizontal} from '../../core/theme/Theme';
@@ -7,8 +9,8 @@ import {DetailAttachments} from '../components/DetailLinks';
 import {HeaderLine} from '../../common/audit/DetailText';
 import {RecordCards} from '../components/RecordCards';
 import {priceSourceText, priceTierParts} from '../customerRecord';
-import {hasEntries, listOf, rowsOf, shown} from '../detailValues';
-import type {CustomerPriceRecord} from '../detailTypes';
+import {hasEntries, shown} from '../detailValues';
+import type {CustomerPriceRecord, PriceTier} from '../detailTypes';
 import {SalesAuditService} from '../SalesAuditService';
 
 function PriceCard({record}: {record: CustomerPriceRecord}) {
@@ -26,7 +28,7 @@ function PriceCard({record}: {record: CustomerPriceRecord}) {
       <View style={styles.tiers}>
         <HeaderLine>销售指导价格</HeaderLine>
         <View style={styles.tierLines}>
-          {listOf(record.priceList).map((tier, index) => {
+          {recordsIn<PriceTier>(record.priceList).map((tier, index) => {
             const [quantity, price] = priceTierParts(tier, record);
             return (
               <View key={index} style={styles.tier}>
@@ -47,11 +49,12 @@ function PriceCard({record}: {record: CustomerPriceRecord}) {
 /** The prices quoted to a customer for one goods item, with their quantity tiers. */
 export function PurPriceInfoScreen({route}: ScreenProps<'CustomerPriceInfo'>) {
   const {customerCode, inventoryId} = route.params ?? {};
-  const {data} = useRemoteData(async () =>
-    rowsOf<CustomerPriceRecord>(
-      await SalesAuditService.fetchCustomerPrice({customerCode, inventoryId}),
-      true,
-    ),
+  const {data} = useRemoteData(
+    async () =>
+      pageAnswer<CustomerPriceRecord>(
+        await SalesAuditService.fetchCustomerPrice({customerCode, inventoryId}),
+        0,
+      )?.rows,
   );
   return (
     <RecordCards

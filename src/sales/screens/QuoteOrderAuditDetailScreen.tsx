@@ -2,6 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
+import {recordsIn} from '../../common/replyData';
 import {RemarkItem} from '../../common/widgets/RemarkItem';
 import {TextLink} from '../../common/widgets/TextLink';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
@@ -38,10 +39,9 @@ export function QuoteOrderAuditDetailScreen({
       ? ((reply.data ?? {}) as QuoteDetail)
       : undefined;
   });
+  // A line that is no record is neither shown nor sent back.
   const lines = quote
-    ? Array.isArray(quote.saleQuotesInventoryVos)
-      ? quote.saleQuotesInventoryVos
-      : []
+    ? recordsIn<QuoteLine>(quote.saleQuotesInventoryVos)
     : undefined;
 
   // Before the quote is in there are no lines to decide on.

@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {RemarkItem} from '../../common/widgets/RemarkItem';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
@@ -14,7 +15,7 @@ import {
   HeaderLine,
 } from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
-import {listOf, recordOf, shown} from '../detailValues';
+import {recordOf, shown} from '../detailValues';
 import type {ReturnLine, ReturnOrder} from '../detailTypes';
 import {
   backModeText,
@@ -123,7 +124,7 @@ export function ReturnOrderAuditDetailScreen({
       tabName={tabName}
       loaded={order !== undefined}
       header={order ? <ReturnHeader order={order} tabName={tabName} /> : null}
-      lines={order ? listOf(order.backInfoVos) : null}
+      lines={order ? recordsIn<ReturnLine>(order.backInfoVos) : null}
       renderLine={line => <ReturnLineView line={line} />}
       decision={decision}
       onPass={() =>

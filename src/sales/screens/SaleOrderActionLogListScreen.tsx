@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import {recordListOf} from '../../common/replyData';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -8,7 +9,7 @@ import {Summary} from '../../common/widgets/Summary';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background, Horizontal, Vertical} from '../../core/theme/Theme';
 import {useLargestHeight} from '../components/useLargestHeight';
-import {rowsOf, shown} from '../detailValues';
+import {shown} from '../detailValues';
 import type {SaleOrderActionLog} from '../detailTypes';
 import {SalesAuditService} from '../SalesAuditService';
 
@@ -34,7 +35,7 @@ export function SaleOrderActionLogListScreen({
 }: ScreenProps<'SaleOrderActionLogList'>) {
   const recordId = route.params?.recordId;
   const {data} = useRemoteData(async () =>
-    rowsOf<SaleOrderActionLog>(
+    recordListOf<SaleOrderActionLog>(
       await SalesAuditService.fetchSaleOrderActionLog(recordId),
     ),
   );

@@ -1,5 +1,6 @@
 import React, {useLayoutEffect} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {RemarkItem} from '../../common/widgets/RemarkItem';
 import {currentAuth} from '../../core/store/AppStore';
@@ -19,13 +20,7 @@ import {
 } from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {useAuditDecision} from '../../common/audit/useAuditDecision';
-import {
-  hasEntries,
-  isFilledText,
-  listOf,
-  recordOf,
-  shown,
-} from '../detailValues';
+import {hasEntries, isFilledText, recordOf, shown} from '../detailValues';
 import type {
   SaleOrderAuditDetail,
   SaleOrderHeader,
@@ -48,7 +43,7 @@ function chargeLines(
   charges: ExtraCharge[] | null | undefined,
   symbol: string,
 ) {
-  return listOf(charges).map(
+  return recordsIn<ExtraCharge>(charges).map(
     charge => `${shown(charge?.name)}: ${symbol}${shown(charge?.amount)}`,
   );
 }
