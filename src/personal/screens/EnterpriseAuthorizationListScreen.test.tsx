@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Image} from 'react-native';
+import {Image, SectionList} from 'react-native';
 import {AccountApiUrls} from '../../core/account/AccountApi';
 import {deferred} from '../../testing/deferred';
 import {createFakeHost} from '../../testing/fakeHost';
@@ -157,4 +157,54 @@ it('lands on the list after an authorisation whose reply came once the user had 
   expect(navigation.getCurrentRoute()?.name).toBe(
     'EnterpriseAuthorizationList',
   );
+});
+
+describe('loads that cross', () => {
+  /** A host whose set lists answer when the test says, in the order asked. */
+  function scriptedHost() {
+    const answers: ReturnType<typeof deferred<object>>[] = [];
+    const host = createFakeHost().reply(AccountApiUrls.fetchEnts, () => {
+      const answer = deferred<object>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    const answer = (position: number, data: object[]) =>
+      act(async () => answers[position].resolve({success: true, data}));
+    return {host, answer};
+  }
+  const pull = () =>
+    act(() => {
+      screen
+        .UNSAFE_getByType(SectionList)
+        .props.refreshControl.props.onRefresh();
+    });
+
+  it('keeps the default just set when an older load answers after "设置成功"', async () => {
+    const {host, answer} = scriptedHost();
+    renderRoute(settingsRoutes, 'EnterpriseAuthorizationList', {host, auth});
+    await answer(0, [A, C]);
+    pull();
+    host.reply(AccountApiUrls.changeDefaultOfEnt, {success: true});
+    fireEvent.press(screen.getByText('青禾'));
+    expect(await screen.findByText('设置成功')).toBeTruthy();
+    await answer(1, [A, C]);
+
+    // 青禾 is still the default: tapping it sends nothing, tapping 星河 sets it
+    fireEvent.press(screen.getByText('青禾'));
+    fireEvent.press(screen.getByText('星河'));
+    await act(async () => {});
+    expect(
+      host.requests(AccountApiUrls.changeDefaultOfEnt).map(call => call.params),
+    ).toEqual([{userCode: 'UC'}, {userCode: 'UA'}]);
+  });
+
+  it('keeps the rows of a pull when the earlier load answers after it', async () => {
+    const {host, answer} = scriptedHost();
+    renderRoute(settingsRoutes, 'EnterpriseAuthorizationList', {host, auth});
+    pull();
+    await answer(1, [A, C, B]);
+    await answer(0, [A]);
+    expect(screen.getByText('青禾')).toBeTruthy();
+    expect(screen.getByText('远山')).toBeTruthy();
+  });
 });

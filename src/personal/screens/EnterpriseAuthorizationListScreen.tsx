@@ -1,6 +1,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useState} from 'react';
 import {RefreshControl, SectionList, StyleSheet, View} from 'react-native';
+import {useLatestOnly} from '../../common/hooks/useLatestOnly';
 import {useSubmission} from '../../common/hooks/useSubmission';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {ListItem} from '../../common/widgets/ListItem';
@@ -38,9 +39,15 @@ export function EnterpriseAuthorizationListScreen({
   const [isRefreshing, setRefreshing] = useState(false);
   const layout = useLargestHeight();
   const defaultRequest = useSubmission();
+  // Of loads that cross, only the newest is shown; a default set meanwhile outdates them all.
+  const loads = useLatestOnly();
 
   const _fetchEntAccounts = useCallback(async () => {
+    const mine = loads.start();
     const reply = await AccountService.fetchEnts(currentAuth().accountCode);
+    if (!loads.isCurrent(mine)) {
+      return;
+    }
     setRefreshing(false);
     if (!reply) {
       return;
@@ -50,7 +57,7 @@ export function EnterpriseAuthorizationListScreen({
     } else {
       failAgain(reply.errMsg);
     }
-  }, []);
+  }, [loads]);
 
   useFocusEffect(
     useCallback(() => {
@@ -70,6 +77,8 @@ export function EnterpriseAuthorizationListScreen({
     defaultRequest.submit(async () => {
       const reply = await AccountService.changeDefaultOfEnt(ent);
       if (reply?.success === true) {
+        loads.voidAll();
+        setRefreshing(false);
         setSections(current => current && markDefault(current, ent));
         Toast.success('设置成功', 2);
       } else {

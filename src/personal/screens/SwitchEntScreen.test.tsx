@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Image} from 'react-native';
+import {FlatList, Image} from 'react-native';
 import {AccountApiUrls} from '../../core/account/AccountApi';
+import {deferred} from '../../testing/deferred';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
@@ -77,4 +78,28 @@ it.each([
 ])('%s: the empty state shows %p', async (_case, reply, empty) => {
   await openSwitch(reply);
   await waitFor(() => expect(!!screen.queryByText('暂无数据')).toBe(empty));
+});
+
+it('keeps the rows of a pull when the earlier load answers after it', async () => {
+  const answers: ReturnType<typeof deferred<object>>[] = [];
+  const host = createFakeHost().reply(AccountApiUrls.fetchEnts, () => {
+    const answer = deferred<object>();
+    answers.push(answer);
+    return answer.promise;
+  });
+  const rendered = renderRoute([home, ...personalGlobalRoutes], 'Home', {
+    host,
+    auth: {token: 't', accountCode: 'ACC1', entCode: 'A'},
+  });
+  act(() => rendered.navigation.navigate('SwitchEnt'));
+  await waitFor(() => expect(answers).toHaveLength(1));
+  act(() => {
+    screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+  });
+  await act(async () => answers[1].resolve({success: true, data: [A, B]}));
+  await act(async () => answers[0].resolve({success: true, data: [A]}));
+  expect(screen.getByText('远山')).toBeTruthy();
+  expect(
+    screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing,
+  ).toBe(false);
 });

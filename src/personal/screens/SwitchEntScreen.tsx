@@ -12,6 +12,7 @@ import {changeEnt} from '../../core/store/authSlice';
 import {useAppDispatch, useAuth} from '../../core/store/hooks';
 import {RowMark} from '../components/RowMark';
 import {useLargestHeight} from '../../common/hooks/useLargestHeight';
+import {useLatestOnly} from '../../common/hooks/useLatestOnly';
 import {recordsIn} from '../../common/replyData';
 
 const INITIAL_ROWS = 15;
@@ -24,15 +25,22 @@ export function SwitchEntScreen({navigation}: ScreenProps<'SwitchEnt'>) {
   const [refreshing, setRefreshing] = useState(false);
   const layout = useLargestHeight();
 
+  const loads = useLatestOnly();
+
   const _fetchData = useCallback(async () => {
+    const mine = loads.start();
     const reply = await AccountService.fetchAuditedEnts(
       currentAuth().accountCode,
     );
+    // A pull that crosses an earlier load: the newest one's rows stay.
+    if (!loads.isCurrent(mine)) {
+      return;
+    }
     setRefreshing(false);
     if (reply?.success === true) {
       setDataList(recordsIn<EnterpriseAccountSet>(reply.data));
     }
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
     _fetchData();
