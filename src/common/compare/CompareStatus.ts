@@ -1,5 +1,6 @@
 import {isNotNull} from '../../core/utils/Validators';
 import type {AttachmentRecord} from '../attachments/AttachmentRecord';
+import {recordsIn} from '../replyData';
 
 /** How one value, list element or list differs between the old and the new document. */
 export const CompareStatus = {
@@ -75,9 +76,11 @@ export function mapChangedAttachments(
   if (!list || !Array.isArray(list.contentList)) {
     return undefined;
   }
-  return list.contentList.map(element => ({
-    ...(element?.value ?? {}),
-    compareStatus: element?.compareStatus,
-    filedDescription: element?.filedDescription,
-  }));
+  return recordsIn<ComparedValue<AttachmentRecord>>(list.contentList).map(
+    element => ({
+      ...(element.value ?? {}),
+      compareStatus: element.compareStatus,
+      filedDescription: element.filedDescription,
+    }),
+  );
 }

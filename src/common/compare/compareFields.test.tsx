@@ -203,6 +203,15 @@ describe('mapChangedAttachments', () => {
     expect(stored.compareStatus).toBe('stale');
   });
 
+  it('leaves out an element that is not a record', () => {
+    const list = {
+      contentList: [null, {compareStatus: 'ADDED', value: {key: 'k2'}}],
+    };
+    expect(mapChangedAttachments(list as never)).toEqual([
+      {key: 'k2', compareStatus: 'ADDED', filedDescription: undefined},
+    ]);
+  });
+
   it.each([undefined, null, {compareStatus: 'CHANGED'}])(
     '%p gives no attachments',
     list => {

@@ -83,3 +83,15 @@ it('shows its title, an empty box and "关闭" without charges', () => {
   expect(screen.getByText('额外费用')).toBeTruthy();
   expect(screen.getByText('关闭')).toBeTruthy();
 });
+
+it('lists only the charges that are records', () => {
+  renderWithProviders(
+    <ExtraChargeDialog
+      dialogShow
+      dataList={[null, CHARGES[0]] as never}
+      onCancelClick={() => {}}
+    />,
+  );
+  expect(screen.getByText('运费：50')).toBeTruthy();
+  expect(screen.queryByText('：')).toBeNull();
+});

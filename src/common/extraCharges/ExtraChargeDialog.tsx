@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import {Overlay} from '../../core/overlay/Overlay';
+import {recordsIn} from '../replyData';
 import {
   Background,
   Border,
@@ -62,7 +63,7 @@ export function ExtraChargeDialog({
     onCancelClick();
   };
 
-  const charges = Array.isArray(dataList) ? dataList : [];
+  const charges = recordsIn<ExtraCharge>(dataList);
   return (
     <Overlay
       visible={visible}
