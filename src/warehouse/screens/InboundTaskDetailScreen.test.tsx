@@ -199,7 +199,7 @@ describe('pushed line results', () => {
   });
 
   it('leaves for the list only once it shows again, and never in place of the screen on top', async () => {
-    const {saves, navigation, current} = open([line('L1', 'I1')], {
+    const {saves, navigation, current, stack} = open([line('L1', 'I1')], {
       qrCodeContent: 'TASK-RK1',
       businessGroup: 'INBOUND',
     });
@@ -209,11 +209,7 @@ describe('pushed line results', () => {
     act(() => navigation.navigate('ImageZoomView', {images: []}));
     push('I1');
     await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
-    const names = () =>
-      navigation
-        .getRootState()
-        .routes.map((route: {name: string}) => route.name);
-    expect(names()).toEqual([
+    expect(stack()).toEqual([
       'Start',
       'InboundTaskDetailScreen',
       'ImageZoomView',
@@ -221,7 +217,7 @@ describe('pushed line results', () => {
 
     act(() => navigation.goBack());
     await waitFor(() => expect(current()).toBe('InboundListScreen'));
-    expect(names()).toEqual(['Start', 'InboundListScreen']);
+    expect(stack()).toEqual(['Start', 'InboundListScreen']);
   });
 
   it('never finishes for a task without lines', async () => {

@@ -2,7 +2,6 @@ import React, {useRef, useState} from 'react';
 import {View} from 'react-native';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
 import {navigateToAttachment} from '../../common/attachments/AttachmentUtils';
-import {useSubmission} from '../../common/hooks/useSubmission';
 import {ImagePickerService} from '../../common/upload/ImagePickerService';
 import {describePickedImage} from '../../common/upload/PickedImage';
 import {uploadMultipleFile} from '../../common/upload/UploadService';
@@ -25,7 +24,7 @@ import {
 } from '../qcLines';
 import {BAD_SOURCE_TYPES, type QcTaskLine} from '../qcTypes';
 import {QcTaskService} from '../QcTaskService';
-import {useDoneToast} from '../../common/hooks/useDoneToast';
+import {useReplySave} from '../useReplySave';
 import {useQcTask} from '../useQcTask';
 import {useCleanPickerOnLeave} from '../useTaskLines';
 
@@ -45,8 +44,7 @@ export function QcTaskDetailScreen({
   // The reasons last chosen, per source record: lines of one source share them.
   const chosen = useRef<Record<string, BadReason[]>>({});
   const [partyLine, setPartyLine] = useState<number>();
-  const {submitting, submit} = useSubmission();
-  const done = useDoneToast();
+  const {saving, saveDisabled, save: send} = useReplySave('品检成功！');
 
   useCleanPickerOnLeave();
 
@@ -83,13 +81,8 @@ export function QcTaskDetailScreen({
   };
 
   const save = () =>
-    submit(
-      async () => {
-        const reply = await QcTaskService.doQc(qcSaveBody(lines ?? []));
-        if (reply?.success === true) {
-          await done('品检成功！', () => navigation.goBack());
-        }
-      },
+    send(
+      () => QcTaskService.doQc(qcSaveBody(lines ?? [])),
       () =>
         qcCheck(lines ?? []) ??
         (qcSaveBody(lines ?? []).length === 0
@@ -148,7 +141,8 @@ export function QcTaskDetailScreen({
           />
         )}
         buttonTitle="品检"
-        buttonLoading={submitting || task.isLoading || task.planning}
+        buttonLoading={saving || task.isLoading || task.planning}
+        buttonDisabled={saveDisabled}
         onPress={save}
       />
       <ColumnPickerModal

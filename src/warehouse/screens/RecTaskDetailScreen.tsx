@@ -2,7 +2,6 @@ import React, {useRef, useState} from 'react';
 import {View} from 'react-native';
 import type {AttachmentRecord} from '../../common/attachments/AttachmentRecord';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
-import {useSubmission} from '../../common/hooks/useSubmission';
 import {ImagePickerService} from '../../common/upload/ImagePickerService';
 import {describePickedImage} from '../../common/upload/PickedImage';
 import {InputItem} from '../../common/widgets/InputItem';
@@ -19,7 +18,7 @@ import {stockTypeOf, taskHeader} from '../taskLines';
 import {loadTaskLines} from '../loadTaskLines';
 import type {TaskLine} from '../types';
 import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
-import {useDoneToast} from '../../common/hooks/useDoneToast';
+import {useReplySave} from '../useReplySave';
 import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 import {lineStyles} from '../components/lineStyles';
@@ -46,8 +45,7 @@ export function RecTaskDetailScreen({
     setHeader(taskHeader(loaded));
     return loaded.map(line => initialReceiveLine(line, byScan));
   });
-  const {submitting, submit} = useSubmission();
-  const done = useDoneToast();
+  const {saving, saveDisabled, save: send} = useReplySave('点收成功！');
 
   useCleanPickerOnLeave();
 
@@ -62,15 +60,8 @@ export function RecTaskDetailScreen({
   };
 
   const save = () =>
-    submit(
-      async () => {
-        const reply = await WarehouseTaskService.receive(
-          receiveSaveBody(header, lines ?? []),
-        );
-        if (reply?.success === true) {
-          await done('点收成功！', () => navigation.goBack());
-        }
-      },
+    send(
+      () => WarehouseTaskService.receive(receiveSaveBody(header, lines ?? [])),
       () => receiveCheck(lines ?? []),
     );
 
@@ -134,7 +125,8 @@ export function RecTaskDetailScreen({
         />
       )}
       buttonTitle="点收"
-      buttonLoading={submitting}
+      buttonLoading={saving}
+      buttonDisabled={saveDisabled}
       onPress={save}
     />
   );

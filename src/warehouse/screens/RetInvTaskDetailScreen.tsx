@@ -1,6 +1,5 @@
 import React, {useLayoutEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
-import {useSubmission} from '../../common/hooks/useSubmission';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {AllocatedLineRow} from '../components/AllocatedLineRow';
 import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
@@ -18,7 +17,7 @@ import {
 import {initialSegmentIndex} from '../segmentKind';
 import {allocationParams} from '../storageAllocation';
 import {taskHeader} from '../taskLines';
-import {useDoneToast} from '../../common/hooks/useDoneToast';
+import {useReplySave} from '../useReplySave';
 import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 
@@ -36,8 +35,7 @@ export function RetInvTaskDetailScreen({
       initialReturnOutLine,
     ),
   );
-  const {submitting, submit} = useSubmission();
-  const done = useDoneToast();
+  const {saving, saveDisabled, save: send} = useReplySave('退货成功！');
 
   useLayoutEffect(() => {
     const changeSegment = (index: number) => {
@@ -63,16 +61,12 @@ export function RetInvTaskDetailScreen({
   useCleanPickerOnLeave();
 
   const save = () =>
-    submit(
-      async () => {
-        const reply = await WarehouseTaskService.outBounding(
+    send(
+      () =>
+        WarehouseTaskService.outBounding(
           kind.current,
           returnOutSaveBody(lines ?? []),
-        );
-        if (reply?.success === true) {
-          await done('退货成功！', () => navigation.goBack());
-        }
-      },
+        ),
       () => returnOutCheck(lines ?? []),
     );
 
@@ -123,7 +117,8 @@ export function RetInvTaskDetailScreen({
         </View>
       )}
       buttonTitle="退货"
-      buttonLoading={submitting}
+      buttonLoading={saving}
+      buttonDisabled={saveDisabled}
       onPress={save}
     />
   );

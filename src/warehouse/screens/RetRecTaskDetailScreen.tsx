@@ -1,5 +1,4 @@
 import React, {useState} from 'react';
-import {useSubmission} from '../../common/hooks/useSubmission';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
 import {InfoRows, labelled, withUnit} from '../components/InfoRows';
@@ -9,7 +8,7 @@ import {loadTaskLines} from '../loadTaskLines';
 import {returnReceiveCheck, returnReceiveSaveBody} from '../returnLines';
 import {taskHeader} from '../taskLines';
 import type {TaskLine} from '../types';
-import {useDoneToast} from '../../common/hooks/useDoneToast';
+import {useReplySave} from '../useReplySave';
 import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 import {lineStyles} from '../components/lineStyles';
@@ -27,21 +26,13 @@ export function RetRecTaskDetailScreen({
     }
     return loaded;
   });
-  const {submitting, submit} = useSubmission();
-  const done = useDoneToast();
+  const {saving, saveDisabled, save: send} = useReplySave('退收成功！');
 
   useCleanPickerOnLeave();
 
   const save = () =>
-    submit(
-      async () => {
-        const reply = await WarehouseTaskService.returning(
-          returnReceiveSaveBody(lines ?? []),
-        );
-        if (reply?.success === true) {
-          await done('退收成功！', () => navigation.goBack());
-        }
-      },
+    send(
+      () => WarehouseTaskService.returning(returnReceiveSaveBody(lines ?? [])),
       () => returnReceiveCheck(lines ?? []),
     );
 
@@ -89,7 +80,8 @@ export function RetRecTaskDetailScreen({
         </>
       )}
       buttonTitle="退收"
-      buttonLoading={submitting}
+      buttonLoading={saving}
+      buttonDisabled={saveDisabled}
       onPress={save}
     />
   );

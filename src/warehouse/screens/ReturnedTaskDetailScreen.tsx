@@ -1,6 +1,5 @@
 import React from 'react';
 import {View} from 'react-native';
-import {useSubmission} from '../../common/hooks/useSubmission';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {AllocatedLineRow} from '../components/AllocatedLineRow';
 import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
@@ -15,7 +14,7 @@ import {
 } from '../returnLines';
 import {allocationParams} from '../storageAllocation';
 import {taskHeader} from '../taskLines';
-import {useDoneToast} from '../../common/hooks/useDoneToast';
+import {useReplySave} from '../useReplySave';
 import {useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 
@@ -29,20 +28,16 @@ export function ReturnedTaskDetailScreen({
       initialReturnedLine,
     ),
   );
-  const {submitting, submit} = useSubmission();
-  const done = useDoneToast();
+  const {saving, saveDisabled, save: send} = useReplySave('退仓成功！');
 
   const save = () =>
-    submit(
+    send(
       async () => {
         const all = lines ?? [];
-        const reply = await WarehouseTaskService.returnStorage(
+        return WarehouseTaskService.returnStorage(
           returnedGroup(all),
           returnedSaveBody(all),
         );
-        if (reply?.success === true) {
-          await done('退仓成功！', () => navigation.goBack());
-        }
       },
       () => returnedCheck(lines ?? []),
     );
@@ -99,7 +94,8 @@ export function ReturnedTaskDetailScreen({
         </View>
       )}
       buttonTitle="退仓"
-      buttonLoading={submitting}
+      buttonLoading={saving}
+      buttonDisabled={saveDisabled}
       onPress={save}
     />
   );

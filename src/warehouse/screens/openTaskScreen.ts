@@ -29,7 +29,9 @@ export function openTaskScreen(
 ) {
   host.reply(DIGITAL_ACCURACIES_URL, {success: true, data: TEST_PLACES});
   const start = mockScreen('Start');
-  const stands = Object.fromEntries(opens.map(open => [open, mockScreen(open)]));
+  const stands = Object.fromEntries(
+    opens.map(open => [open, mockScreen(open)]),
+  );
   const own = [...warehouseTaskRoutes, ...storageStockRoutes].filter(
     route => route.name === name,
   ) as AnyRouteRecord[];
@@ -40,5 +42,10 @@ export function openTaskScreen(
   });
   act(() => rendered.navigation.navigate(name, params));
   const current = () => rendered.navigation.getCurrentRoute()?.name;
-  return {...rendered, host, stands, current};
+  /** The names of the routes on the stack, bottom first. */
+  const stack = (): string[] =>
+    rendered.navigation
+      .getRootState()
+      ?.routes.map((route: {name: string}) => route.name) ?? [];
+  return {...rendered, host, stands, current, stack};
 }
