@@ -34,6 +34,24 @@ describe('reminderRows', () => {
     ]);
   });
 
+  it("keeps a line's own kind and reason of change and leaves out entries that are no lines", () => {
+    const rows = reminderRows([
+      {
+        changeType: 1,
+        changeRemark: '整单降价',
+        inventoryVOS: [
+          null,
+          {inventoryCode: 'A', changeType: 2, changeRemark: '单行降价'},
+          {inventoryCode: 'B'},
+        ],
+      },
+    ]);
+    expect(rows).toEqual([
+      {inventoryCode: 'A', changeType: 2, changeRemark: '单行降价'},
+      {inventoryCode: 'B', changeType: 1, changeRemark: '整单降价'},
+    ]);
+  });
+
   it('has no rows when the first document has no lines', () => {
     expect(reminderRows([{docNo: 'SO1'}])).toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import {recordsIn} from '../common/replyData';
 import {isRecord} from '../core/utils/DataUtils';
 import type {
   PriceReminderOrder,
@@ -5,7 +6,6 @@ import type {
   PriceReminderRequest,
   PriceReminderRow,
 } from '../purchase/types';
-import {layChangeHeaderOverEntry} from './changeLines';
 import {isMarkdownCheckOff} from './markdown';
 import type {OrderChangeDetail} from './types';
 
@@ -16,7 +16,7 @@ export function skipsReminderRequest(
   return isMarkdownCheckOff(setting);
 }
 
-/** Each flagged line of the first document with the document laid under it; none without lines. */
+/** Each flagged line of the first document over a copy of the document; none without lines. */
 export function reminderRows(
   documents: PriceReminderReply | undefined,
 ): PriceReminderRow[] | undefined {
@@ -25,9 +25,10 @@ export function reminderRows(
     return undefined;
   }
   const {inventoryVOS, ...header} = first;
-  return inventoryVOS.map(line =>
-    layChangeHeaderOverEntry(header, isRecord(line) ? line : {}),
-  ) as PriceReminderRow[];
+  return recordsIn<PriceReminderRow>(inventoryVOS).map(line => ({
+    ...header,
+    ...line,
+  }));
 }
 
 /** The change as the reminder's document: numbered by its order unless it has a number itself. */
