@@ -10,6 +10,7 @@ import * as outsourcingAudit from './outsourcingAudit';
 import * as salesAudit from './salesAudit';
 import * as salesAuditDetails from './salesAuditDetails';
 import * as customerAudit from './customerAudit';
+import * as warehouseOutbound from './warehouseOutbound';
 import * as warehouse from './warehouse';
 import * as warehouseInbound from './warehouseInbound';
 import * as personal from './personal';
@@ -27,6 +28,8 @@ export const serviceModules: DemoModule[] = [
   salesAudit,
   salesAuditDetails,
   customerAudit,
+  // Before the inbound module: its stock-up kinds of the source document path answer first.
+  warehouseOutbound,
   warehouse,
   warehouseInbound,
   personal,

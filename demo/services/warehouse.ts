@@ -4,11 +4,8 @@ import {
   storageTreeFixture,
   takeTypeFixtures,
   taskGoods,
-  taskGroupFixtures,
-  taskRowFixtures,
   type StockFixture,
   type StorageNodeFixture,
-  type TaskRowFixture,
 } from '../fixtures/warehouse';
 import {
   ok,
@@ -19,8 +16,6 @@ import {
 } from '../router';
 import type {ResponseEnvelope} from '../types';
 import {bad, isRecord, wholeNumber} from './common';
-import {INBOUND_GROUPS} from '../fixtures/warehouseInbound';
-import {openTaskRows} from './warehouseInbound';
 
 const STOREHOUSE = 'storehouse-pc';
 const V1 = '/v1';
@@ -29,18 +24,11 @@ const MAX_PAGE_SIZE = 200;
 type Body = Record<string, unknown>;
 
 interface WarehouseState {
-  /** The tasks of the groups the inbound module does not serve. */
-  tasks: Record<string, TaskRowFixture[]>;
   storage: StorageNodeFixture[];
   stock: StockFixture[];
 }
 
 const seed = (): WarehouseState => ({
-  tasks: Object.fromEntries(
-    Object.keys(taskGroupFixtures)
-      .filter(group => !INBOUND_GROUPS.includes(group))
-      .map(group => [group, taskRowFixtures(group)]),
-  ),
   storage: storageTreeFixture(),
   stock: stockFixtures(),
 });
@@ -54,8 +42,6 @@ const bodyOf = (value: unknown): Body | undefined =>
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : '';
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 type PageBody = {pageIndex: number; pageSize: number};
 
@@ -112,114 +98,7 @@ const withBody =
     return body ? answer(body, ctx) : bad('请求参数错误');
   };
 
-const UNKNOWN_GROUP = '未知的业务分组';
 const NO_TASK = '未找到对应的任务';
-
-function groupOf(body: Body): string | undefined {
-  const group = body.businessGroup;
-  return typeof group === 'string' && group in taskGroupFixtures
-    ? group
-    : undefined;
-}
-
-// ---- task lists and business types
-
-/** What the list filter reads of a listed task; the documents with lines lack some fields. */
-interface ListedTask {
-  sourceDocNo?: unknown;
-  companyName?: unknown;
-  businessTypeName?: unknown;
-  businessType?: unknown;
-  companyCode?: unknown;
-  productInventoryId?: unknown;
-  sourceDate?: unknown;
-}
-
-function matchesFilter(row: ListedTask, body: Body): boolean {
-  const keyword = text(body.keyword);
-  const beginDate = text(body.beginDate);
-  const endDate = text(body.endDate);
-  return (
-    (keyword === '' ||
-      [row.sourceDocNo, row.companyName, row.businessTypeName].some(value =>
-        String(value ?? '').includes(keyword),
-      )) &&
-    (!body.businessType || body.businessType === row.businessType) &&
-    (!body.companyCode || body.companyCode === row.companyCode) &&
-    (!body.productInventoryId ||
-      body.productInventoryId === row.productInventoryId) &&
-    (beginDate === '' || String(row.sourceDate) >= beginDate) &&
-    (endDate === '' || String(row.sourceDate) <= endDate)
-  );
-}
-
-const listRow = ({
-  productInventoryId: _product,
-  companyType: _type,
-  companyLabel: _label,
-  businessGroup: _group,
-  ...row
-}: TaskRowFixture) => row;
-
-const taskList = paged((body, request, ctx) => {
-  const group = groupOf(body);
-  if (!group) {
-    return bad(UNKNOWN_GROUP);
-  }
-  for (const key of ['beginDate', 'endDate']) {
-    const value = body[key];
-    if (value !== undefined && value !== '' && !DATE.test(String(value))) {
-      return bad('日期格式错误');
-    }
-  }
-  // Inbound groups list the open documents of the inbound module, so every row opens to its lines.
-  const rows: ListedTask[] = INBOUND_GROUPS.includes(group)
-    ? openTaskRows(ctx.state, group).filter(row => matchesFilter(row, body))
-    : warehouseState(ctx)
-        .tasks[group].filter(row => matchesFilter(row, body))
-        .map(listRow);
-  return ok(page(rows, request));
-});
-
-/** Stock-up by goods: one row per goods item, counting its source documents. */
-const inventoryTaskList = paged((body, request, ctx) => {
-  const group = groupOf(body);
-  if (!group) {
-    return bad(UNKNOWN_GROUP);
-  }
-  const rows = (warehouseState(ctx).tasks[group] ?? []).filter(row =>
-    matchesFilter(row, body),
-  );
-  const byGoods = taskGoods
-    .map(goods => {
-      const tasks = rows.filter(
-        row => row.productInventoryId === goods.inventoryId,
-      );
-      const first = tasks[0];
-      return first
-        ? {
-            inventoryId: goods.inventoryId,
-            inventoryCode: goods.inventoryCode,
-            inventoryName: goods.inventoryName,
-            inventorySpec: goods.inventorySpec,
-            businessType: first.businessType,
-            businessTypeName: first.businessTypeName,
-            companyCode: first.companyCode,
-            companyName: first.companyName,
-            totalCount: tasks.length,
-          }
-        : undefined;
-    })
-    .filter(Boolean);
-  return ok(page(byGoods, request));
-});
-
-const businessTypes = withBody(body => {
-  const group = groupOf(body);
-  return group
-    ? ok(taskGroupFixtures[group].types.map(type => ({...type})))
-    : bad(UNKNOWN_GROUP);
-});
 
 // ---- stock-take
 
@@ -282,99 +161,6 @@ const takeDocument: RouteHandler = (_req, ctx) => {
   });
 };
 
-// ---- task lines
-
-const ATTRIBUTES: Record<string, [string, string]> = {
-  CUSTOMER: ['4', '客供料'],
-  TEAM: ['3', '自制'],
-  SUPPLIER: ['1', '采购'],
-};
-
-/** The lines of one task: a line per goods item, all still open. */
-function linesOf(row: TaskRowFixture) {
-  const [attributeCode, attributeName] = ATTRIBUTES[row.companyType];
-  const first = taskGoods.findIndex(
-    goods => goods.inventoryId === row.productInventoryId,
-  );
-  return Array.from({length: row.totalCount}, (_, index) => {
-    const goods = taskGoods[(first + index) % taskGoods.length];
-    const quantity = String(10 * (index + 1));
-    return {
-      recordId: `${row.sourceDocNo}-${index + 1}`,
-      recordVersion: 1,
-      docNo: row.sourceDocNo,
-      businessGroup: row.businessGroup,
-      businessType: row.businessType,
-      businessTypeName: row.businessTypeName,
-      businessId: `${row.sourceDocNo}-B${index + 1}`,
-      badReturnOut: row.businessGroup === 'BAD_RETURNED_OUT',
-      inventoryId: goods.inventoryId,
-      inventoryCode: goods.inventoryCode,
-      inventoryName: goods.inventoryName,
-      inventorySpec: goods.inventorySpec,
-      attributeCode,
-      attributeName,
-      invImages: [],
-      customerCode: row.companyType === 'CUSTOMER' ? row.companyCode : '',
-      companyCode: row.companyCode,
-      companyLabel: row.companyLabel,
-      companyName: row.companyName,
-      businessDocNoLabel: '业务单号',
-      businessDocNo: row.sourceDocNo.replace(/^[A-Z]+/, 'YW'),
-      unitName: goods.unitName,
-      sourceDate: row.sourceDate,
-      sourceRemark: '',
-      createName: row.createName,
-      createDate: row.sourceDate,
-      createTime: `${row.sourceDate} 09:30:00`,
-      quantity,
-      totalQty: '0',
-      canQty: quantity,
-      canQuantity: quantity,
-      canSpareQuantity: '0',
-      spareTotalQty: '0',
-      canPrepareQty: quantity,
-      waitPrepareQty: quantity,
-      manyUsableStockQty: '0',
-      canPrepareOutQty: quantity,
-      canMany: false,
-      lock: false,
-      auth: true,
-    };
-  });
-}
-
-function findTask(
-  ctx: RouteContext,
-  sourceDocNo: string,
-  groups: string[],
-): TaskRowFixture | undefined {
-  const {tasks} = warehouseState(ctx);
-  for (const group of groups) {
-    const row = (tasks[group] ?? []).find(
-      task => task.sourceDocNo === sourceDocNo,
-    );
-    if (row) {
-      return row;
-    }
-  }
-  return undefined;
-}
-
-const prepareOutDoc: RouteHandler = (_req, ctx) => {
-  const row = findTask(ctx, ctx.params.docNo, ['PREPARE_OUT']);
-  return row ? ok(linesOf(row)) : bad(NO_TASK);
-};
-
-const inventoryTaskDetail = withBody((body, ctx) => {
-  const rows = warehouseState(ctx).tasks.PREPARE.filter(
-    row =>
-      row.productInventoryId === body.inventoryId &&
-      (!body.businessType || row.businessType === body.businessType),
-  );
-  return rows.length > 0 ? ok(rows.flatMap(linesOf)) : bad(NO_TASK);
-});
-
 // ---- stock
 
 const goodsOf = (inventoryId: unknown) =>
@@ -382,22 +168,6 @@ const goodsOf = (inventoryId: unknown) =>
 
 const stockOf = (ctx: RouteContext, inventoryId: unknown) =>
   warehouseState(ctx).stock.filter(row => row.inventoryId === inventoryId);
-
-const batchScan = withBody((body, ctx) => {
-  const code = text(body.barCodeContent);
-  if (code === '' || !groupOf(body)) {
-    return bad(code === '' ? '请扫描批次码' : UNKNOWN_GROUP);
-  }
-  const goods = inventoryFixtures.find(g => g.inventoryCode === code);
-  const rows = warehouseState(ctx).stock.filter(
-    row =>
-      row.batchNo === code ||
-      (goods !== undefined && row.inventoryId === goods.inventoryId),
-  );
-  return rows.length > 0
-    ? ok(rows.map(row => ({...row})))
-    : bad('未找到批次库存');
-});
 
 /** The storage and batch rows of the counted goods of a stock-take row. */
 const takeStorage: RouteHandler = (_req, ctx) =>
@@ -469,9 +239,9 @@ const goodsOrder = withBody(body =>
 const accepted = withBody(() => ok());
 
 /**
- * The warehouse endpoints: task lists and vocabularies, stock-up, picking and stock-take loads,
- * stock queries and the storage tree. Inbound task lines, saves, their storage dialogs and batch
- * stock are served by the inbound module, whose open documents lead the task lists.
+ * The warehouse endpoints: stock-take lists and loads, stock queries and the storage tree. Task
+ * lists, stock-up, picking and outbound are served by the outbound module, inbound task lines,
+ * saves, their storage dialogs and batch stock by the inbound module.
  */
 export function register(router: Router, _ctx: ModuleContext): void {
   const post = (path: string, handler: RouteHandler) =>
@@ -479,16 +249,9 @@ export function register(router: Router, _ctx: ModuleContext): void {
   const get = (path: string, handler: RouteHandler) =>
     router.add('get', STOREHOUSE, V1 + path, handler);
 
-  post('/task/doc/list', taskList);
-  post('/task/inv/list', inventoryTaskList);
-  post('/task/types', businessTypes);
   post('/take/task/list', takeTaskList);
   post('/take/task/types', takeTypes);
-  post('/task/detail', inventoryTaskDetail);
-  post('/source/prepare/out/:docNo', prepareOutDoc);
-  post('/source/prepare/out/:docNo/:extType', prepareOutDoc);
   post('/take/source/doc/no/:docNo/:docStatus', takeDocument);
-  post('/get/batch/scan/info', batchScan);
 
   // A trailing empty segment (no customer) is not part of the path.
   get(

@@ -1,8 +1,22 @@
-import {BusinessGroup} from './types';
+import type {TaskGroup} from '../home/types';
+import type {ResponseEnvelope, PageResult} from '../core/http/ResponseEnvelope';
+import {
+  BusinessGroup,
+  type FilterItem,
+  type FilterResult,
+  type ReferRecord,
+  type TaskDetailParams,
+  type TaskListRow,
+  type TaskPageRequest,
+} from './types';
 
 export interface TaskListSegment {
   label: string;
   businessGroup: BusinessGroup;
+  /** Lists one row per goods item ("/task/inv/list") instead of one per task. */
+  byGoods?: boolean;
+  /** Lists of task states (stock-take): the state the segment asks for. */
+  docStatus?: string;
 }
 
 /** The routes a task list opens a row in. */
@@ -11,7 +25,24 @@ export type TaskDetailRoute =
   | 'RetRecTaskDetailScreen'
   | 'InboundTaskDetailScreen'
   | 'RetInvTaskDetailScreen'
-  | 'ReturnedTaskDetailScreen';
+  | 'ReturnedTaskDetailScreen'
+  | 'PrepareTaskDetailScreen'
+  | 'PickTaskDetailScreen'
+  | 'OutboundTaskDetailScreen'
+  | 'StockTakeDetailScreen';
+
+/** A list with requests of its own instead of the business-task ones: pages, filter and kinds. */
+export interface TaskListSource {
+  filterConfig: readonly FilterItem[];
+  fetchPage: (
+    pageIndex: number,
+    query: {segmentIndex: number; keyword?: string; filterParams: FilterResult},
+  ) => Promise<ResponseEnvelope<PageResult<TaskListRow>> | undefined>;
+  /** The first filter row's choices, or nothing after a failure. */
+  fetchTypeChoices: (
+    segmentIndex: number,
+  ) => Promise<ReferRecord[] | undefined>;
+}
 
 /** What one task list is and where it differs from the others. */
 export interface TaskListMember {
@@ -32,6 +63,26 @@ export interface TaskListMember {
   segmentClearsRows: boolean;
   /** After a segment change: as a pull to refresh, or as a plain search. */
   segmentReload: 'refresh' | 'search';
+  /** A segment change keeps the confirmed filter; else it clears it. */
+  segmentKeepsFilter?: boolean;
+  /** Fields every page request carries after the group, worked out at each request. */
+  pageFields?: (params: TaskGroup | undefined) => Partial<TaskPageRequest>;
+  /** The business types are asked with these fields too; `false`: the list asks none. */
+  typeFields?: {prepareOut?: boolean} | false;
+  /** The data keys of the filter rows the list offers; all of them unless given. */
+  filterKeys?: readonly string[];
+  /** The text lines of a row in the segment shown; the per-task lines unless given. */
+  rowLines?: (row: TaskListRow, segmentIndex: number) => string[];
+  /** Rows drawn greyed (they still open). */
+  rowGreyed?: (row: TaskListRow) => boolean;
+  /** What the detail opens with; the row's `sourceDocNo` and `businessType` unless given. */
+  detailParams?: (
+    row: TaskListRow,
+    segmentIndex: number,
+    params: TaskGroup | undefined,
+  ) => TaskDetailParams;
+  /** Its own requests and filter table. */
+  source?: TaskListSource;
 }
 
 const fixed = (businessGroup: BusinessGroup): TaskListSegment[] => [

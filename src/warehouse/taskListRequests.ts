@@ -9,6 +9,8 @@ import type {
 
 export interface TaskListQuery {
   businessGroup: string;
+  /** The list's own fields, sent after the group. */
+  fields?: Partial<TaskPageRequest>;
   /** Absent until a search set one on lists that start without a keyword. */
   keyword?: string;
   filterParams: FilterResult;
@@ -17,12 +19,13 @@ export interface TaskListQuery {
 /** The page request: page and group, the keyword in force, then every field of the confirmed filter. */
 export function taskPageRequest(
   pageIndex: number,
-  {businessGroup, keyword, filterParams}: TaskListQuery,
+  {businessGroup, fields, keyword, filterParams}: TaskListQuery,
 ): TaskPageRequest {
   return {
     pageIndex,
     pageSize: PAGE_SIZE,
     businessGroup,
+    ...fields,
     ...(keyword === undefined ? {} : {keyword}),
     ...filterParams,
   };

@@ -20,6 +20,12 @@ import {ReturnedTaskDetailScreen} from './screens/ReturnedTaskDetailScreen';
 import type {BatchScanParams, ScanEditParams} from './outbound/batchScanTypes';
 import {BatchScanningScreen} from './outbound/screens/BatchScanningScreen';
 import {businessTitleMap} from './scanningTaskRoutes';
+import {OutboundListScreen} from './outbound/screens/OutboundListScreen';
+import {OutboundTaskDetailScreen} from './outbound/screens/OutboundTaskDetailScreen';
+import {PickListScreen} from './outbound/screens/PickListScreen';
+import {PickTaskDetailScreen} from './outbound/screens/PickTaskDetailScreen';
+import {PrepareListScreen} from './outbound/screens/PrepareListScreen';
+import {PrepareTaskDetailScreen} from './outbound/screens/PrepareTaskDetailScreen';
 import type {TaskDetailParams} from './types';
 
 /** Params of each route of this list, by route name. */
@@ -125,22 +131,46 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
     getComponent: () => ReturnedTaskDetailScreen,
     options: {title: '退仓'},
   },
-  placeholderRoute('PrepareListScreen', typeNameTitle),
-  placeholderRoute('PrepareTaskDetailScreen', '备货'),
+  {
+    name: 'PrepareListScreen',
+    getComponent: () => PrepareListScreen,
+    options: typeNameTitle,
+  },
+  {
+    name: 'PrepareTaskDetailScreen',
+    getComponent: () => PrepareTaskDetailScreen,
+    options: {title: '备货'},
+  },
   {
     name: 'BatchScanningScreen',
     getComponent: () => BatchScanningScreen,
     options: paramTitle,
   },
   placeholderRoute('PrepareScanEditDetailScreen', '扫码备货'),
-  placeholderRoute('PickListScreen', typeNameTitle),
-  placeholderRoute('PickTaskDetailScreen', '领料'),
+  {
+    name: 'PickListScreen',
+    getComponent: () => PickListScreen,
+    options: typeNameTitle,
+  },
+  {
+    name: 'PickTaskDetailScreen',
+    getComponent: () => PickTaskDetailScreen,
+    options: {title: '领料'},
+  },
   placeholderRoute('StockTakeListScreen', typeNameTitle),
   placeholderRoute('StockTakeDetailScreen', '盘点'),
   placeholderRoute('PickScanEditDetailScreen', '扫码领料'),
   placeholderRoute('StockTakeScanEditScreen', '扫码盘点'),
-  placeholderRoute('OutboundListScreen', typeNameTitle),
-  placeholderRoute('OutboundTaskDetailScreen', '出库'),
+  {
+    name: 'OutboundListScreen',
+    getComponent: () => OutboundListScreen,
+    options: typeNameTitle,
+  },
+  {
+    name: 'OutboundTaskDetailScreen',
+    getComponent: () => OutboundTaskDetailScreen,
+    options: {title: '出库'},
+  },
   placeholderRoute('OutboundScanEditDetailScreen', '扫码出库'),
   {
     name: 'BadReasonSelectScreen',

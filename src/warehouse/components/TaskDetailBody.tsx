@@ -25,6 +25,8 @@ export type TaskDetailBodyProps<Line> = {
   /** the button spins and ignores presses */
   buttonLoading: boolean;
   buttonDisabled?: boolean;
+  /** false leaves the button out (a task that may not be sent yet) */
+  showButton?: boolean;
   onPress: () => void;
 };
 
@@ -46,6 +48,7 @@ export function TaskDetailBody<Line>({
   buttonTitle,
   buttonLoading,
   buttonDisabled,
+  showButton = true,
   onPress,
 }: TaskDetailBodyProps<Line>) {
   if (!lines || lines.length === 0) {
@@ -76,14 +79,16 @@ export function TaskDetailBody<Line>({
           ItemSeparatorComponent={Gap}
           renderItem={({item, index}) => renderLine(item, index)}
         />
-        <Button
-          type="primary"
-          style={styles.button}
-          loading={buttonLoading}
-          disabled={buttonDisabled}
-          onPress={onPress}>
-          {buttonTitle}
-        </Button>
+        {showButton ? (
+          <Button
+            type="primary"
+            style={styles.button}
+            loading={buttonLoading}
+            disabled={buttonDisabled}
+            onPress={onPress}>
+            {buttonTitle}
+          </Button>
+        ) : null}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

@@ -106,7 +106,12 @@ export function TaskListTemplate({member, params}: TaskListTemplateProps) {
         data={list.rows}
         keyExtractor={(row, index) => `${row.sourceDocNo}-${index}`}
         renderItem={({item}) => (
-          <TaskListRowItem row={item} onPress={() => list.openRow(item)} />
+          <TaskListRowItem
+            row={item}
+            lines={member.rowLines?.(item, selectedIndex)}
+            greyed={member.rowGreyed?.(item)}
+            onPress={() => list.openRow(item)}
+          />
         )}
         ItemSeparatorComponent={SeparatorComponent}
         ListEmptyComponent={ListEmptyComponent}

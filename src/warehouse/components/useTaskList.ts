@@ -39,12 +39,19 @@ export function useTaskList(
   const navigation = useNavigation<Navigation>();
   const segment = useRef(0);
   const filterParams = useRef<FilterResult>({});
-  const filterRows = useRef<FilterItem[]>(copyData([...TASK_FILTER_CONFIG]));
+  const filterRows = useRef<FilterItem[]>(
+    copyData(
+      (member.source?.filterConfig ?? TASK_FILTER_CONFIG).filter(
+        row => !member.filterKeys || member.filterKeys.includes(row.dataKey),
+      ),
+    ),
+  );
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [pending, setPending] = useState(0);
   const typeTickets = useLatestOnly();
 
   const businessGroup = () => member.segments[segment.current].businessGroup;
+  const latestParams = useLatest(params);
 
   const [search] = useState(() =>
     createTaskSearch({
@@ -57,9 +64,23 @@ export function useTaskList(
     async pageIndex => {
       setPending(count => count + 1);
       try {
-        const reply = await WarehouseTaskService.fetchBusinessTaskList(
+        if (member.source) {
+          return pageAnswer(
+            await member.source.fetchPage(pageIndex, {
+              segmentIndex: segment.current,
+              keyword: search.keyword(),
+              filterParams: filterParams.current,
+            }),
+            pageIndex,
+          );
+        }
+        const fetchPage = member.segments[segment.current].byGoods
+          ? WarehouseTaskService.fetchBusinessInvTaskList
+          : WarehouseTaskService.fetchBusinessTaskList;
+        const reply = await fetchPage(
           taskPageRequest(pageIndex, {
             businessGroup: businessGroup(),
+            fields: member.pageFields?.(latestParams.current),
             keyword: search.keyword(),
             filterParams: filterParams.current,
           }),
@@ -74,9 +95,20 @@ export function useTaskList(
 
   // Only the newest type request may fill the filter: an older group's types never land.
   const loadTypes = async () => {
+    if (member.typeFields === false) {
+      return;
+    }
     const ticket = typeTickets.start();
+    if (member.source) {
+      const choices = await member.source.fetchTypeChoices(segment.current);
+      if (choices && typeTickets.isCurrent(ticket)) {
+        filterRows.current = withFirstRowChoices(filterRows.current, choices);
+      }
+      return;
+    }
     const reply = await WarehouseTaskService.fetchBusinessType({
       businessGroup: businessGroup(),
+      ...member.typeFields,
     });
     if (reply?.success === true && typeTickets.isCurrent(ticket)) {
       filterRows.current = withFirstRowChoices(
@@ -116,8 +148,10 @@ export function useTaskList(
     if (index === segment.current || !member.segments[index]) {
       return;
     }
-    filterRows.current = clearFilterValues(filterRows.current);
-    filterParams.current = {};
+    if (!member.segmentKeepsFilter) {
+      filterRows.current = clearFilterValues(filterRows.current);
+      filterParams.current = {};
+    }
     if (member.segmentClearsRows) {
       list.setRows([]);
     }
@@ -148,7 +182,11 @@ export function useTaskList(
     });
 
   const openRow = (row: TaskListRow) => {
-    const detail: TaskDetailParams = {
+    const detail: TaskDetailParams = member.detailParams?.(
+      row,
+      segment.current,
+      params,
+    ) ?? {
       sourceDocNo: row.sourceDocNo,
       businessType: row.businessType,
     };

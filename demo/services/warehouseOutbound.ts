@@ -1,0 +1,704 @@
+/**
+ * Stock-up, picking and outbound: the warehouse task lists (inbound groups list the inbound
+ * module's open documents), the business types, the task lines by document and by goods, the
+ * batch-scan lookup, and the saves. A save answers at once; each goods item's result follows over
+ * the push connection.
+ */
+import Decimal from 'decimal.js';
+import {taskGroupFixtures} from '../fixtures/warehouse';
+import {INBOUND_GROUPS} from '../fixtures/warehouseInbound';
+import {
+  OUTBOUND_TYPES,
+  PREPARE_TYPES,
+  outboundGoods,
+  outboundSeed,
+  type IssueKind,
+  type OutboundDocSeed,
+  type OutboundLineSeed,
+  type OutboundSeed,
+  type OutboundStockSeed,
+} from '../fixtures/warehouseOutbound';
+import {pushSaveResult, type SaveLineResult} from '../push';
+import {
+  failure,
+  field,
+  ok,
+  type ModuleContext,
+  type RouteContext,
+  type RouteHandler,
+  type Router,
+} from '../router';
+import {stateSlice} from '../state';
+import type {ResponseEnvelope, ServiceRequest} from '../types';
+import {bad, isRecord, pageOf, sameId} from './common';
+import {lowerTodoCount} from './home';
+import {openTaskRows} from './warehouseInbound';
+
+const STOREHOUSE = 'storehouse-pc';
+const MAX_PAGE_SIZE = 200;
+
+/** The outbound memory of one account set; tests and the browser roads read and change it. */
+export const outboundState = stateSlice<OutboundSeed>(
+  'warehouseOutbound',
+  outboundSeed,
+);
+
+const of = (ctx: Pick<RouteContext, 'state'>) => outboundState(ctx.state);
+
+const UNKNOWN_GROUP = '未知的业务分组';
+const NO_TASK = '未找到对应的任务';
+const STALE = '任务已被他人处理，请刷新后重试';
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
+const TODO_OF_KIND: Record<IssueKind, string> = {
+  PRO: '生产领料',
+  REPAIR: '返修补料领料',
+  OUT: '货品出库',
+};
+const PREPARE_TODO = '货品备货';
+
+const dec = (value: unknown) => new Decimal(String(value ?? 0) || 0);
+const text = (value: Decimal) => value.toFixed();
+const trimmed = (value: unknown) =>
+  typeof value === 'string' ? value.trim() : '';
+
+/** A quantity as the client sends it: decimal text, or 0 as a number; "" and absent are none. */
+function quantityOf(value: unknown): Decimal | 'none' | undefined {
+  if (value === undefined || value === null || value === '') {
+    return 'none';
+  }
+  const written = typeof value === 'number' ? String(value) : value;
+  return typeof written === 'string' && DECIMAL_TEXT.test(written)
+    ? new Decimal(written)
+    : undefined;
+}
+
+// ---- open quantities
+
+const waitOf = (line: OutboundLineSeed) =>
+  Decimal.max(0, dec(line.quantity).minus(line.totalQty));
+
+const canPrepareOf = (line: OutboundLineSeed) =>
+  line.stockLimit === undefined
+    ? waitOf(line)
+    : Decimal.min(waitOf(line), line.stockLimit);
+
+const isSaleDoc = (doc: OutboundDocSeed) =>
+  doc.type.businessType === 'SALE_PREPARE';
+
+/** What is still to be issued: all that was stocked up, spare goods of a sales note included. */
+const issueOpenOf = (doc: OutboundDocSeed, line: OutboundLineSeed) =>
+  Decimal.max(
+    0,
+    dec(line.totalQty)
+      .plus(isSaleDoc(doc) ? line.spareTotalQty : 0)
+      .minus(line.issuedQty),
+  );
+
+const openOf = (doc: OutboundDocSeed, line: OutboundLineSeed) =>
+  doc.issueKind ? issueOpenOf(doc, line) : waitOf(line);
+
+const openLines = (doc: OutboundDocSeed) =>
+  doc.lines.filter(line => openOf(doc, line).gt(0));
+
+const isDone = (doc: OutboundDocSeed) => openLines(doc).length === 0;
+
+const goodsOf = (inventoryId: string) =>
+  outboundGoods.find(goods => goods.inventoryId === inventoryId);
+
+/** A line as the storehouse sends it: the goods and the document's fields, open quantities worked out. */
+function lineView(doc: OutboundDocSeed, line: OutboundLineSeed) {
+  const goods = goodsOf(line.inventoryId);
+  const customer = doc.type.companyType === 'CUSTOMER';
+  return {
+    recordId: line.recordId,
+    recordVersion: line.recordVersion,
+    docNo: doc.sourceDocNo,
+    businessGroup: doc.issueKind ? 'PREPARE_OUT' : 'PREPARE',
+    businessType: doc.type.businessType,
+    businessTypeName: doc.type.businessTypeName,
+    inventoryId: line.inventoryId,
+    inventoryCode: goods?.inventoryCode,
+    inventoryName: goods?.inventoryName,
+    inventorySpec: goods?.inventorySpec,
+    attributeCode: customer ? '4' : '1',
+    attributeName: customer ? '客供料' : '采购',
+    invImages: [],
+    unitName: goods?.unitName,
+    customerCode: customer ? doc.companyCode : '',
+    companyCode: doc.companyCode,
+    companyLabel: doc.type.companyLabel,
+    companyName: doc.companyName,
+    businessDocNoLabel: '业务单号',
+    businessDocNo: doc.sourceDocNo.replace(/^[A-Z]+/, 'YW'),
+    sourceRemark: line.sourceRemark,
+    createName: doc.createName,
+    createDate: doc.sourceDate,
+    quantity: line.quantity,
+    spareQty: line.spareQty,
+    totalQty: line.totalQty,
+    ...(doc.issueKind
+      ? {
+          spareTotalQty: line.spareTotalQty,
+          canPrepareOutQty: text(issueOpenOf(doc, line)),
+          canMany: line.canMany,
+        }
+      : {
+          waitPrepareQty: text(waitOf(line)),
+          canPrepareQty: text(canPrepareOf(line)),
+          manyUsableStockQty: line.manyUsableStockQty,
+        }),
+    auth: line.auth,
+  };
+}
+
+const linesOf = (doc: OutboundDocSeed) =>
+  openLines(doc).map(line => lineView(doc, line));
+
+// ---- task lists
+
+interface ListedRow {
+  sourceDocNo?: unknown;
+  companyName?: unknown;
+  businessTypeName?: unknown;
+  businessType?: unknown;
+  companyCode?: unknown;
+  productInventoryId?: unknown;
+  sourceDate?: unknown;
+  [field: string]: unknown;
+}
+
+function matchesFilter(row: ListedRow, body: Record<string, unknown>) {
+  const keyword = trimmed(body.keyword);
+  const beginDate = trimmed(body.beginDate);
+  const endDate = trimmed(body.endDate);
+  return (
+    (keyword === '' ||
+      [row.sourceDocNo, row.companyName, row.businessTypeName].some(value =>
+        String(value ?? '').includes(keyword),
+      )) &&
+    (!body.businessType || body.businessType === row.businessType) &&
+    (!body.companyCode || body.companyCode === row.companyCode) &&
+    (!body.productInventoryId ||
+      body.productInventoryId === row.productInventoryId ||
+      (Array.isArray(row.goods) &&
+        row.goods.includes(body.productInventoryId))) &&
+    (beginDate === '' || String(row.sourceDate) >= beginDate) &&
+    (endDate === '' || String(row.sourceDate) <= endDate)
+  );
+}
+
+const taskRow = (doc: OutboundDocSeed) => ({
+  businessType: doc.type.businessType,
+  businessTypeName: doc.type.businessTypeName,
+  sourceDocNo: doc.sourceDocNo,
+  companyCode: doc.companyCode,
+  companyName: doc.companyName,
+  createName: doc.createName,
+  sourceDate: doc.sourceDate,
+  totalCount: openLines(doc).length,
+  ...(doc.issueKind === 'OUT' ? {canSendOut: doc.canSendOut === true} : {}),
+});
+
+const isGroup = (group: unknown): group is string =>
+  typeof group === 'string' && group in taskGroupFixtures;
+
+/** The issue documents a list asks for: a picking kind, the outbound notes, or every issue. */
+function issueDocsFor(ctx: RouteContext, body: Record<string, unknown>) {
+  const extType = body.extType;
+  const kinds: IssueKind[] =
+    body.businessGroup === 'PREPARE_OUT' && extType === undefined
+      ? ['PRO', 'REPAIR', 'OUT']
+      : extType === 'PRO' || extType === 'REPAIR'
+        ? [extType]
+        : extType === undefined || extType === ''
+          ? ['OUT']
+          : [];
+  return of(ctx).issueDocs.filter(
+    doc => doc.issueKind && kinds.includes(doc.issueKind),
+  );
+}
+
+/** The listed rows of a checked list body, or the failure of a bad one. */
+function listedRows(
+  req: ServiceRequest,
+  ctx: RouteContext,
+): ListedRow[] | ResponseEnvelope {
+  if (!isRecord(req.body)) {
+    return bad('请求参数错误');
+  }
+  const body = req.body;
+  if (!isGroup(body.businessGroup)) {
+    return bad(UNKNOWN_GROUP);
+  }
+  for (const key of ['beginDate', 'endDate']) {
+    const value = body[key];
+    if (value !== undefined && value !== '' && !DATE.test(String(value))) {
+      return bad('日期格式错误');
+    }
+  }
+  const group = body.businessGroup;
+  // Inbound groups list the open documents of the inbound module, so every row opens to its lines.
+  if (INBOUND_GROUPS.includes(group)) {
+    return openTaskRows(ctx.state, group).filter(row =>
+      matchesFilter(row, body),
+    );
+  }
+  const issuing = group === 'PREPARE_OUT' || body.prepareOut === true;
+  const docs = issuing
+    ? issueDocsFor(ctx, body)
+    : group === 'PREPARE'
+      ? of(ctx).prepareDocs
+      : [];
+  return docs
+    .filter(doc => !isDone(doc))
+    .map(doc => ({
+      ...taskRow(doc),
+      goods: openLines(doc).map(line => line.inventoryId),
+    }))
+    .filter(row => matchesFilter(row, body))
+    .map(({goods: _goods, ...row}) => row);
+}
+
+const isFailure = (value: unknown): value is ResponseEnvelope =>
+  isRecord(value) && value.success === false;
+
+const taskList: RouteHandler = (req, ctx) => {
+  const rows = listedRows(req, ctx);
+  return isFailure(rows) ? rows : pageOf(rows, req, MAX_PAGE_SIZE);
+};
+
+/** Stock-up by goods: one row per goods item, business type and company, counting its documents. */
+function goodsRows(ctx: RouteContext) {
+  const rows = new Map<string, Record<string, unknown>>();
+  for (const doc of of(ctx).prepareDocs) {
+    for (const line of openLines(doc)) {
+      const key = [
+        line.inventoryId,
+        doc.type.businessType,
+        doc.companyCode,
+      ].join('|');
+      const there = rows.get(key);
+      if (there) {
+        const docs = there.docs as Set<string>;
+        docs.add(doc.sourceDocNo);
+        there.totalCount = docs.size;
+        continue;
+      }
+      const goods = goodsOf(line.inventoryId);
+      rows.set(key, {
+        inventoryId: line.inventoryId,
+        inventoryCode: goods?.inventoryCode,
+        inventoryName: goods?.inventoryName,
+        inventorySpec: goods?.inventorySpec,
+        businessType: doc.type.businessType,
+        businessTypeName: doc.type.businessTypeName,
+        companyCode: doc.companyCode,
+        companyName: doc.companyName,
+        sourceDate: doc.sourceDate,
+        docs: new Set([doc.sourceDocNo]),
+        totalCount: 1,
+      });
+    }
+  }
+  return [...rows.values()].map(({docs: _docs, ...row}) => row);
+}
+
+const inventoryTaskList: RouteHandler = (req, ctx) => {
+  if (!isRecord(req.body)) {
+    return bad('请求参数错误');
+  }
+  const body = req.body;
+  if (body.businessGroup !== 'PREPARE') {
+    return bad(UNKNOWN_GROUP);
+  }
+  const keyword = trimmed(body.keyword);
+  const rows = goodsRows(ctx).filter(
+    row =>
+      matchesFilter(
+        {...row, productInventoryId: row.inventoryId},
+        {
+          ...body,
+          keyword: '',
+        },
+      ) &&
+      (keyword === '' ||
+        [row.inventoryCode, row.inventoryName, row.companyName].some(value =>
+          String(value ?? '').includes(keyword),
+        )),
+  );
+  return pageOf(rows, req, MAX_PAGE_SIZE);
+};
+
+const businessTypes: RouteHandler = req => {
+  const group = field(req, 'businessGroup');
+  if (!isRecord(req.body) || !isGroup(group)) {
+    return bad(UNKNOWN_GROUP);
+  }
+  if (group === 'PREPARE') {
+    const types = req.body.prepareOut === true ? OUTBOUND_TYPES : PREPARE_TYPES;
+    return ok(types.map(type => ({...type})));
+  }
+  return ok(taskGroupFixtures[group].types.map(type => ({...type})));
+};
+
+// ---- task lines
+
+const findPrepareDoc = (ctx: RouteContext, sourceDocNo: string) =>
+  of(ctx).prepareDocs.find(doc => doc.sourceDocNo === sourceDocNo);
+
+/** Stock-up by document: the open lines of the document of that business type. */
+const prepareSourceDoc =
+  (businessType: string): RouteHandler =>
+  (_req, ctx) => {
+    const doc = findPrepareDoc(ctx, ctx.params.sourceDocNo);
+    return doc && doc.type.businessType === businessType
+      ? ok(linesOf(doc))
+      : failure(404, '单据不存在');
+  };
+
+/** The open stock-up lines of one goods item of one business type and company. */
+function goodsLines(
+  ctx: RouteContext,
+  inventoryId: unknown,
+  businessType: unknown,
+  companyCode?: unknown,
+) {
+  return of(ctx).prepareDocs.flatMap(doc =>
+    (!businessType || doc.type.businessType === businessType) &&
+    (!companyCode || doc.companyCode === companyCode)
+      ? openLines(doc)
+          .filter(line => sameId(line.inventoryId, inventoryId))
+          .map(line => ({doc, line}))
+      : [],
+  );
+}
+
+const inventoryTaskDetail: RouteHandler = (req, ctx) => {
+  if (!isRecord(req.body) || !req.body.inventoryId) {
+    return bad('请求参数错误');
+  }
+  const {inventoryId, businessType, companyCode} = req.body;
+  const found = goodsLines(ctx, inventoryId, businessType, companyCode);
+  return found.length > 0
+    ? ok(found.map(({doc, line}) => lineView(doc, line)))
+    : bad(NO_TASK);
+};
+
+/** The lines still to be issued; a picking kind in the path must be the document's. */
+const prepareOutDoc: RouteHandler = (_req, ctx) => {
+  const {docNo, extType} = ctx.params;
+  const doc = of(ctx).issueDocs.find(
+    candidate =>
+      candidate.sourceDocNo === docNo &&
+      (extType === undefined || candidate.issueKind === extType),
+  );
+  return doc ? ok(linesOf(doc)) : bad(NO_TASK);
+};
+
+// ---- batch-scan lookup
+
+/**
+ * A batch label names its batch; a goods label stands for the goods' oldest batch that has stock
+ * left. Each record lists the task lines it may serve: open lines of the same goods in the scope
+ * the body names (a stock-up or issue document, or stock-up by goods).
+ */
+const batchScan: RouteHandler = (req, ctx) => {
+  if (!isRecord(req.body)) {
+    return bad('请求参数错误');
+  }
+  const body = req.body;
+  const code = trimmed(body.barCodeContent);
+  const group = body.businessGroup;
+  if (code === '') {
+    return bad('请扫描批次码');
+  }
+  if (group !== 'PREPARE' && group !== 'PREPARE_OUT') {
+    return bad(UNKNOWN_GROUP);
+  }
+  const stock = of(ctx).stock.filter(entry => dec(entry.usableStockQty).gt(0));
+  const goods = outboundGoods.find(
+    candidate => candidate.inventoryCode === code,
+  );
+  const records = goods
+    ? stock.filter(entry => entry.inventoryId === goods.inventoryId).slice(0, 1)
+    : stock.filter(entry => entry.batchNo === code);
+  if (records.length === 0) {
+    return bad('未找到该批次的可用库存');
+  }
+  const sourceDocNo = trimmed(body.sourceDocNo);
+  const scope =
+    group === 'PREPARE_OUT'
+      ? of(ctx).issueDocs.filter(doc => doc.sourceDocNo === sourceDocNo)
+      : of(ctx).prepareDocs.filter(doc => doc.sourceDocNo === sourceDocNo);
+  const lines =
+    group === 'PREPARE' && body.inventoryId
+      ? goodsLines(ctx, body.inventoryId, body.businessType).map(
+          ({line}) => line,
+        )
+      : scope.flatMap(openLines);
+  return ok(
+    records.map(entry => ({
+      ...entry,
+      currBatch: entry.batchNo === code,
+      recordIds: lines
+        .filter(line => line.inventoryId === entry.inventoryId)
+        .map(line => line.recordId),
+    })),
+  );
+};
+
+// ---- saves
+
+interface Booking {
+  doc: OutboundDocSeed;
+  line: OutboundLineSeed;
+  quantity?: Decimal;
+  takes: {entry: OutboundStockSeed; quantity: Decimal}[];
+}
+
+const linePrefix = (index: number) => `第 ${index + 1} 行: `;
+
+type StorageList = 'prepareOccupyList' | 'outboundList';
+
+/** The stock a row's storage entries take, each from a batch at a position that holds enough. */
+function takesOf(
+  ctx: RouteContext,
+  row: Record<string, unknown>,
+  list: StorageList,
+  line: OutboundLineSeed,
+  earlier: Booking[],
+): {takes: Booking['takes']; total: Decimal} | string {
+  const entries = row[list] ?? [];
+  if (!Array.isArray(entries) || !entries.every(isRecord)) {
+    return '储位数据不正确';
+  }
+  const takes: Booking['takes'] = [];
+  let total = new Decimal(0);
+  for (const wanted of entries) {
+    const quantity = quantityOf(wanted.inputQty);
+    if (quantity === undefined) {
+      return '储位数量格式不正确';
+    }
+    if (quantity === 'none' || quantity.isZero()) {
+      continue;
+    }
+    const entry = of(ctx).stock.find(
+      candidate =>
+        candidate.inventoryId === line.inventoryId &&
+        candidate.storageCode === wanted.storageCode &&
+        candidate.batchNo === (wanted.batchNo ?? ''),
+    );
+    const taken = [...earlier.flatMap(booking => booking.takes), ...takes]
+      .filter(take => take.entry === entry)
+      .reduce((sum, take) => sum.plus(take.quantity), new Decimal(0));
+    if (!entry || quantity.plus(taken).gt(entry.usableStockQty)) {
+      return '储位库存不足';
+    }
+    takes.push({entry, quantity});
+    total = total.plus(quantity);
+  }
+  return {takes, total};
+}
+
+/**
+ * Checks every row before anything is booked: a known open line at its current version, a decimal
+ * quantity within what is open, storage entries that add up to it and find their stock. A resent
+ * save meets a newer version and is refused, so nothing is booked twice.
+ */
+function checkSave(
+  req: ServiceRequest,
+  ctx: RouteContext,
+  docs: OutboundDocSeed[],
+  list: StorageList,
+  limitOf: (
+    doc: OutboundDocSeed,
+    line: OutboundLineSeed,
+  ) => Decimal | undefined,
+): Booking[] | ResponseEnvelope {
+  const rowVos = field(req, 'rowVos');
+  if (!Array.isArray(rowVos) || rowVos.length === 0) {
+    return bad('保存内容不能为空');
+  }
+  const bookings: Booking[] = [];
+  for (let index = 0; index < rowVos.length; index += 1) {
+    const row = rowVos[index];
+    const prefix = linePrefix(index);
+    if (!isRecord(row)) {
+      return bad(`${prefix}数据不正确`);
+    }
+    const doc = docs.find(candidate =>
+      candidate.lines.some(line => line.recordId === row.recordId),
+    );
+    const line = doc?.lines.find(
+      candidate => candidate.recordId === row.recordId,
+    );
+    if (!doc || !line) {
+      return bad(`${prefix}任务行不存在`);
+    }
+    if (bookings.some(booking => booking.line === line)) {
+      return bad(`${prefix}任务行重复`);
+    }
+    if (String(row.recordVersion) !== String(line.recordVersion)) {
+      return failure(409, STALE);
+    }
+    const quantity = quantityOf(row.quantity);
+    if (quantity === undefined) {
+      return bad(`${prefix}数量格式不正确`);
+    }
+    const booked =
+      quantity === 'none' || quantity.isZero() ? undefined : quantity;
+    if (booked && !line.auth) {
+      return bad(`${prefix}无权限操作`);
+    }
+    const limit = limitOf(doc, line);
+    if (booked && limit && booked.gt(limit)) {
+      return bad(`${prefix}数量不能大于待处理数量`);
+    }
+    const storage = takesOf(ctx, row, list, line, bookings);
+    if (typeof storage === 'string') {
+      return bad(prefix + storage);
+    }
+    if (storage.takes.length > 0 && !storage.total.eq(booked ?? 0)) {
+      return bad(`${prefix}储位数量合计与数量不符`);
+    }
+    bookings.push({doc, line, quantity: booked, takes: storage.takes});
+  }
+  return bookings;
+}
+
+/**
+ * Books the checked rows but those of failing goods, takes their stock, lowers the to-do count of
+ * every task done now and pushes each goods item's result.
+ */
+function bookAndReport(
+  ctx: RouteContext,
+  bookings: Booking[],
+  type: 'PREPARE' | 'PREPARE_OUT',
+  book: (booking: Booking) => void,
+  todoOf: (doc: OutboundDocSeed) => string,
+) {
+  const failing = new Map<string, string>();
+  for (const {line} of bookings) {
+    if (line.failMessage) {
+      failing.set(line.inventoryId, line.failMessage);
+    }
+  }
+  const wasOpen = new Set(
+    bookings.map(booking => booking.doc).filter(doc => !isDone(doc)),
+  );
+  for (const booking of bookings) {
+    if (failing.has(booking.line.inventoryId)) {
+      continue;
+    }
+    booking.line.recordVersion += 1;
+    if (booking.quantity) {
+      book(booking);
+      for (const {entry, quantity} of booking.takes) {
+        entry.usableStockQty = text(dec(entry.usableStockQty).minus(quantity));
+      }
+    }
+  }
+  for (const doc of wasOpen) {
+    if (isDone(doc)) {
+      lowerTodoCount(ctx.state, todoOf(doc));
+    }
+  }
+  if (ctx.user) {
+    const goods = [
+      ...new Set(bookings.map(booking => booking.line.inventoryId)),
+    ];
+    pushSaveResult(
+      ctx.push,
+      ctx.user,
+      type,
+      goods.map((inventoryId): SaveLineResult => {
+        const msg = failing.get(inventoryId);
+        return msg ? {inventoryId, success: false, msg} : {inventoryId};
+      }),
+    );
+  }
+}
+
+const savePrepare: RouteHandler = (req, ctx) => {
+  const checked = checkSave(
+    req,
+    ctx,
+    of(ctx).prepareDocs,
+    'prepareOccupyList',
+    (_doc, line) => canPrepareOf(line).plus(line.manyUsableStockQty),
+  );
+  if (!Array.isArray(checked)) {
+    return checked;
+  }
+  bookAndReport(
+    ctx,
+    checked,
+    'PREPARE',
+    ({line, quantity}) => {
+      line.totalQty = text(dec(line.totalQty).plus(quantity!));
+    },
+    () => PREPARE_TODO,
+  );
+  return ok();
+};
+
+const uploaded = (req: ServiceRequest) => {
+  const attachments = field(req, 'attVos') ?? [];
+  return (
+    Array.isArray(attachments) &&
+    attachments.every(entry => isRecord(entry) && typeof entry.url === 'string')
+  );
+};
+
+const saveIssue: RouteHandler = (req, ctx) => {
+  if (!uploaded(req)) {
+    return bad('图片未上传');
+  }
+  const checked = checkSave(
+    req,
+    ctx,
+    of(ctx).issueDocs,
+    'outboundList',
+    (doc, line) => (line.canMany ? undefined : issueOpenOf(doc, line)),
+  );
+  if (!Array.isArray(checked)) {
+    return checked;
+  }
+  if (checked.some(({doc}) => doc.issueKind === 'OUT' && !doc.canSendOut)) {
+    return bad('该出库单暂不能出库');
+  }
+  bookAndReport(
+    ctx,
+    checked,
+    'PREPARE_OUT',
+    ({line, quantity}) => {
+      line.issuedQty = text(dec(line.issuedQty).plus(quantity!));
+    },
+    doc => TODO_OF_KIND[doc.issueKind ?? 'OUT'],
+  );
+  return ok();
+};
+
+export function register(router: Router, _ctx: ModuleContext): void {
+  const post = (path: string, handler: RouteHandler) =>
+    router.add('post', STOREHOUSE, `/v1${path}`, handler);
+
+  post('/task/doc/list', taskList);
+  post('/task/inv/list', inventoryTaskList);
+  post('/task/types', businessTypes);
+  post('/task/detail', inventoryTaskDetail);
+  // The stock-up kinds by name: the inbound module serves every other kind of this path.
+  for (const {businessType} of PREPARE_TYPES) {
+    post(
+      `/source/doc/no/:sourceDocNo/${businessType}`,
+      prepareSourceDoc(businessType),
+    );
+  }
+  post('/source/prepare/out/:docNo', prepareOutDoc);
+  post('/source/prepare/out/:docNo/:extType', prepareOutDoc);
+  post('/get/batch/scan/info', batchScan);
+  post('/prepare/task/save/pc', savePrepare);
+  post('/prepare/out/save/pc', saveIssue);
+}

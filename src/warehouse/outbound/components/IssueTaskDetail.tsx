@@ -1,0 +1,162 @@
+import React, {useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {AttachmentComponent} from '../../../common/attachments/AttachmentComponent';
+import type {AttachmentRecord} from '../../../common/attachments/AttachmentRecord';
+import {ImagePickerService} from '../../../common/upload/ImagePickerService';
+import {
+  describePickedImage,
+  type PickedImage,
+} from '../../../common/upload/PickedImage';
+import {RemarkItem} from '../../../common/widgets/RemarkItem';
+import {
+  Background,
+  Color,
+  Font,
+  Horizontal,
+  Vertical,
+} from '../../../core/theme/Theme';
+import {TaskDetailBody} from '../../components/TaskDetailBody';
+import {useCleanPickerOnLeave} from '../../useTaskLines';
+import type {TaskDetailParams} from '../../types';
+import {
+  initialIssueLine,
+  issueCheck,
+  issueSaveBody,
+  withIssueQuantity,
+  type IssueKind,
+} from '../issueLines';
+import {OutboundTaskService} from '../OutboundTaskService';
+import {outboundScanParams, pickScanParams} from '../outboundScanParams';
+import {useOutboundDetail} from '../useOutboundDetail';
+import {IssueLineCard} from './IssueLineCard';
+
+const MAX_PICTURES = 6;
+
+interface IssueHeader {
+  attVos: PickedImage[];
+  remark: string;
+}
+
+/**
+ * Issuing stocked-up goods by hand, to production or a repair ("pick") or out to the customer
+ * ("outbound"): a quantity per line, pictures and a remark, one save for both.
+ */
+export function IssueTaskDetail({
+  kind,
+  params,
+}: {
+  kind: IssueKind;
+  params: TaskDetailParams | undefined;
+}) {
+  const pick = kind === 'pick';
+  // An outbound task that cannot ship yet is shown, but neither scanned nor saved.
+  const canSend = pick || params?.canSendOut === true;
+  const [header, setHeader] = useState<IssueHeader>({attVos: [], remark: ''});
+  const detail = useOutboundDetail({
+    load: async () => {
+      const loaded = await OutboundTaskService.fetchIssueLines(
+        params?.sourceDocNo,
+        pick ? params?.extType : undefined,
+      );
+      return loaded?.map(line => initialIssueLine(kind, line));
+    },
+    resultType: 'PREPARE_OUT',
+    doneText: pick ? '领料成功！' : '出库成功！',
+    back: pick
+      ? {name: 'PickListScreen', typeName: params?.typeName}
+      : {name: 'OutboundListScreen', typeName: '货品出库'},
+    scanParams: canSend
+      ? pick
+        ? pickScanParams
+        : outboundScanParams
+      : undefined,
+  });
+
+  useCleanPickerOnLeave();
+
+  const pickPictures = async () => {
+    const picked = await ImagePickerService.openPicker(MAX_PICTURES);
+    if (picked) {
+      setHeader(current => ({
+        ...current,
+        attVos: picked.map(describePickedImage),
+      }));
+    }
+  };
+
+  const save = () =>
+    detail.save(
+      () => issueCheck(kind, detail.lines),
+      () =>
+        OutboundTaskService.picking(issueSaveBody(header, detail.lines ?? [])),
+    );
+
+  const firstLine = detail.lines?.[0];
+  return (
+    <TaskDetailBody
+      lines={detail.lines}
+      isLoading={detail.isLoading}
+      emptyText="暂无数据"
+      header={
+        <View>
+          {pick ? null : (
+            <View style={styles.kind}>
+              <Text style={styles.kindText}>
+                {`业务类型: ${firstLine?.businessTypeName ?? ''}`}
+              </Text>
+            </View>
+          )}
+          <AttachmentComponent
+            title="附件"
+            attachments={header.attVos as unknown as AttachmentRecord[]}
+            maxFileCount={MAX_PICTURES}
+            editMode
+            isOpenImagePicker
+            titleInfo="请选择图片"
+            onPress={pickPictures}
+          />
+          <RemarkItem
+            title="备注"
+            editable
+            flexRow
+            placeholder="请输入备注"
+            count={120}
+            autoHeight
+            value={header.remark}
+            onChange={(remark: string) =>
+              setHeader(current => ({...current, remark}))
+            }
+          />
+        </View>
+      }
+      keyOf={(line, index) => `${line.recordId ?? index}`}
+      renderLine={(line, index) => (
+        <IssueLineCard
+          kind={kind}
+          line={line}
+          onChangeQuantity={quantity =>
+            detail.updateLine(index, current =>
+              withIssueQuantity(current, quantity),
+            )
+          }
+          onImages={detail.openImages}
+          onPreviewStock={() => detail.previewStock(line)}
+        />
+      )}
+      buttonTitle={pick ? '领料' : '出库'}
+      showButton={canSend}
+      buttonLoading={detail.saving}
+      buttonDisabled={detail.saveDisabled}
+      onPress={save}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  kind: {
+    backgroundColor: Background.default,
+    paddingHorizontal: Horizontal.spacing.large,
+    paddingVertical: Vertical.spacing.medium,
+  },
+  kindText: {fontSize: Font.size.default, color: Color.default},
+});

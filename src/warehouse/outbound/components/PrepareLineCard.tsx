@@ -1,0 +1,82 @@
+import React from 'react';
+import {View} from 'react-native';
+import type {ImageRecord} from '../../../common/attachments/AttachmentRecord';
+import {DecimalMath} from '../../../core/utils/DecimalMath';
+import {labelled} from '../../components/InfoRows';
+import {NumberInputItem} from '../../components/NumberInputItem';
+import {TaskHandleMessage} from '../../components/TaskHandleMessage';
+import {lineStyles} from '../../components/lineStyles';
+import {quantityOrZero} from '../../lineChecks';
+import type {TaskLine} from '../../types';
+import {isSalePrepare} from '../prepareLines';
+import {NoAuthRow} from './NoAuthRow';
+import {OutboundGoodsBlock} from './OutboundGoodsBlock';
+
+const show = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** " (备品2)" after a sales quantity that has spare goods; nothing otherwise. */
+export const sparePart = (line: TaskLine, spare: unknown) =>
+  isSalePrepare(line) && DecimalMath.gt(quantityOrZero(line.spareQty), 0)
+    ? ` (备品${show(spare)})`
+    : '';
+
+export type PrepareLineCardProps = {
+  line: TaskLine;
+  onChangeQuantity: (text: string) => void;
+  onImages: (images: ImageRecord[]) => void;
+  onPreviewStock: () => void;
+};
+
+/** One stock-up line: what is to be, has been and may be stocked up, and the entry. */
+export function PrepareLineCard({
+  line,
+  onChangeQuantity,
+  onImages,
+  onPreviewStock,
+}: PrepareLineCardProps) {
+  const label = show(line.businessTypeName);
+  const surplus = DecimalMath.gt(quantityOrZero(line.manyUsableStockQty), 0)
+    ? labelled('多余可用', line.manyUsableStockQty)
+    : undefined;
+  return (
+    <View testID={`prepare-line-${show(line.recordId)}`}>
+      <OutboundGoodsBlock
+        line={line}
+        onImages={onImages}
+        onPreviewStock={onPreviewStock}
+        rows={[
+          [
+            labelled('发起人', line.createName),
+            labelled('发起日期', line.createDate),
+          ],
+          [
+            labelled('单位', line.unitName),
+            labelled('应备', line.quantity) + sparePart(line, line.spareQty),
+          ],
+          [
+            labelled('已备', line.totalQty),
+            labelled('待备', line.waitPrepareQty),
+          ],
+          [labelled('可备', line.canPrepareQty), surplus],
+        ]}
+      />
+      <TaskHandleMessage data={line} />
+      {line.auth === true ? (
+        <NumberInputItem
+          style={lineStyles.field}
+          labelNumber={Math.max(label.length, 1)}
+          placeholder="请输备货数"
+          value={line.inputQty}
+          unitName={line.unitName}
+          danger={line.hasMany === true}
+          clear
+          onChange={onChangeQuantity}>
+          {label}
+        </NumberInputItem>
+      ) : (
+        <NoAuthRow />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import type {TaskLine} from '../types';
+import type {BatchScanParams, PrepareWay} from './batchScanTypes';
+
+export const prepareScanParams = (
+  lines: TaskLine[] | undefined,
+  reload: () => void,
+  prepareWay: PrepareWay | undefined,
+): BatchScanParams => ({
+  businessGroup: 'PREPARE',
+  editRouter: 'PrepareScanEditDetailScreen',
+  title: '备货',
+  taskData: lines ?? null,
+  refreshCallBack: reload,
+  ...(prepareWay ? {prepareWay} : {}),
+});
+
+export const pickScanParams = (
+  lines: TaskLine[] | undefined,
+  reload: () => void,
+): BatchScanParams => ({
+  businessGroup: 'PREPARE_OUT',
+  editRouter: 'PickScanEditDetailScreen',
+  title: '领料',
+  taskData: lines ?? null,
+  refreshCallBack: reload,
+});
+
+export const outboundScanParams = (
+  lines: TaskLine[] | undefined,
+  reload: () => void,
+): BatchScanParams => ({
+  ...pickScanParams(lines, reload),
+  editRouter: 'OutboundScanEditDetailScreen',
+  title: '出库',
+});

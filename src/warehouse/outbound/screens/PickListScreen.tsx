@@ -1,0 +1,8 @@
+import React from 'react';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {TaskListTemplate} from '../../components/TaskListTemplate';
+import {pickListMember} from '../outboundListMembers';
+
+export function PickListScreen({route}: ScreenProps<'PickListScreen'>) {
+  return <TaskListTemplate member={pickListMember} params={route.params} />;
+}

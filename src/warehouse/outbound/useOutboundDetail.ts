@@ -1,0 +1,118 @@
+import {useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useCallback, useLayoutEffect} from 'react';
+import {useLatest} from '../../common/hooks/useLatest';
+import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
+import type {RootRoutes} from '../../core/routes/ScreenProps';
+import {scanHeaderRight} from './components/ScanHeaderIcon';
+import {stockTypeOf} from '../taskLines';
+import type {TaskLine} from '../types';
+import {useSaveResults} from '../useSaveResults';
+import {useTaskLines} from '../useTaskLines';
+import type {BatchScanParams} from './batchScanTypes';
+
+type Navigation = NativeStackNavigationProp<RootRoutes>;
+
+/** Where a detail returns once every line has been booked. */
+export type OutboundListReturn = {
+  name: 'PrepareListScreen' | 'PickListScreen' | 'OutboundListScreen';
+  typeName: string | undefined;
+};
+
+export interface OutboundDetailOptions {
+  /** The task lines, or nothing when the load failed. */
+  load: () => Promise<TaskLine[] | undefined>;
+  resultType: 'PREPARE' | 'PREPARE_OUT';
+  doneText: string;
+  back: OutboundListReturn;
+  /** The batch scanner's parameters for these lines; nothing hides the scan icon. */
+  scanParams?: (
+    lines: TaskLine[] | undefined,
+    reload: () => void,
+  ) => BatchScanParams;
+}
+
+/**
+ * What the stock-up, picking and outbound details share: their lines, the scan icon, the batch
+ * stock preview, and a save whose outcome arrives line by line over the push connection. While
+ * the batch scanner or a scan-edit screen lies over the detail, the results are theirs.
+ */
+export function useOutboundDetail(options: OutboundDetailOptions) {
+  const navigation = useNavigation<Navigation>();
+  const latest = useLatest(options);
+  const {lines, setLines, updateLine, isLoading, reload} = useTaskLines(() =>
+    latest.current.load(),
+  );
+  const results = useSaveResults({
+    types: [options.resultType],
+    successText: options.doneText,
+    lines,
+    setLines,
+    // Back to the list below, or a new one; its own group fields stay.
+    onDone: () => {
+      const {name, typeName} = latest.current.back;
+      navigation.popTo(name, {typeName} as never, {merge: true});
+    },
+  });
+
+  // Fresh lines carry nothing of an earlier save.
+  const {reset} = results;
+  const reloadLines = useCallback(async () => {
+    if (await reload()) {
+      reset();
+    }
+  }, [reload, reset]);
+  const latestReload = useLatest(reloadLines);
+
+  const openScanner = () => {
+    const build = latest.current.scanParams;
+    if (!build) {
+      return;
+    }
+    navigation.navigate(
+      'BatchScanningScreen',
+      build(lines, () => latestReload.current()),
+    );
+    // The scanner's scan-edit screens take the results of their own saves.
+    results.pauseUntilFocused();
+  };
+  const latestScan = useLatest(openScanner);
+  const scans = Boolean(options.scanParams);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: scans
+        ? scanHeaderRight(() => latestScan.current())
+        : undefined,
+    });
+  }, [navigation, scans, latestScan]);
+
+  const previewStock = (line: TaskLine) =>
+    navigation.push('InventoryBatchPreview', {
+      queryParams: {
+        stockType: stockTypeOf(line),
+        inventoryId: line.inventoryId,
+        customerCode: line.customerCode,
+      },
+    });
+
+  const openImages = (images: TaskLine['invImages']) =>
+    navigation.navigate('ImageZoomView', {images: images ?? []});
+
+  /** Sends once: the check first, then the save; its reply says nothing of the booking. */
+  const save = (
+    check: () => string | undefined,
+    send: () => Promise<ResponseEnvelope<unknown> | undefined>,
+  ) => results.send(send, check);
+
+  return {
+    lines,
+    updateLine,
+    isLoading,
+    saving: results.saving,
+    saveDisabled: results.saveDisabled,
+    save,
+    previewStock,
+    openImages,
+  };
+}
