@@ -5,7 +5,6 @@ import {
   type PaymentRequestFixture,
   type StatementFixture,
 } from '../fixtures/customerAudit';
-import {seedOfSet} from '../fixtures/accountSets';
 import {
   failure,
   field,
@@ -43,13 +42,12 @@ interface CustomerAuditState {
   statements: StatementFixture[];
 }
 
-const seed = (entCode: string): CustomerAuditState =>
-  seedOfSet(entCode, () => ({
-    paymentRequests: paymentRequestFixtures(),
-    statements: statementFixtures(),
-  }));
+const seed = (): CustomerAuditState => ({
+  paymentRequests: paymentRequestFixtures(),
+  statements: statementFixtures(),
+});
 
-/** The finance memory of the caller's account set: payment requests and statements. */
+/** The finance memory of the back end: payment requests and statements. */
 export const customerAuditState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('customerAudit', seed);
 

@@ -37,8 +37,6 @@ import {
   sameId,
 } from './common';
 
-import {seedOfSet} from '../fixtures/accountSets';
-
 const SERVICE = 'outsource-pc';
 
 type Row = Record<string, unknown>;
@@ -52,17 +50,16 @@ interface OutsourcingState {
   deductions: DeductionFixture[];
 }
 
-const seed = (entCode: string): OutsourcingState =>
-  seedOfSet(entCode, () => ({
-    requisitions: requisitionFixtures(),
-    orders: orderFixtures(),
-    feeds: feedFixtures(),
-    changes: changeFixtures(),
-    exceptions: exceptionFixtures(),
-    deductions: deductionFixtures(),
-  }));
+const seed = (): OutsourcingState => ({
+  requisitions: requisitionFixtures(),
+  orders: orderFixtures(),
+  feeds: feedFixtures(),
+  changes: changeFixtures(),
+  exceptions: exceptionFixtures(),
+  deductions: deductionFixtures(),
+});
 
-/** The outsourcing memory of the caller's account set. */
+/** The outsourcing memory of the back end. */
 export const outsourcingState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('outsourcingAudit', seed);
 

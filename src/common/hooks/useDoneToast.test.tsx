@@ -81,4 +81,20 @@ describe('usePopAfterToast', () => {
       expect(mockNavigation.goBack).toHaveBeenCalledTimes(pops);
     },
   );
+
+  it('runs its step but does not pop once the screen has gone', async () => {
+    mockNavigation.isFocused.mockReturnValue(true);
+    const before = jest.fn();
+    const {result, unmount} = renderHook(() => usePopAfterToast(before));
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = result.current('审核成功');
+    });
+    unmount();
+    closeToast();
+    closeToast();
+    await done;
+    expect(before).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
 });

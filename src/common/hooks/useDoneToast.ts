@@ -6,7 +6,8 @@ const SUCCESS_SECONDS = 1;
 
 /**
  * The 1 s success toast of a decision or a save. The answer settles when it closes, so a sending
- * button stays busy until then; `then` runs once, and not after the screen has gone.
+ * button stays busy until then; `then` runs once, and not after the screen has gone; `always` runs
+ * once before it, gone or not.
  */
 export function useDoneToast() {
   const mounted = useRef(true);
@@ -18,7 +19,7 @@ export function useDoneToast() {
   }, []);
 
   return useCallback(
-    (text: string, then?: () => void) =>
+    (text: string, then?: () => void, always?: () => void) =>
       new Promise<void>(resolve => {
         let closed = false;
         Toast.success(text, SUCCESS_SECONDS, () => {
@@ -26,6 +27,7 @@ export function useDoneToast() {
             return;
           }
           closed = true;
+          always?.();
           if (mounted.current) {
             then?.();
           }
@@ -37,20 +39,24 @@ export function useDoneToast() {
 }
 
 /**
- * The success toast, then `before` (a list's reload, say) and this screen pops, if it is still the
- * one on top.
+ * The success toast, then `before` (a list's reload, say) and this screen pops. `before` runs even
+ * when the user has already left, so the list behind shows the decision; only the pop needs this
+ * screen to be still the one on top.
  */
 export function usePopAfterToast(before?: () => void) {
   const navigation = useNavigation();
   const done = useDoneToast();
   return useCallback(
     (text: string) =>
-      done(text, () => {
-        before?.();
-        if (navigation.isFocused() && navigation.canGoBack()) {
-          navigation.goBack();
-        }
-      }),
+      done(
+        text,
+        () => {
+          if (navigation.isFocused() && navigation.canGoBack()) {
+            navigation.goBack();
+          }
+        },
+        before,
+      ),
     [done, navigation, before],
   );
 }
