@@ -7,6 +7,8 @@ import type {DemoUser} from './router';
 /** A backend with two accounts signed in, each with a registered socket. */
 function setup() {
   const backend = createBackend({password: 'pw'});
+  // The second user has replaced the initial password, so its socket may register.
+  backend.state.accounts[2].isChangedInitPwd = true;
   const connect = (phone: string, entCode: string, userCode: string) => {
     const {token} = backend.signInAs(phone, 'pw');
     const socket = fakePushSocket();

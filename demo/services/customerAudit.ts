@@ -5,6 +5,7 @@ import {
   type PaymentRequestFixture,
   type StatementFixture,
 } from '../fixtures/customerAudit';
+import {seedOfSet} from '../fixtures/accountSets';
 import {
   failure,
   field,
@@ -42,12 +43,13 @@ interface CustomerAuditState {
   statements: StatementFixture[];
 }
 
-const seed = (): CustomerAuditState => ({
-  paymentRequests: paymentRequestFixtures(),
-  statements: statementFixtures(),
-});
+const seed = (entCode: string): CustomerAuditState =>
+  seedOfSet(entCode, () => ({
+    paymentRequests: paymentRequestFixtures(),
+    statements: statementFixtures(),
+  }));
 
-/** The finance memory of the back end: payment requests and statements. */
+/** The finance memory of the caller's account set: payment requests and statements. */
 export const customerAuditState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('customerAudit', seed);
 

@@ -2,8 +2,11 @@
  * The home task centre: the granted menus, the push registration of the task centre's socket and
  * the to-do groups it pushes.
  */
+import {FIRST_ENT_CODE, SECOND_ENT_CODE} from '../fixtures/accountSets';
 import {
   menuFixtures,
+  secondSetMenuCodes,
+  secondSetTodoGroupFixtures,
   todoGroupFixtures,
   type TodoGroupSeed,
 } from '../fixtures/home';
@@ -16,15 +19,30 @@ import {
   type RouteHandler,
   type Router,
 } from '../router';
-import {findSession, stateSlice, type DemoState} from '../state';
+import {findSession, passedGates, stateSlice, type DemoState} from '../state';
 
 export interface TodoState {
   groups: TodoGroupSeed[];
 }
 
-/** The to-do groups, changeable by tests and by other features through the state. */
-export const todoState = stateSlice<TodoState>('todo', () => ({
-  groups: todoGroupFixtures.map(group => ({...group})),
+const todoGroupsOf = (entCode: string): TodoGroupSeed[] =>
+  entCode === FIRST_ENT_CODE
+    ? todoGroupFixtures
+    : entCode === SECOND_ENT_CODE
+      ? secondSetTodoGroupFixtures
+      : [];
+
+/** The menus an account set grants; a set without data of its own grants none. */
+const menusOf = (entCode: string) =>
+  entCode === FIRST_ENT_CODE
+    ? menuFixtures
+    : entCode === SECOND_ENT_CODE
+      ? menuFixtures.filter(menu => secondSetMenuCodes.includes(menu.menuCode))
+      : [];
+
+/** The to-do groups of each account set, changeable by tests and by other features through the state. */
+export const todoState = stateSlice<TodoState>('todo', entCode => ({
+  groups: todoGroupsOf(entCode).map(group => ({...group})),
 }));
 
 /** Lowers the count of a to-do group (a finished task), never below 0; the next count request shows it. */
@@ -51,7 +69,7 @@ export const fetchMenus: RouteHandler = (req, ctx) => {
   if (userCode !== undefined && userCode !== ent.userCode) {
     return failure(403, '无权查看该用户的菜单');
   }
-  return ok(menuFixtures.map(menu => ({...menu})));
+  return ok(menusOf(ent.entCode).map(menu => ({...menu})));
 };
 
 /** The counts go out as "todo" messages to the caller's registered sockets, not in the reply. */
@@ -82,8 +100,9 @@ function asRegistration(message: unknown): PushRegistration | undefined {
 
 /**
  * A client registers once per socket with its account set and user. It counts only from a socket
- * whose upgrade carried a live sign-in of that account, for a verified account set of it; the hub
- * then pushes that user's messages to the socket, which hears "connected".
+ * whose upgrade carried a live sign-in of that account, past the terms and the initial password, for
+ * the sign-in's current account set; the hub then pushes that user's messages of that set to the
+ * socket, which hears "connected".
  */
 export function listenForRegistrations(push: PushHub, state: DemoState) {
   const registered = new WeakSet<PushSocket>();
@@ -94,12 +113,11 @@ export function listenForRegistrations(push: PushHub, state: DemoState) {
     if (!registration || !token || !live || registered.has(socket)) {
       return;
     }
-    const mayUse = live.account.ents.some(
-      ent =>
-        ent.entCode === registration.entCode &&
-        ent.userCode === registration.userCode &&
-        ent.authState === 1,
-    );
+    const current = live.session.ent;
+    const mayUse =
+      passedGates(live.account) &&
+      current?.entCode === registration.entCode &&
+      current.userCode === registration.userCode;
     if (!mayUse) {
       return;
     }

@@ -37,6 +37,8 @@ import {
   sameId,
 } from './common';
 
+import {seedOfSet} from '../fixtures/accountSets';
+
 const SERVICE = 'outsource-pc';
 
 type Row = Record<string, unknown>;
@@ -50,16 +52,17 @@ interface OutsourcingState {
   deductions: DeductionFixture[];
 }
 
-const seed = (): OutsourcingState => ({
-  requisitions: requisitionFixtures(),
-  orders: orderFixtures(),
-  feeds: feedFixtures(),
-  changes: changeFixtures(),
-  exceptions: exceptionFixtures(),
-  deductions: deductionFixtures(),
-});
+const seed = (entCode: string): OutsourcingState =>
+  seedOfSet(entCode, () => ({
+    requisitions: requisitionFixtures(),
+    orders: orderFixtures(),
+    feeds: feedFixtures(),
+    changes: changeFixtures(),
+    exceptions: exceptionFixtures(),
+    deductions: deductionFixtures(),
+  }));
 
-/** The outsourcing memory of the back end. */
+/** The outsourcing memory of the caller's account set. */
 export const outsourcingState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('outsourcingAudit', seed);
 

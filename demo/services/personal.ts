@@ -3,6 +3,7 @@ import {
   archiveFixtures,
   type ApplicationSeed,
 } from '../fixtures/personal';
+import {rowsOfSet, SECOND_SET_USER_CODES} from '../fixtures/accountSets';
 import {
   failure,
   field,
@@ -32,14 +33,29 @@ interface HrSlice {
   nextId: number;
 }
 
+/** The applications of an account set; in the second set, the same person's under its user code. */
 const hrSlice = (state: DemoState) =>
-  state.slice<HrSlice>('personal', () => ({
-    applications: applicationFixtures.map(seed => ({
-      ...seed,
-      log: seed.log.map(entry => ({...entry})),
-    })),
-    nextId: applicationFixtures.length + 1,
-  }));
+  state.slice<HrSlice>('personal', entCode => {
+    const applications = rowsOfSet(
+      entCode,
+      () =>
+        applicationFixtures.map(seed => ({
+          ...seed,
+          log: seed.log.map(entry => ({...entry})),
+        })),
+      {
+        statusOf: application => application.applicationStatus,
+        perStatus: 1,
+        also: application => ({
+          ...application,
+          employeeCode:
+            SECOND_SET_USER_CODES[application.employeeCode] ??
+            application.employeeCode,
+        }),
+      },
+    );
+    return {applications, nextId: applications.length + 1};
+  });
 
 /** An application as the service answers it: without its log. */
 const shown = ({log: _log, ...application}: ApplicationSeed) => ({

@@ -18,6 +18,7 @@ import {
   type DemandFixture,
   type SupplierFixture,
 } from '../fixtures/purchaseAudit';
+import {ALL_ROWS, secondSetNumber, seedOfSet} from '../fixtures/accountSets';
 import {systemSettingsFixture} from '../fixtures/settings';
 import {
   failure,
@@ -56,16 +57,33 @@ interface PurchaseState {
   suppliers: SupplierFixture[];
 }
 
-const seed = (): PurchaseState => ({
-  demands: demandFixtures(),
-  changes: changeFixtures(),
-  exceptions: exceptionFixtures(),
-  deductions: deductionFixtures(),
-  orders: orderFixtures(),
-  suppliers: supplierAuditFixtures(),
-});
+const seed = (entCode: string): PurchaseState =>
+  seedOfSet(
+    entCode,
+    () => ({
+      demands: demandFixtures(),
+      changes: changeFixtures(),
+      exceptions: exceptionFixtures(),
+      deductions: deductionFixtures(),
+      orders: orderFixtures(),
+      suppliers: supplierAuditFixtures(),
+    }),
+    {
+      // Changes point at order lines, so every order comes along.
+      orders: ALL_ROWS,
+      suppliers: {
+        also: supplier => ({
+          ...supplier,
+          row: {
+            ...supplier.row,
+            supplierCode: secondSetNumber(supplier.row.supplierCode),
+          },
+        }),
+      },
+    },
+  );
 
-/** The purchase memory of the back end; other modules may read it (for example for to-do counts). */
+/** The purchase memory of the caller's account set; other modules may read it (e.g. for to-do counts). */
 export const purchaseState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('purchaseAudit', seed);
 

@@ -19,6 +19,7 @@ import {
   type SalesDocFixture,
 } from '../fixtures/salesAudit';
 import {withSalesDetails} from '../fixtures/salesAuditDetails';
+import {ALL_ROWS, seedOfSet, withTopKeys} from '../fixtures/accountSets';
 import {systemSettingsFixture} from '../fixtures/settings';
 import {
   failure,
@@ -73,7 +74,7 @@ interface SalesState {
   customers: CustomerFixture[];
 }
 
-const seed = (): SalesState => ({
+const firstSetSeed = (): SalesState => ({
   quotes: quoteFixtures(),
   orders: orderFixtures(),
   changes: changeFixtures(),
@@ -89,9 +90,36 @@ const seed = (): SalesState => ({
   customers: customerFixtures(),
 });
 
-/** The sales memory of the back end; the customer and finance module may read it too. */
+/** The documents of the second set carry their own identity too, which `key` holds at their top. */
+const ownKey = {also: withTopKeys<Doc>('key')};
+
+/**
+ * The sales memory of an account set, details laid over before any cut, so the second set's
+ * documents show as much as the first set's.
+ */
+const seed = (entCode: string): SalesState =>
+  seedOfSet(entCode, () => withSalesDetails(firstSetSeed()), {
+    quotes: ownKey,
+    orders: {...ownKey, ...ALL_ROWS},
+    changes: ownKey,
+    prepares: ownKey,
+    prepareChanges: ownKey,
+    deliveries: ownKey,
+    deliveryChanges: ownKey,
+    backs: ownKey,
+    proposals: ownKey,
+    repairs: ownKey,
+    withholds: ownKey,
+    abnormals: ownKey,
+    customers: {
+      statusOf: customer => customer.importStatus,
+      also: withTopKeys<CustomerFixture>('customerCode'),
+    },
+  });
+
+/** The sales memory of the caller's account set; the customer and finance module may read it too. */
 export const salesState = (ctx: Pick<RouteContext, 'state'>) =>
-  ctx.state.slice('salesAudit', () => withSalesDetails(seed()));
+  ctx.state.slice('salesAudit', seed);
 
 /** A reason as typed; none is the empty text. */
 const reasonOf = (value: unknown): string =>

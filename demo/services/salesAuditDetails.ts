@@ -3,6 +3,7 @@ import {
   receivableFixtures,
   type ReceivableFixture,
 } from '../fixtures/salesAuditDetails';
+import {seedOfSet} from '../fixtures/accountSets';
 import {
   failure,
   field,
@@ -27,9 +28,11 @@ const FINANCE = 'finance-pc';
 type Row = Record<string, unknown>;
 
 const receivables = (ctx: Pick<RouteContext, 'state'>) =>
-  ctx.state.slice('salesAuditDetails', () => ({
-    receivables: receivableFixtures(),
-  })).receivables;
+  ctx.state.slice('salesAuditDetails', entCode =>
+    seedOfSet(entCode, () => ({receivables: receivableFixtures()}), {
+      receivables: {statusOf: receivable => receivable.recordStatus},
+    }),
+  ).receivables;
 
 // ---- repair dispatches: the state counts as a number, its list as text
 

@@ -33,6 +33,7 @@ import {
   type Router,
 } from '../router';
 import {stateSlice} from '../state';
+import {ALL_ROWS, seedOfSet} from '../fixtures/accountSets';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
 import {bad, isRecord, pageOf} from './common';
 import {lowerTodoCount} from './home';
@@ -49,15 +50,26 @@ export interface InboundState {
   reasons: BadReasonSeed[];
 }
 
-/** The inbound tasks' memory; tests and the browser roads read and change it. */
+/** The inbound tasks' memory of each account set; tests and the browser roads read and change it. */
 export const inboundState = stateSlice<InboundState>(
   'warehouseInbound',
-  () => ({
-    docs: taskDocFixtures(),
-    stock: stockFixtures(),
-    qcTasks: qcTaskFixtures(),
-    reasons: badReasonFixtures(),
-  }),
+  entCode =>
+    seedOfSet(
+      entCode,
+      () => ({
+        docs: taskDocFixtures(),
+        stock: stockFixtures(),
+        qcTasks: qcTaskFixtures(),
+        reasons: badReasonFixtures(),
+      }),
+      {
+        // A few tasks of each group; the documents with lines come first.
+        docs: {statusOf: doc => doc.businessGroup},
+        qcTasks: {statusOf: task => task.qcType},
+        stock: ALL_ROWS,
+        reasons: ALL_ROWS,
+      },
+    ),
 );
 
 const of = (ctx: Pick<RouteContext, 'state'>) => inboundState(ctx.state);

@@ -40,7 +40,7 @@ describe('reminderRows', () => {
         changeType: 1,
         changeRemark: '整单降价',
         inventoryVOS: [
-          null,
+          null as never,
           {inventoryCode: 'A', changeType: 2, changeRemark: '单行降价'},
           {inventoryCode: 'B'},
         ],

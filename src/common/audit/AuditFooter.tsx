@@ -5,8 +5,8 @@ import {Background} from '../../core/theme/Theme';
 import type {AuditDecision} from './useAuditDecision';
 
 export type AuditFooterProps = {
-  /** which decision is under way: its button spins and both ignore presses */
-  sending?: 'pass' | 'reject';
+  /** which decision is under way: its button spins ("both": the two of them) and both ignore presses */
+  sending?: 'pass' | 'reject' | 'both';
   onReject: () => void;
   onPass: () => void;
   /** the approving button's label */
@@ -40,14 +40,14 @@ export function AuditFooter({
       <Button
         type="warning"
         style={styles.button}
-        loading={sending === 'reject'}
+        loading={sending === 'reject' || sending === 'both'}
         onPress={busy ? undefined : onReject}>
         驳回
       </Button>
       <Button
         type="primary"
         style={styles.button}
-        loading={sending === 'pass'}
+        loading={sending === 'pass' || sending === 'both'}
         onPress={busy ? undefined : onPass}>
         {passTitle}
       </Button>

@@ -5,7 +5,7 @@ import {recordsIn} from '../../common/replyData';
 import {RejectModal} from '../../common/widgets/RejectModal';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
-import {AuditFooter, sendingOf} from '../../common/audit/AuditFooter';
+import {AuditFooter} from '../../common/audit/AuditFooter';
 import {useLargestHeight} from './useLargestHeight';
 import type {AuditDecision} from '../../common/audit/useAuditDecision';
 
@@ -91,7 +91,7 @@ export function SalesDetailFrame<T>({
         ? pending &&
           isLoaded && (
             <AuditFooter
-              sending={sendingOf(decision)}
+              sending={decision.sending}
               onReject={decision.showRejectDialog}
               onPass={onPass ?? noop}
             />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {ListItem} from '../../common/widgets/ListItem';
@@ -12,7 +12,7 @@ import {
   Horizontal,
   Vertical,
 } from '../../core/theme/Theme';
-import {AuditFooter, sendingOf} from '../../common/audit/AuditFooter';
+import {AuditFooter} from '../../common/audit/AuditFooter';
 import {CustomerInfoHeader} from '../components/CustomerInfoHeader';
 import {customerInfoLayout} from '../customerRecord';
 import {recordOf, shown} from '../detailValues';
@@ -48,6 +48,18 @@ export function CustomerInfoScreen({
   );
   const layout = customerInfoLayout(comeFrom, tabName);
   const decision = useAuditDecision();
+  // Both buttons spin while a request is out; during its toast only the decided one does.
+  const [requesting, setRequesting] = useState(false);
+  const sendAlone =
+    <T,>(send: () => Promise<T>) =>
+    async () => {
+      setRequesting(true);
+      try {
+        return await send();
+      } finally {
+        setRequesting(false);
+      }
+    };
 
   return (
     <SafeAreaView hasBottomEdge={layout.showsFooter}>
@@ -112,11 +124,11 @@ export function CustomerInfoScreen({
       {record && layout.showsFooter ? (
         <AuditFooter
           passTitle="审核"
-          sending={sendingOf(decision)}
+          sending={requesting ? 'both' : decision.sending}
           onReject={decision.showRejectDialog}
           onPass={() =>
-            decision.approve(() =>
-              SalesAuditService.customerAudit(customerCode),
+            decision.approve(
+              sendAlone(() => SalesAuditService.customerAudit(customerCode)),
             )
           }
         />
@@ -126,8 +138,10 @@ export function CustomerInfoScreen({
         submitting={decision.submitting && decision.inputShow}
         onCancelClick={decision.closeRejectDialog}
         onConfirmClick={reason =>
-          decision.reject(() =>
-            SalesAuditService.customerReject(customerCode, reason),
+          decision.reject(
+            sendAlone(() =>
+              SalesAuditService.customerReject(customerCode, reason),
+            ),
           )
         }
       />

@@ -15,7 +15,7 @@ import {
   Horizontal,
 } from '../../core/theme/Theme';
 import {getAttributeName} from '../attributeNames';
-import {AuditFooter, sendingOf} from '../../common/audit/AuditFooter';
+import {AuditFooter} from '../../common/audit/AuditFooter';
 import {DetailAttachments, DetailLine} from '../components/DetailLinks';
 import {
   CaptionLine,
@@ -174,7 +174,7 @@ export function ProposalOrderAuditDetailScreen({
 
   const footer = !proposal ? null : tabName === AUDITING_TAB ? (
     <AuditFooter
-      sending={sendingOf(decision)}
+      sending={decision.sending}
       onReject={decision.showRejectDialog}
       onPass={() =>
         decision.approve(() => SalesAuditService.salesProposalAudit(recordId))

@@ -1,0 +1,282 @@
+/** @jest-environment node */
+import {createBackend} from './backend';
+import {SECOND_SET_MARK} from './fixtures/accountSets';
+import {DEMO_ID_CARD_TAIL} from './services/account';
+import {startServer, type RunningServer} from './server';
+
+const PASSWORD = 'sets-pass-1';
+const PHONE = '13800000000';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({
+    port: 0,
+    backend: createBackend({password: PASSWORD}),
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => server.backend.reset());
+
+type Method = 'get' | 'post' | 'query' | 'put';
+type Envelope = {success: boolean; data?: unknown; errMsg?: string};
+
+async function call(
+  token: string,
+  method: Method,
+  servicePath: string,
+  params?: unknown,
+): Promise<Envelope> {
+  const inQuery = method === 'get';
+  const query =
+    inQuery && params
+      ? '?' + new URLSearchParams(params as Record<string, string>).toString()
+      : '';
+  const res = await fetch(server.url + servicePath + query, {
+    method: method === 'get' ? 'GET' : method === 'put' ? 'PUT' : 'POST',
+    headers: {
+      authorization: `Bearer ${token}`,
+      'x-bridge-method': method,
+      'content-type': 'application/json',
+    },
+    body: inQuery ? undefined : JSON.stringify(params ?? {}),
+  });
+  return res.json();
+}
+
+async function host(action: string, body: unknown, token?: string) {
+  const res = await fetch(`${server.url}/__host/auth/${action}`, {
+    method: 'POST',
+    headers: token ? {authorization: `Bearer ${token}`} : {},
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Envelope & {data?: {token: string}};
+}
+
+/** Two sign-ins of one account: one stays in the first set, one authorizes and switches to the second. */
+async function twoSets() {
+  const first = (await host('sign-in', {phone: PHONE, password: PASSWORD}))
+    .data!.token;
+  const second = (await host('sign-in', {phone: PHONE, password: PASSWORD}))
+    .data!.token;
+  expect(
+    await call(second, 'query', '/rbac-api/app/user/auth', {
+      userCode: 'U0101',
+      idCard: DEMO_ID_CARD_TAIL,
+      authState: 1,
+    }),
+  ).toMatchObject({success: true});
+  expect(await host('account-set', {entCode: 'ENT002'}, second)).toMatchObject({
+    success: true,
+    data: {entCode: 'ENT002'},
+  });
+  return {first, second};
+}
+
+/** The texts of a list reply's rows under `key`, wherever the list sits in the reply. */
+function numbersOf(reply: Envelope, key: string): string[] {
+  const data = reply.data as Record<string, unknown> | unknown[] | undefined;
+  const rows = Array.isArray(data)
+    ? data
+    : ((data?.content ?? data?.list ?? data?.records ?? []) as unknown[]);
+  return rows.map(row => String((row as Record<string, unknown>)[key]));
+}
+
+// Each audit kind: how its pending list is asked and which row field is its number.
+const LISTS: [string, Method, string, unknown, string][] = [
+  [
+    'purchase demands',
+    'get',
+    '/purchase-pc/v3/audit/query/list',
+    {purchaseStatusType: 'AUDITING', pageIndex: '0', pageSize: '50'},
+    'docNo',
+  ],
+  [
+    'sales quotes',
+    'post',
+    '/sale-pc/v1/sale/quotes/list',
+    {
+      docStatusList: ['AUDITING'],
+      docStatus: 'AUDITING',
+      keyWord: '',
+      pageIndex: 0,
+      pageSize: 50,
+    },
+    'docNo',
+  ],
+  [
+    'outsourcing requisitions',
+    'get',
+    '/outsource-pc/v4/audit/requisitions',
+    {orderStatus: 'AUDITING', pageIndex: '0', pageSize: '50'},
+    'docNo',
+  ],
+  [
+    'payment requests',
+    'post',
+    '/cloud-finance-pc/v1/payOrder/list',
+    {
+      docStatus: 'AUDITING',
+      menusStatus: 'AUDITING',
+      keyword: '',
+      pageIndex: 0,
+      pageSize: 50,
+    },
+    'docNo',
+  ],
+  [
+    'inbound tasks',
+    'post',
+    '/storehouse-pc/v1/task/doc/list',
+    {businessGroup: 'INBOUND', pageIndex: 0, pageSize: 50},
+    'sourceDocNo',
+  ],
+  [
+    'resignation applications',
+    'post',
+    '/hr-pc/v1/pc/hr/employee/dimission/application/app/list',
+    {},
+    'recordId',
+  ],
+];
+
+const DEMAND = 'QG2405001';
+const DEMAND_LIST = LISTS[0];
+
+/** The first set's pending demand, decided line by line: what its own approver would send. */
+async function demandDecision(token: string) {
+  const detail = await call(
+    token,
+    'get',
+    `/purchase-pc/v3/order/query/detail/${DEMAND}`,
+    {from: 'demand'},
+  );
+  const lines = (detail.data as {orderInventoryVos: {recordId: string}[]})
+    .orderInventoryVos;
+  return lines.map(line => ({
+    recordId: line.recordId,
+    reject: false,
+    auditRemark: '',
+  }));
+}
+
+describe('account sets', () => {
+  it.each(LISTS)(
+    'lists %s of the session’s own account set only',
+    async (_kind, method, servicePath, params, key) => {
+      const {first, second} = await twoSets();
+      const own = numbersOf(
+        await call(first, method, servicePath, params),
+        key,
+      );
+      const other = numbersOf(
+        await call(second, method, servicePath, params),
+        key,
+      );
+      expect(own.length).toBeGreaterThan(other.length);
+      expect(other.length).toBeGreaterThan(0);
+      expect(other.every(no => no.startsWith(SECOND_SET_MARK))).toBe(true);
+      expect(own.some(no => no.startsWith(SECOND_SET_MARK))).toBe(false);
+    },
+  );
+
+  // Another set's documents, asked for by number from the second set.
+  it.each([
+    [
+      'a purchase demand',
+      'get',
+      `/purchase-pc/v3/order/query/detail/${DEMAND}`,
+      {from: 'demand'},
+    ],
+    [
+      'a sales quote',
+      'get',
+      '/sale-pc/v1/sale/quotes/detail/BJ2406001',
+      {docStatus: 'AUDITING'},
+    ],
+    [
+      'an inbound task',
+      'post',
+      '/storehouse-pc/v1/source/doc/no/SH202701001/PURCHASE_RECEIVE',
+      {},
+    ],
+  ] as const)(
+    'does not know %s of another account set',
+    async (_kind, method, servicePath, params) => {
+      const {first, second} = await twoSets();
+      expect(await call(first, method, servicePath, params)).toMatchObject({
+        success: true,
+      });
+      expect(await call(second, method, servicePath, params)).toMatchObject({
+        success: false,
+        errMsg: '单据不存在',
+      });
+    },
+  );
+
+  it('refuses to decide another set’s document, which stays pending for its own set', async () => {
+    const {first, second} = await twoSets();
+    const decision = await demandDecision(first);
+    const auditPath = `/purchase-pc/v3/audit/${DEMAND}`;
+    expect(await call(second, 'post', auditPath, decision)).toMatchObject({
+      success: false,
+      errMsg: '单据不存在',
+    });
+    expect(
+      await call(second, 'put', '/sale-pc/v1/sale/quotes/audit', [
+        {inventoryRecordId: 'BJL0011', version: 1},
+      ]),
+    ).toMatchObject({success: false, errMsg: '单据不存在'});
+
+    const [, method, listPath, params, key] = DEMAND_LIST;
+    const pending = async () =>
+      numbersOf(await call(first, method, listPath, params), key);
+    expect(await pending()).toContain(DEMAND);
+    expect(await call(first, 'post', auditPath, decision)).toMatchObject({
+      success: true,
+    });
+    expect(await pending()).not.toContain(DEMAND);
+  });
+
+  it('keeps the second set’s own documents from the first set, and its decisions to itself', async () => {
+    const {first, second} = await twoSets();
+    const [, method, listPath, params, key] = DEMAND_LIST;
+    const firstList = async () =>
+      numbersOf(await call(first, method, listPath, params), key);
+    const firstBefore = await firstList();
+    const [own] = numbersOf(await call(second, method, listPath, params), key);
+    const detailPath = `/purchase-pc/v3/order/query/detail/${own}`;
+    expect(
+      await call(first, 'get', detailPath, {from: 'demand'}),
+    ).toMatchObject({success: false, errMsg: '单据不存在'});
+    const detail = await call(second, 'get', detailPath, {from: 'demand'});
+    const decision = (
+      detail.data as {orderInventoryVos: {recordId: string}[]}
+    ).orderInventoryVos.map(line => ({
+      recordId: line.recordId,
+      reject: false,
+      auditRemark: '',
+    }));
+    expect(
+      await call(second, 'post', `/purchase-pc/v3/audit/${own}`, decision),
+    ).toMatchObject({success: true});
+    expect(
+      numbersOf(await call(second, method, listPath, params), key),
+    ).not.toContain(own);
+    expect(await firstList()).toEqual(firstBefore);
+  });
+
+  it('gives each set its own menus', async () => {
+    const {first, second} = await twoSets();
+    const menus = async (token: string) =>
+      numbersOf(
+        await call(token, 'query', '/rbac-api/app/user/posts', {}),
+        'menuCode',
+      );
+    const own = await menus(first);
+    const other = await menus(second);
+    expect(other.length).toBeGreaterThan(0);
+    expect(own).toEqual(expect.arrayContaining(other));
+    expect(own.length).toBeGreaterThan(other.length);
+  });
+});
