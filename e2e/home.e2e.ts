@@ -14,13 +14,13 @@ const SORTED_TYPES = [
   '货品出库',
   '货品入库',
   '生产领料',
+  '库存盘点作业',
   '成品品质检验作业',
   '货品点收',
   '货品备货',
   '货品退收',
   '货品退货',
   '货品退仓',
-  '库存盘点作业',
 ];
 
 /** The to-do rows as [type, count], top to bottom. */
@@ -69,17 +69,20 @@ describe('home task centre', () => {
       '21',
       '12',
       '8',
+      '7',
       '5',
       '3',
       '3',
       '2',
       '2',
       '2',
-      '0',
     ]);
   });
 
   it('refuses a group with count 0 and opens another with its post code handed over', async () => {
+    todoState(e2e.backend.state).groups.find(
+      group => group.typeName === '库存盘点作业',
+    )!.count = '0';
     const {token} = await openSignedIn(e2e, DEMO_PHONE);
     await waitForTodo();
     await clickText(e2e.page, '库存盘点作业');

@@ -40,7 +40,9 @@ function setup() {
 
 describe('push registration and to-do counts', () => {
   it('says "connected" once to a registered socket, then pushes the groups on the count request', async () => {
-    const {countRequest, connect} = setup();
+    const {backend, countRequest, connect} = setup();
+    // A group with nothing open still goes out, as "0".
+    lowerTodoCount(backend.state, '货品退仓', 2);
     const socket = connect();
     socket.client('hello');
     socket.client(registration);

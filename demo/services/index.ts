@@ -15,6 +15,7 @@ import * as warehouse from './warehouse';
 import * as warehouseInbound from './warehouseInbound';
 import * as personal from './personal';
 import * as stock from './stock';
+import * as stockTake from './stockTake';
 
 // prettier-ignore
 export const serviceModules: DemoModule[] = [
@@ -34,4 +35,5 @@ export const serviceModules: DemoModule[] = [
   warehouseInbound,
   personal,
   stock,
+  stockTake,
 ];

@@ -1,9 +1,6 @@
-import {inventoryFixtures} from '../fixtures/lookups';
 import {
   stockFixtures,
   storageTreeFixture,
-  takeTypeFixtures,
-  taskGoods,
   type StockFixture,
   type StorageNodeFixture,
 } from '../fixtures/warehouse';
@@ -98,93 +95,6 @@ const withBody =
     return body ? answer(body, ctx) : bad('请求参数错误');
   };
 
-const NO_TASK = '未找到对应的任务';
-
-// ---- stock-take
-
-const TAKE_ROWS = 30;
-
-const takeRows = () =>
-  Array.from({length: TAKE_ROWS}, (_, index) => {
-    const kind = takeTypeFixtures[index % takeTypeFixtures.length];
-    return {
-      planType: kind.planType,
-      planTypeName: kind.planTypeName,
-      authName: '仓储部',
-      sourceDocNo: `PD2027${String(index + 1).padStart(4, '0')}`,
-      sourceDate: `2027-02-${String(1 + (index % 28)).padStart(2, '0')}`,
-      createName: '王强',
-      totalCount: 1 + (index % 4),
-      sourceRemark: index % 2 === 0 ? '月末盘点' : '',
-    };
-  });
-
-const takeTaskList = paged((body, request) => {
-  if (wholeNumber(body.docStatus) === undefined) {
-    return bad('盘点状态错误');
-  }
-  const keyword = text(body.keyword);
-  const rows = takeRows().filter(
-    row =>
-      (keyword === '' || row.sourceDocNo.includes(keyword)) &&
-      (!body.planType || body.planType === row.planType),
-  );
-  return ok(page(rows, request));
-});
-
-const takeTypes = withBody(body =>
-  wholeNumber(body.docStatus) === undefined
-    ? bad('盘点状态错误')
-    : ok(takeTypeFixtures.map(kind => ({...kind}))),
-);
-
-const takeDocument: RouteHandler = (_req, ctx) => {
-  const row = takeRows().find(take => take.sourceDocNo === ctx.params.docNo);
-  if (!row) {
-    return bad(NO_TASK);
-  }
-  return ok({
-    ...row,
-    docStatus: ctx.params.docStatus,
-    rowVos: taskGoods.map((goods, index) => ({
-      recordId: `${row.sourceDocNo}-${index + 1}`,
-      inventoryId: goods.inventoryId,
-      inventoryCode: goods.inventoryCode,
-      inventoryName: goods.inventoryName,
-      unitName: goods.unitName,
-      attributeCode: '1',
-      customerCode: '',
-      hasTake: false,
-      batchNo: '',
-      inboundDtoList: [],
-    })),
-  });
-};
-
-// ---- stock
-
-const goodsOf = (inventoryId: unknown) =>
-  inventoryFixtures.find(goods => goods.inventoryId === inventoryId);
-
-const stockOf = (ctx: RouteContext, inventoryId: unknown) =>
-  warehouseState(ctx).stock.filter(row => row.inventoryId === inventoryId);
-
-/** The storage and batch rows of the counted goods of a stock-take row. */
-const takeStorage: RouteHandler = (_req, ctx) =>
-  goodsOf(ctx.params.inventoryId)
-    ? ok(
-        stockOf(ctx, ctx.params.inventoryId).map(row => ({
-          storageCode: row.storageCode,
-          storageName: row.storageName,
-          batchNo: row.batchNo,
-          quantity: row.quantity,
-        })),
-      )
-    : bad('货品不存在');
-
-const batchNos: RouteHandler = (_req, ctx) =>
-  ok(stockOf(ctx, ctx.params.inventoryId).map(row => row.batchNo));
-
 // ---- storage tree and the older grouped queries
 
 const storageList = withBody((body, ctx) =>
@@ -239,28 +149,13 @@ const goodsOrder = withBody(body =>
 const accepted = withBody(() => ok());
 
 /**
- * The warehouse endpoints: stock-take lists and loads, stock queries and the storage tree. Task
- * lists, stock-up, picking and outbound are served by the outbound module, inbound task lines,
- * saves, their storage dialogs and batch stock by the inbound module.
+ * The warehouse endpoints: stock queries and the storage tree. Task lists, stock-up, picking and
+ * outbound are served by the outbound module, inbound task lines, saves, their storage dialogs and
+ * batch stock by the inbound module, stock-take by its own module.
  */
 export function register(router: Router, _ctx: ModuleContext): void {
   const post = (path: string, handler: RouteHandler) =>
     router.add('post', STOREHOUSE, V1 + path, handler);
-  const get = (path: string, handler: RouteHandler) =>
-    router.add('get', STOREHOUSE, V1 + path, handler);
-
-  post('/take/task/list', takeTaskList);
-  post('/take/task/types', takeTypes);
-  post('/take/source/doc/no/:docNo/:docStatus', takeDocument);
-
-  // A trailing empty segment (no customer) is not part of the path.
-  get(
-    '/take/dialog/:recordId/:inventoryId/:attributeCode/:customerCode',
-    takeStorage,
-  );
-  get('/take/dialog/:recordId/:inventoryId/:attributeCode', takeStorage);
-  get('/take/get/batch/nos/:inventoryId/:customerCode', batchNos);
-  get('/take/get/batch/nos/:inventoryId', batchNos);
 
   post('/storage/list', storageList);
   GROUPED_PATHS.forEach((path, tab) => {

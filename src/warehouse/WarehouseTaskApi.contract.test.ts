@@ -34,7 +34,7 @@ describe('the warehouse API modules against the demo back end', () => {
       })
     )?.data?.content?.[0];
     const takeTask = (
-      await WarehouseTaskApi.fetchTakeTaskList({...page, docStatus: 0})
+      await WarehouseTaskApi.fetchTakeTaskList({...page, docStatus: 'AUDITING'})
     )?.data?.content?.[0];
 
     const prepareLines = await WarehouseTaskApi.fetchBusinessInvDetail({
@@ -63,7 +63,7 @@ describe('the warehouse API modules against the demo back end', () => {
       }),
       await WarehouseTaskApi.fetchTakeTaskDoc({
         sourceDocNo: takeTask!.sourceDocNo!,
-        docStatus: 0,
+        docStatus: 'AUDITING',
       }),
       await WarehouseTaskApi.fetchScanBatchInfo({
         businessGroup: 'PREPARE_OUT',
@@ -71,7 +71,7 @@ describe('the warehouse API modules against the demo back end', () => {
         barCodeContent: goods.inventoryCode!,
         sourceDocNo: '',
       }),
-      await WarehouseTaskApi.fetchTakeType({docStatus: 0}),
+      await WarehouseTaskApi.fetchTakeType({docStatus: 'AUDITING'}),
       await WarehouseTaskApi.fetchBusinessType({businessGroup: 'INBOUND'}),
       await WarehouseTaskApi.fetchStockBatchList({
         ...page,

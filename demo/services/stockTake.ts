@@ -1,0 +1,348 @@
+/**
+ * Stock-take: the task lists of both open states and their plan kinds, a task with its goods
+ * rows, the stock positions and batches of a goods item, the lookup of a scanned batch label
+ * within a plan, and the save that keeps counting or, as a submit, finishes the task. A save
+ * checks what it is sent and refuses an older version of the task.
+ */
+import Decimal from 'decimal.js';
+import {
+  TAKE_PLAN_TYPES,
+  TAKE_TODO_TYPE,
+  takeDocFixtures,
+  takeGoods,
+  takeStockOf,
+  type TakeDocSeed,
+  type TakeDocStatus,
+  type TakeStorageSeed,
+} from '../fixtures/stockTake';
+import {
+  ok,
+  type ModuleContext,
+  type RouteContext,
+  type RouteHandler,
+  type Router,
+} from '../router';
+import {FIRST_ENT_CODE, stateSlice} from '../state';
+import {bad, isRecord, pageOf, sameId} from './common';
+import {lowerTodoCount} from './home';
+
+const STOREHOUSE = 'storehouse-pc';
+const V1 = '/v1';
+
+export interface StockTakeState {
+  docs: TakeDocSeed[];
+}
+
+/** The stock-take tasks of an account set; tests and the browser roads read and change them. */
+export const stockTakeState = stateSlice<StockTakeState>(
+  'stockTake',
+  entCode => ({
+    docs: takeDocFixtures(entCode, FIRST_ENT_CODE),
+  }),
+);
+
+const docsOf = (ctx: Pick<RouteContext, 'state'>) =>
+  stockTakeState(ctx.state).docs;
+
+const OPEN_STATES: readonly string[] = ['AUDITING', 'REJECT'];
+const BAD_STATE = '盘点状态错误';
+const NO_TASK = '盘点任务不存在';
+const STALE = '盘点任务已被修改，请刷新后重试';
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value.trim() : '';
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+/** A count as the client sends it: decimal text, 0 as a number; "" and absent count nothing. */
+function countOf(value: unknown): Decimal | undefined | 'none' {
+  if (value === undefined || value === null || value === '') {
+    return 'none';
+  }
+  const written = typeof value === 'number' ? String(value) : value;
+  return typeof written === 'string' && DECIMAL_TEXT.test(written)
+    ? new Decimal(written)
+    : undefined;
+}
+
+// ---- lists
+
+const taskRowOf = (doc: TakeDocSeed) => ({
+  planType: doc.planType,
+  planTypeName: doc.planTypeName,
+  authName: doc.authName,
+  sourceDocNo: doc.sourceDocNo,
+  sourceDate: doc.planDate,
+  createName: doc.createName,
+  totalCount: doc.rowVos.filter(row => !row.hasTake).length,
+  sourceRemark: doc.sourceRemark,
+});
+
+const openState = (value: unknown) =>
+  typeof value === 'string' && OPEN_STATES.includes(value) ? value : undefined;
+
+const taskList: RouteHandler = (req, ctx) => {
+  const body = req.body;
+  if (!isRecord(body)) {
+    return bad('请求参数错误');
+  }
+  const state = openState(body.docStatus);
+  if (!state) {
+    return bad(BAD_STATE);
+  }
+  const keyword = text(body.keyword);
+  const begin = text(body.beginDate);
+  const end = text(body.endDate);
+  const rows = docsOf(ctx).filter(doc => {
+    const day = doc.createTime.slice(0, 10);
+    return (
+      doc.docStatus === state &&
+      (keyword === '' ||
+        doc.sourceDocNo.includes(keyword) ||
+        doc.sourceRemark.includes(keyword)) &&
+      (body.planType === undefined ||
+        body.planType === '' ||
+        sameId(body.planType, doc.planType)) &&
+      (begin === '' || day >= begin) &&
+      (end === '' || day <= end)
+    );
+  });
+  return pageOf(rows.map(taskRowOf), req);
+};
+
+/** The plan kinds of the tasks in one state. */
+const planTypes: RouteHandler = (req, ctx) => {
+  const state = isRecord(req.body) ? openState(req.body.docStatus) : undefined;
+  if (!state) {
+    return bad(BAD_STATE);
+  }
+  const used = new Set(
+    docsOf(ctx)
+      .filter(doc => doc.docStatus === state)
+      .map(doc => doc.planType),
+  );
+  return ok(TAKE_PLAN_TYPES.filter(kind => used.has(kind.planType)));
+};
+
+/** A task in the state it was listed in; a task that has left that state answers no task. */
+const takeDocument: RouteHandler = (_req, ctx) => {
+  const doc = docsOf(ctx).find(
+    candidate => candidate.sourceDocNo === ctx.params.docNo,
+  );
+  if (!doc) {
+    return bad(NO_TASK);
+  }
+  if (!OPEN_STATES.includes(ctx.params.docStatus)) {
+    return bad(BAD_STATE);
+  }
+  return doc.docStatus === ctx.params.docStatus ? ok(copy(doc)) : ok();
+};
+
+// ---- stock of a goods item
+
+const knownGoods = (inventoryId: unknown) =>
+  takeGoods.some(goods => goods.inventoryId === inventoryId);
+
+/** Stock rows of the goods; a counted row's saved counts lie on the rows they name. */
+const takeStorage: RouteHandler = (_req, ctx) => {
+  const {recordId, inventoryId} = ctx.params;
+  if (!knownGoods(inventoryId)) {
+    return bad('货品不存在');
+  }
+  const counted = docsOf(ctx)
+    .flatMap(doc => doc.rowVos)
+    .find(row => row.recordId === recordId && row.hasTake);
+  const stock = takeStockOf(inventoryId).map(row => ({...row}));
+  if (!counted) {
+    return ok(stock);
+  }
+  const same = (a: TakeStorageSeed, b: TakeStorageSeed) =>
+    a.storageCode === b.storageCode && a.batchNo === b.batchNo;
+  return ok([
+    ...stock.map(row => ({
+      ...row,
+      inputQty: counted.inboundDtoList.find(saved => same(saved, row))
+        ?.inputQty,
+    })),
+    ...counted.inboundDtoList
+      .filter(saved => !stock.some(row => same(saved, row)))
+      .map(saved => ({...saved})),
+  ]);
+};
+
+/** Goods the back end does not know have no batches. */
+const batchNos: RouteHandler = (_req, ctx) =>
+  ok(takeStockOf(ctx.params.inventoryId).map(row => row.batchNo));
+
+// ---- scanning
+
+/**
+ * The stock records a scanned batch label (or goods code) stands for within an open task's plan:
+ * every position and batch of its goods, naming the task rows they serve; the scanned batch marked.
+ */
+export function takeScanRecords(
+  body: Record<string, unknown>,
+  ctx: Pick<RouteContext, 'state'>,
+) {
+  const code = text(body.barCodeContent);
+  if (code === '') {
+    return bad('请扫描批次码');
+  }
+  const doc = docsOf(ctx).find(
+    candidate =>
+      candidate.planDocNo === body.sourceDocNo &&
+      OPEN_STATES.includes(candidate.docStatus),
+  );
+  if (!doc) {
+    return bad(NO_TASK);
+  }
+  const goods = takeGoods.find(
+    candidate =>
+      candidate.inventoryCode === code ||
+      takeStockOf(candidate.inventoryId).some(row => row.batchNo === code),
+  );
+  if (!goods) {
+    return bad('未找到批次库存');
+  }
+  const recordIds = doc.rowVos
+    .filter(row => row.inventoryId === goods.inventoryId)
+    .map(row => row.recordId);
+  return ok(
+    takeStockOf(goods.inventoryId).map(row => ({
+      inventoryId: goods.inventoryId,
+      storageCode: row.storageCode,
+      storageName: row.storageName,
+      batchNo: row.batchNo,
+      usableStockQty: row.quantity,
+      recordIds,
+      ...(row.batchNo === code ? {currBatch: true} : {}),
+    })),
+  );
+}
+
+// ---- saving
+
+interface CheckedRow {
+  recordId: string;
+  firmQuantity: string;
+  inboundDtoList: TakeStorageSeed[];
+}
+
+/** The sent rows, each naming a row of the task, its storage rows placed and its total their sum. */
+function checkedRows(
+  doc: TakeDocSeed,
+  rows: unknown[],
+): CheckedRow[] | ReturnType<typeof bad> {
+  const checked: CheckedRow[] = [];
+  for (const [at, row] of rows.entries()) {
+    const prefix = `第${at + 1}行：`;
+    if (
+      !isRecord(row) ||
+      !doc.rowVos.some(own => sameId(own.recordId, row.recordId))
+    ) {
+      return bad(`${prefix}盘点货品不属于该任务`);
+    }
+    const list = row.inboundDtoList ?? [];
+    if (!Array.isArray(list)) {
+      return bad(`${prefix}储位数据错误`);
+    }
+    let total = new Decimal(0);
+    const kept: TakeStorageSeed[] = [];
+    for (const entry of list) {
+      const count = isRecord(entry) ? countOf(entry.inputQty) : undefined;
+      if (
+        !isRecord(entry) ||
+        text(entry.storageCode) === '' ||
+        count === undefined
+      ) {
+        return bad(`${prefix}储位或盘点数量错误`);
+      }
+      if (count !== 'none') {
+        total = total.plus(count);
+        kept.push({...(entry as TakeStorageSeed), inputQty: count.toFixed()});
+      }
+    }
+    const firm = countOf(row.firmQuantity);
+    const firmValue = firm === 'none' ? new Decimal(0) : firm;
+    if (!firmValue || !firmValue.eq(total)) {
+      return bad(`${prefix}盘点数量与储位合计不符`);
+    }
+    checked.push({
+      recordId: String(row.recordId),
+      firmQuantity: kept.length > 0 ? total.toFixed() : '',
+      inboundDtoList: kept,
+    });
+  }
+  return checked;
+}
+
+/** Keeps the counts sent; "AUDITED" finishes the task, any other state must be the task's own. */
+const saveTake: RouteHandler = (req, ctx) => {
+  const body = req.body;
+  if (!isRecord(body)) {
+    return bad('请求参数错误');
+  }
+  const doc = docsOf(ctx).find(
+    candidate => candidate.sourceDocNo === body.sourceDocNo,
+  );
+  if (!doc) {
+    return bad(NO_TASK);
+  }
+  if (doc.docStatus === 'AUDITED') {
+    return bad('盘点任务已提交');
+  }
+  if (!sameId(body.version, doc.version)) {
+    return bad(STALE);
+  }
+  const state = body.docStatus as TakeDocStatus;
+  if (state !== 'AUDITED' && state !== doc.docStatus) {
+    return bad(BAD_STATE);
+  }
+  if (!DATE.test(text(body.startDate))) {
+    return bad('请选择盘点开始日期');
+  }
+  if (!Array.isArray(body.rowVos) || body.rowVos.length === 0) {
+    return bad('没有可盘点的数据');
+  }
+  const rows = checkedRows(doc, body.rowVos);
+  if (!Array.isArray(rows)) {
+    return rows;
+  }
+  for (const row of rows) {
+    const own = doc.rowVos.find(
+      candidate => candidate.recordId === row.recordId,
+    )!;
+    own.firmQuantity = row.firmQuantity;
+    own.inboundDtoList = row.inboundDtoList;
+    own.hasTake = own.hasTake || row.inboundDtoList.length > 0;
+  }
+  doc.startDate = text(body.startDate);
+  doc.version += 1;
+  doc.docStatus = state;
+  if (state === 'AUDITED') {
+    lowerTodoCount(ctx.state, TAKE_TODO_TYPE);
+  }
+  return ok();
+};
+
+export function register(router: Router, _ctx: ModuleContext): void {
+  const post = (path: string, handler: RouteHandler) =>
+    router.add('post', STOREHOUSE, V1 + path, handler);
+  const get = (path: string, handler: RouteHandler) =>
+    router.add('get', STOREHOUSE, V1 + path, handler);
+
+  post('/take/task/list', taskList);
+  post('/take/task/types', planTypes);
+  post('/take/source/doc/no/:docNo/:docStatus', takeDocument);
+  post('/take/save', saveTake);
+  // A trailing empty segment (no customer) is not part of the path.
+  get(
+    '/take/dialog/:recordId/:inventoryId/:attributeCode/:customerCode',
+    takeStorage,
+  );
+  get('/take/dialog/:recordId/:inventoryId/:attributeCode', takeStorage);
+  get('/take/get/batch/nos/:inventoryId/:customerCode', batchNos);
+  get('/take/get/batch/nos/:inventoryId', batchNos);
+}
