@@ -276,6 +276,7 @@ export function PurAuditListComponent({
         key={`${chip.kind}:${chip.taps}`}
         ref={list}
         auto={isInitialPage || chip.taps > 0}
+        refreshWhileMore
         reloadOnFocus
         loadPage={async pageIndex =>
           pageAnswer(

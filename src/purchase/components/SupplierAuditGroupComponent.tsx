@@ -164,6 +164,7 @@ export function SupplierAuditGroupComponent({
     <SafeAreaView>
       <PagedAuditList<SupplierAuditRow>
         testID="paged-list"
+        refreshWhileMore
         showEnd={false}
         ref={list}
         reloadOnFocus

@@ -69,6 +69,7 @@ export function PurchaseOrderChangedHistoryScreen({
   return (
     <PagedAuditList<ChangeHistoryRecord>
       testID="paged-list"
+      refreshWhileMore
       showEnd={false}
       separator={CardGap}
       header={
