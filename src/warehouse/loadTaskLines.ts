@@ -1,3 +1,4 @@
+import {recordListOf} from '../common/replyData';
 import type {TaskDetailParams, TaskLine} from './types';
 import {WarehouseTaskService} from './WarehouseTaskService';
 
@@ -15,8 +16,5 @@ export async function loadTaskLines(
         sourceDocNo: String(params?.sourceDocNo ?? ''),
         businessType: String(params?.businessType ?? ''),
       });
-  if (reply?.success !== true) {
-    return undefined;
-  }
-  return Array.isArray(reply.data) ? reply.data : [];
+  return recordListOf(reply);
 }

@@ -16,7 +16,7 @@ import {useDoneToast} from '../common/hooks/useDoneToast';
  */
 export function useDoneStep() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const popThisScreen = usePopThisScreen();
   const toast = useDoneToast();
   const [done, setDone] = useState(false);
   const started = useRef(false);
@@ -31,14 +31,6 @@ export function useDoneStep() {
       }),
     [navigation],
   );
-
-  const popThisScreen = useCallback(() => {
-    navigation.dispatch({
-      ...StackActions.pop(1),
-      source: route.key,
-      target: navigation.getState()?.key,
-    });
-  }, [navigation, route.key]);
 
   const finish = useCallback(
     async (text: string, step: () => void = popThisScreen) => {
@@ -59,4 +51,17 @@ export function useDoneStep() {
   );
 
   return {done, finish, popThisScreen};
+}
+
+/** Removes this screen's route by its key: the screens over it, if any, stay. */
+export function usePopThisScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return useCallback(() => {
+    navigation.dispatch({
+      ...StackActions.pop(1),
+      source: route.key,
+      target: navigation.getState()?.key,
+    });
+  }, [navigation, route.key]);
 }

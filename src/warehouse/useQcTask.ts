@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useLatest} from '../common/hooks/useLatest';
+import {recordsIn} from '../common/replyData';
 import {
   QC_WAIT_STATUS,
   batchPlanEntries,
@@ -62,9 +63,7 @@ export function useQcTask(
         setLoading(false);
         return;
       }
-      const loaded = (Array.isArray(reply.data) ? reply.data : []).map(
-        initialQcLine,
-      );
+      const loaded = recordsIn<QcTaskLine>(reply.data).map(initialQcLine);
       setLines(loaded);
       const entries = batchPlanEntries(loaded);
       if (entries.length > 0) {

@@ -1,5 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
+import {usePopThisScreen} from './useDoneStep';
+import {recordsIn} from '../common/replyData';
 import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
 import {Alert} from '../core/overlay/Alert';
 import {
@@ -32,10 +34,19 @@ export function useStorageRows({
   withAuxiliary = false,
 }: StorageRowsOptions) {
   const navigation = useNavigation();
-  const [rows, setRows] = useState<StorageAllocation[]>(
-    () => line?.stockInfoVos?.map(row => ({...row})) ?? [],
+  const [rows, setRows] = useState<StorageAllocation[]>(() =>
+    recordsIn<StorageAllocation>(line?.stockInfoVos).map(row => ({...row})),
   );
   const editRowIndex = useRef<number | undefined>(undefined);
+  const popThisScreen = usePopThisScreen();
+  const confirming = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!line || (line.stockInfoVos?.length ?? 0) > 0) {
@@ -44,7 +55,7 @@ export function useStorageRows({
     let shown = true;
     fetch(line).then(reply => {
       if (shown && reply?.success === true) {
-        setRows(Array.isArray(reply.data) ? reply.data : []);
+        setRows(recordsIn<StorageAllocation>(reply.data));
       }
     });
     return () => {
@@ -91,5 +102,35 @@ export function useStorageRows({
   const edit = (index: number, fields: Partial<StorageAllocation>) =>
     setRows(current => withRowQuantity(current, index, fields));
 
-  return {rows, setRows, add, repoint, remove, edit};
+  /**
+   * "确认": the allocated line goes back to the opener once, and this screen pops. Presses while
+   * the line is worked out, or after it has gone back, are ignored; nothing goes back once the
+   * screen has closed. `result` answers nothing when the allocation may not go back.
+   */
+  const confirm = async (
+    result: () => TaskLine | undefined | Promise<TaskLine | undefined>,
+    callback: ((line: TaskLine) => void) | undefined,
+  ) => {
+    if (confirming.current) {
+      return;
+    }
+    confirming.current = true;
+    let confirmed: TaskLine | undefined;
+    try {
+      confirmed = await result();
+    } catch {
+      confirmed = undefined;
+    }
+    if (!mounted.current) {
+      return;
+    }
+    if (!confirmed) {
+      confirming.current = false;
+      return;
+    }
+    callback?.(confirmed);
+    popThisScreen();
+  };
+
+  return {rows, setRows, add, repoint, remove, edit, confirm};
 }

@@ -1,8 +1,6 @@
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import {Toast} from '../../core/overlay/Toast';
-import {returnWithResult} from '../../core/routes/navigateByName';
 import {confirmAllocation} from '../storageAllocation';
 import type {StorageAllocation, TaskLine} from '../types';
 import {useStorageRows} from '../useStorageRows';
@@ -44,23 +42,19 @@ export function PlainStorageAllocation({
   unitAfter,
   canAdd,
 }: PlainStorageAllocationProps) {
-  const navigation = useNavigation();
   const storage = useStorageRows({line, fetch});
   useHeaderAddButton(canAdd ? storage.add : undefined);
 
-  const confirm = () => {
-    const result = confirmAllocation(storage.rows, line.canQty);
-    storage.setRows(result.rows);
-    if (result.over) {
-      Toast.fail(`${word}数量不能大于待${word}数量！`);
-      return;
-    }
-    returnWithResult(navigation, callback, {
-      ...line,
-      inputQty: result.total,
-      [list]: result.rows,
-    });
-  };
+  const confirm = () =>
+    storage.confirm(() => {
+      const result = confirmAllocation(storage.rows, line.canQty);
+      storage.setRows(result.rows);
+      if (result.over) {
+        Toast.fail(`${word}数量不能大于待${word}数量！`);
+        return undefined;
+      }
+      return {...line, inputQty: result.total, [list]: result.rows};
+    }, callback);
 
   return (
     <StorageAllocationView

@@ -1,6 +1,5 @@
 import React, {useEffect, useState} from 'react';
 import {Toast} from '../../core/overlay/Toast';
-import {returnWithResult} from '../../core/routes/navigateByName';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
 import {allocationRatio, auxiliaryQuantity} from '../auxiliaryUnit';
@@ -20,7 +19,6 @@ const text = (value: unknown) =>
 
 /** Shares the put-away quantity of one line over storage positions, with auxiliary quantities. */
 export function InboundStorageScreen({
-  navigation,
   route,
 }: ScreenProps<'InboundStorageScreen'>) {
   const {item: line, callback} = route.params;
@@ -46,28 +44,29 @@ export function InboundStorageScreen({
     };
   }, [line.valuationUnitName]);
 
-  const confirm = async () => {
-    const result = confirmAllocation(storage.rows, line.canQty);
-    storage.setRows(result.rows);
-    if (result.over) {
-      Toast.fail('入库数量不能大于待入库数量！');
-      return;
-    }
-    const answer = await DigitalAccuracyService.getDigitalAccuracyByUnitName(
-      line.valuationUnitName,
-    );
-    returnWithResult(navigation, callback, {
-      ...line,
-      inputQty: result.total,
-      valuationRealQuantity: result.auxiliaryTotal,
-      valuationCurQuantity: auxiliaryQuantity(
-        result.total,
-        line.valuationRatio,
-        answer,
-      ),
-      inboundList: result.rows,
-    });
-  };
+  const confirm = () =>
+    storage.confirm(async () => {
+      const result = confirmAllocation(storage.rows, line.canQty);
+      storage.setRows(result.rows);
+      if (result.over) {
+        Toast.fail('入库数量不能大于待入库数量！');
+        return undefined;
+      }
+      const answer = await DigitalAccuracyService.getDigitalAccuracyByUnitName(
+        line.valuationUnitName,
+      );
+      return {
+        ...line,
+        inputQty: result.total,
+        valuationRealQuantity: result.auxiliaryTotal,
+        valuationCurQuantity: auxiliaryQuantity(
+          result.total,
+          line.valuationRatio,
+          answer,
+        ),
+        inboundList: result.rows,
+      };
+    }, callback);
 
   return (
     <StorageAllocationView

@@ -68,6 +68,33 @@ const details = [
   },
 ];
 
+it.each([
+  ...details,
+  {
+    name: 'InboundTaskDetailScreen',
+    params: {...doc('PRODUCE_INBOUND'), title: '良品入库'},
+    lines: [line({})],
+    button: '入库',
+  },
+])(
+  '$name shows the lines of a reply that are records',
+  async ({name, params, lines: [valid], button}) => {
+    const data = [null, valid, 'L2', 7];
+    const host = createFakeHost()
+      .reply(
+        WarehouseTaskApiUrls.fetchBusinessSourceDoc({
+          sourceDocNo: 'D1',
+          businessType: String((params as TaskLine).businessType),
+        }),
+        {success: true, data},
+      )
+      .reply(QcTaskApiUrls.fetchQcDetail, {success: true, data});
+    openTaskScreen(name, params, {host});
+    expect(await screen.findByText(button)).toBeTruthy();
+    expect(screen.getAllByTestId('task-lines')[0].props.data).toHaveLength(1);
+  },
+);
+
 describe.each(details)(
   '$name',
   ({name, params, lines, save, button, doneText, fill}) => {
@@ -75,10 +102,13 @@ describe.each(details)(
       const toast = jest.spyOn(Toast, 'success');
       const reply = deferred<unknown>();
       const host = createFakeHost()
-        .reply(WarehouseTaskApiUrls.fetchBusinessSourceDoc(params), {
-          success: true,
-          data: lines,
-        })
+        .reply(
+          WarehouseTaskApiUrls.fetchBusinessSourceDoc({
+            sourceDocNo: 'D1',
+            businessType: String((params as TaskLine).businessType),
+          }),
+          {success: true, data: lines},
+        )
         .reply(QcTaskApiUrls.fetchQcDetail, {success: true, data: lines})
         .reply(save, () => reply.promise);
       const {navigation, stack, current} = openTaskScreen(name, params, {
