@@ -724,7 +724,11 @@ const auditPrepare: RouteHandler = (req, ctx) => {
   const valid =
     decisions &&
     [...decisions.values()].every(
-      d => typeof d.reject === 'boolean' && typeof d.rejectRemark === 'string',
+      d =>
+        typeof d.reject === 'boolean' &&
+        // a rejection may come without a reason
+        (typeof d.rejectRemark === 'string' ||
+          (d.reject === true && d.rejectRemark === undefined)),
     );
   if (!decisions || !valid) {
     return bad(LINES_MISMATCH);
@@ -732,7 +736,7 @@ const auditPrepare: RouteHandler = (req, ctx) => {
   found.lines.forEach(line => {
     const decision = decisions.get(String(line.recordId))!;
     line.docStatus = decision.reject ? 'REJECT' : 'AUDITED';
-    line.rejectReason = decision.reject ? decision.rejectRemark : '';
+    line.rejectReason = decision.reject ? (decision.rejectRemark ?? '') : '';
     line.version = Number(line.version) + 1;
   });
   const allRejected = found.lines.every(line => line.docStatus === 'REJECT');

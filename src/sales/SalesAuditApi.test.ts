@@ -2,6 +2,7 @@ import {salesState} from '../../demo/services/salesAudit';
 import {connectDemoBackend} from '../testing/demoContract';
 import {SalesAuditApi as Api} from './SalesAuditApi';
 import {SalesAuditService as Service} from './SalesAuditService';
+import {pendingStockUpLines, stockUpDecisions} from './prepareOrderAudit';
 import {SALES_SECTIONS} from './salesSections';
 import type {SalesAuditTabValue, SalesSection} from './types';
 
@@ -335,4 +336,20 @@ it.each([
   expect((await approve(row))?.success).toBe(true);
   expect((await approve(row))?.success).toBe(false);
   expect((await allRows(key, 'auditing')).length).toBe(1);
+});
+
+it('takes a stock-up rejection that carries no reason', async () => {
+  connectDemoBackend();
+  const [row] = await allRows('PREPARE_INVENTORY', 'auditing');
+  const detail = await Service.fetchPrepareOrderDetail({
+    tabName: 'auditing',
+    item: row,
+  });
+  const lines = pendingStockUpLines(detail?.data ?? undefined);
+  expect(lines.length).toBeGreaterThan(0);
+  const reply = await Service.prepareOrderAudit(
+    row.docNo as string,
+    stockUpDecisions(lines, true),
+  );
+  expect(reply?.success).toBe(true);
 });

@@ -19,13 +19,21 @@ it('keeps the pending lines in server order, also when decided ones come first',
   expect(pendingStockUpLines({})).toEqual([]);
 });
 
+const FIELDS = ['inventoryRecordId', 'reject', 'rejectRemark', 'version'];
+
 it.each([
-  [false, undefined, {reject: false, rejectRemark: ''}],
-  [true, '数量不对', {reject: true, rejectRemark: '数量不对'}],
-  [true, undefined, {reject: true, rejectRemark: ''}],
+  [false, undefined, {reject: false, rejectRemark: ''}, FIELDS],
+  [true, '数量不对', {reject: true, rejectRemark: '数量不对'}, FIELDS],
+  [true, '', {reject: true, rejectRemark: ''}, FIELDS],
+  [
+    true,
+    undefined,
+    {reject: true},
+    FIELDS.filter(field => field !== 'rejectRemark'),
+  ],
 ])(
   'decides every line with reject %p and reason %p',
-  (reject, reason, decided) => {
+  (reject, reason, decided, fields) => {
     const lines = [line('1', 'AUDITING'), line('2', 'AUDITING')];
     const decisions = stockUpDecisions(lines, reject, reason);
     expect(decisions).toEqual([
@@ -33,11 +41,7 @@ it.each([
       {inventoryRecordId: '2', ...decided, version: 2},
     ]);
     // the wire order of the fields
-    expect(Object.keys(decisions[0])).toEqual([
-      'inventoryRecordId',
-      'reject',
-      'rejectRemark',
-      'version',
-    ]);
+    expect(Object.keys(decisions[0])).toEqual(fields);
+    expect(Object.keys(decisions[1])).toEqual(fields);
   },
 );

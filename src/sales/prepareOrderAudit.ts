@@ -15,17 +15,18 @@ export function pendingStockUpLines(
 
 /**
  * One decision per line shown, in line order. Each line is decided by itself on the back end, so a
- * rejection carries its reason on every line; one never typed goes as the empty text.
+ * rejection carries its reason on every line; a reason never typed is left out.
  */
 export function stockUpDecisions(
   lines: readonly StockUpLine[],
   reject: boolean,
   reason?: string,
 ): PrepareOrderDecision[] {
+  const remark = reject ? reason : '';
   return lines.map(line => ({
     inventoryRecordId: line.recordId,
     reject,
-    rejectRemark: reject ? (reason ?? '') : '',
+    ...(remark === undefined ? {} : {rejectRemark: remark}),
     version: line.version,
   }));
 }

@@ -368,11 +368,14 @@ export interface ProposalRejectBody {
   recordId?: RecordId | null;
 }
 
-/** One line decision of a stock-up order: a pass carries `reject` false and `rejectRemark` "". */
+/**
+ * One line decision of a stock-up order: a pass carries `reject` false and `rejectRemark` "", a
+ * rejection without a typed reason no `rejectRemark`.
+ */
 export interface PrepareOrderDecision {
   inventoryRecordId?: RecordId | null;
   reject: boolean;
-  rejectRemark: string;
+  rejectRemark?: string;
   version?: RecordId | null;
 }
 

@@ -61,15 +61,17 @@ it('asks for the order on its tab and approves each pending line by itself', asy
   await screen.findByText('screen:Start');
 });
 
-it('rejects every pending line with the same reason, empty when none was typed', async () => {
+it('rejects every pending line, leaving out a reason never typed', async () => {
   const {host} = open();
   fireEvent.press(await screen.findByText('驳回'));
   fireEvent.press(screen.getByText('确认'));
   await screen.findByText('驳回成功');
-  expect(sent(host, U.prepareOrderAudit)[0][2]).toEqual([
-    {inventoryRecordId: '2', reject: true, rejectRemark: '', version: '4'},
-    {inventoryRecordId: '3', reject: true, rejectRemark: '', version: '4'},
+  const decisions = sent(host, U.prepareOrderAudit)[0][2] as object[];
+  expect(decisions).toEqual([
+    {inventoryRecordId: '2', reject: true, version: '4'},
+    {inventoryRecordId: '3', reject: true, version: '4'},
   ]);
+  expect(decisions.filter(entry => 'rejectRemark' in entry)).toEqual([]);
 });
 
 it('keeps the dialog and its text after a failed rejection', async () => {
