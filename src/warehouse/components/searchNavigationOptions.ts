@@ -60,7 +60,8 @@ export function mergeSearchNavigationOptions(
 ): NativeStackNavigationOptions {
   if (isSearchFocus) {
     return {
-      title: options.title,
+      // A list without a title of its own keeps the one of its route.
+      ...(options.title === undefined ? {} : {title: options.title}),
       headerTitle: undefined,
       headerRight: undefined,
       headerSearchBarOptions,
