@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, ListRenderItem, StyleSheet} from 'react-native';
+import {FlatList, ListRenderItem, Platform, StyleSheet} from 'react-native';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {initialNumToRender} from '../../core/constants/AppConstants';
 import {Background} from '../../core/theme/Theme';
@@ -16,7 +16,8 @@ export type LoadedListProps<T> = {
 
 /**
  * A list loaded at once: before its reply it shows neither rows nor placeholder, after an empty one
- * the placeholder at the list's height. Taps reach the rows while the keyboard is up.
+ * the placeholder at the list's height. Taps reach the rows while the keyboard is up, and on iOS a
+ * focused field scrolls clear of it (Android's window resizes by itself).
  */
 export function LoadedList<T>({
   data,
@@ -34,6 +35,7 @@ export function LoadedList<T>({
       keyExtractor={(_item, index) => String(index)}
       initialNumToRender={initialNumToRender}
       keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
       onLayout={onLayout}
       ListHeaderComponent={header}
       ItemSeparatorComponent={separator}

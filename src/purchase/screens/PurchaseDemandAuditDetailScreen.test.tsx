@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {FlatList, Platform} from 'react-native';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
@@ -204,5 +205,22 @@ it.each([undefined, null, ''])(
       .filter(call => call.url?.startsWith(U.auditDemand));
     expect(audits).toEqual([]);
     expect(screen.queryByText('审核成功')).toBeNull();
+  },
+);
+
+it.each([
+  ['ios', true],
+  ['android', false],
+] as const)(
+  'on %s the list moves a focused line reason clear of the keyboard itself: %p',
+  async (os, adjusts) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open();
+    await screen.findByText('QG1');
+    flip(0);
+    const reason = await screen.findByPlaceholderText('请输入驳回原因');
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.automaticallyAdjustKeyboardInsets).toBe(adjusts);
+    expect(list.findAll(node => node === reason).length).toBeGreaterThan(0);
   },
 );
