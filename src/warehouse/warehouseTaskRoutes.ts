@@ -19,6 +19,10 @@ import {ReturnedListScreen} from './screens/ReturnedListScreen';
 import {ReturnedTaskDetailScreen} from './screens/ReturnedTaskDetailScreen';
 import type {BatchScanParams, ScanEditParams} from './outbound/batchScanTypes';
 import {BatchScanningScreen} from './outbound/screens/BatchScanningScreen';
+import {OutboundScanEditDetailScreen} from './outbound/screens/OutboundScanEditDetailScreen';
+import {PickScanEditDetailScreen} from './outbound/screens/PickScanEditDetailScreen';
+import {PrepareScanEditDetailScreen} from './outbound/screens/PrepareScanEditDetailScreen';
+import {scanEditOptions} from './outbound/scanEditKinds';
 import {businessTitleMap} from './scanningTaskRoutes';
 import {OutboundListScreen} from './outbound/screens/OutboundListScreen';
 import {OutboundTaskDetailScreen} from './outbound/screens/OutboundTaskDetailScreen';
@@ -146,7 +150,11 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
     getComponent: () => BatchScanningScreen,
     options: paramTitle,
   },
-  placeholderRoute('PrepareScanEditDetailScreen', '扫码备货'),
+  {
+    name: 'PrepareScanEditDetailScreen',
+    getComponent: () => PrepareScanEditDetailScreen,
+    options: scanEditOptions('prepare'),
+  },
   {
     name: 'PickListScreen',
     getComponent: () => PickListScreen,
@@ -159,7 +167,11 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   },
   placeholderRoute('StockTakeListScreen', typeNameTitle),
   placeholderRoute('StockTakeDetailScreen', '盘点'),
-  placeholderRoute('PickScanEditDetailScreen', '扫码领料'),
+  {
+    name: 'PickScanEditDetailScreen',
+    getComponent: () => PickScanEditDetailScreen,
+    options: scanEditOptions('pick'),
+  },
   placeholderRoute('StockTakeScanEditScreen', '扫码盘点'),
   {
     name: 'OutboundListScreen',
@@ -171,7 +183,11 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
     getComponent: () => OutboundTaskDetailScreen,
     options: {title: '出库'},
   },
-  placeholderRoute('OutboundScanEditDetailScreen', '扫码出库'),
+  {
+    name: 'OutboundScanEditDetailScreen',
+    getComponent: () => OutboundScanEditDetailScreen,
+    options: scanEditOptions('outbound'),
+  },
   {
     name: 'BadReasonSelectScreen',
     getComponent: () => BadReasonSelectScreen,

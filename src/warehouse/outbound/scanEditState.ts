@@ -1,0 +1,190 @@
+import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useLatest} from '../../common/hooks/useLatest';
+import {ImagePickerService} from '../../common/upload/ImagePickerService';
+import {describePickedImage} from '../../common/upload/PickedImage';
+import {Toast} from '../../core/overlay/Toast';
+import type {RootRoutes} from '../../core/routes/ScreenProps';
+import {stockTypeOf} from '../taskLines';
+import type {TaskLine} from '../types';
+import {useSaveResults} from '../useSaveResults';
+import {WarehouseTaskService} from '../WarehouseTaskService';
+import {allotBatchQty, type ScanEditKind} from './batchAllotment';
+import type {ScanEditParams} from './batchScanTypes';
+import {SCAN_EDIT_TEXTS} from './scanEditKinds';
+import {
+  keepAllotment,
+  lookupBody,
+  scanEditCheck,
+  scanEditSaveBody,
+  scannedRecords,
+  shownLines,
+  withRowQuantity,
+  writeBack,
+  type ScanEditHeader,
+} from './scanEditLines';
+
+type Navigation = NativeStackNavigationProp<RootRoutes>;
+
+const ownLines = (params: ScanEditParams | undefined): TaskLine[] =>
+  Array.isArray(params?.taskData) ? params.taskData : [];
+
+/**
+ * The state of a scan-edit screen: the code's stock looked up once and shared out over the
+ * caller's lines, the lines that hold entries, their corrections, and the save whose results come
+ * over the push connection. A lookup that answers after the screen has gone is dropped.
+ */
+export function useScanEdit(
+  kind: ScanEditKind,
+  params: ScanEditParams | undefined,
+) {
+  const texts = SCAN_EDIT_TEXTS[kind];
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const latestParams = useLatest(params);
+  const [dataList, setDataList] = useState<TaskLine[]>(() =>
+    shownLines(kind, ownLines(params)),
+  );
+  const [lookingUp, setLookingUp] = useState(true);
+  const [header, setHeader] = useState<ScanEditHeader>({
+    attVos: [],
+    remark: '',
+  });
+  const latestDataList = useLatest(dataList);
+  // Our own departures pass the header back's handling.
+  const leaving = useRef(false);
+
+  /** Back past the scanner to the task detail, which loads its lines again. */
+  const backToDetail = useCallback(() => {
+    leaving.current = true;
+    latestParams.current?.refreshCallBack?.();
+    navigation.dispatch({
+      ...StackActions.pop(2),
+      source: route.key,
+      target: navigation.getState()?.key,
+    });
+  }, [latestParams, navigation, route.key]);
+
+  const results = useSaveResults({
+    types: [texts.resultType],
+    successText: texts.doneText,
+    lines: dataList,
+    setLines: setDataList,
+    onDone: backToDetail,
+    // The shown lines are the task detail's own objects: its lines show the results too.
+    markInPlace: true,
+  });
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      let reply;
+      try {
+        reply = await WarehouseTaskService.fetchScanBatchInfo(
+          lookupBody(kind, latestParams.current),
+        );
+      } catch {
+        reply = undefined;
+      }
+      if (!current) {
+        return;
+      }
+      setLookingUp(false);
+      if (reply?.success !== true) {
+        return;
+      }
+      const lines = ownLines(latestParams.current);
+      const outcome = allotBatchQty(lines, scannedRecords(reply.data), kind);
+      outcome.messages.forEach(message => Toast.fail(message));
+      if (outcome.completed) {
+        keepAllotment(kind, lines, outcome);
+        setDataList(shownLines(kind, lines));
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [kind, latestParams]);
+
+  // The header back of stock-up and picking drops the chain's allotments with a reload.
+  useEffect(() => {
+    if (!texts.backToDetail) {
+      return;
+    }
+    return navigation.addListener('beforeRemove', event => {
+      if (leaving.current || event.data.action.type !== 'GO_BACK') {
+        return;
+      }
+      event.preventDefault();
+      backToDetail();
+    });
+  }, [navigation, texts.backToDetail, backToDetail]);
+
+  /** Back to the scanner for the next code; the corrections stay in the caller's lines. */
+  const toScanning = useCallback(() => {
+    const current = latestParams.current;
+    current?.navCallBack?.({isContinueScan: true});
+    writeBack(kind, ownLines(current), latestDataList.current);
+    leaving.current = true;
+    navigation.goBack();
+  }, [kind, latestParams, latestDataList, navigation]);
+  const updateQuantity = (lineIndex: number, row: number, text: string) =>
+    setDataList(lines =>
+      lines.map((line, at) =>
+        at === lineIndex ? withRowQuantity(kind, line, row, text) : line,
+      ),
+    );
+
+  const confirm = () =>
+    results.send(
+      () => {
+        const body = scanEditSaveBody(kind, dataList, header);
+        return kind === 'prepare'
+          ? WarehouseTaskService.preparing(body)
+          : WarehouseTaskService.picking(body);
+      },
+      () => scanEditCheck(kind, dataList),
+    );
+
+  const pickPictures = async () => {
+    const picked = await ImagePickerService.openPicker();
+    if (picked) {
+      setHeader(current => ({
+        ...current,
+        attVos: picked.map(describePickedImage),
+      }));
+    }
+  };
+
+  const changeRemark = (remark: string) =>
+    setHeader(current => ({...current, remark}));
+
+  const previewStock = (line: TaskLine) =>
+    navigation.push('InventoryBatchPreview', {
+      queryParams: {
+        stockType: stockTypeOf(line),
+        inventoryId: line.inventoryId,
+        customerCode: line.customerCode,
+      },
+    });
+
+  const openImages = (line: TaskLine) =>
+    navigation.navigate('ImageZoomView', {images: line.invImages ?? []});
+
+  return {
+    texts,
+    dataList,
+    lookingUp,
+    header,
+    saving: results.saving,
+    saveDisabled: results.saveDisabled,
+    toScanning,
+    updateQuantity,
+    confirm,
+    pickPictures,
+    changeRemark,
+    previewStock,
+    openImages,
+  };
+}
