@@ -1,4 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {createFakeHost} from '../../testing/fakeHost';
 import {openSalesRoute, sent} from '../openSalesRoute.testkit';
 import {SalesAuditApiUrls as U} from '../SalesAuditApi';
@@ -126,4 +127,21 @@ it('shows nothing, footer included, for a change without its comparison', async 
   expect(host.requests(U.fetchDeliveryChangeDetail)).toHaveLength(1);
   expect(screen.queryByText('单号：')).toBeNull();
   expect(screen.queryByText('通过')).toBeNull();
+});
+
+const colorOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style)?.color;
+
+it('shows the rejection rows of the reject tab in red, values included, and the reason of change with a plain value', async () => {
+  open('reject');
+  await screen.findByText('06-09');
+  const red = colorOf('驳回时间：');
+  expect(red).toBeDefined();
+  expect([colorOf('驳回原因：'), colorOf('06-09'), colorOf('不同意')]).toEqual([
+    red,
+    red,
+    red,
+  ]);
+  expect(colorOf('变更原因：')).toBe(red);
+  expect(colorOf('客户延期')).not.toBe(red);
 });

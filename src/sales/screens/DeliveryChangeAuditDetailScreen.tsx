@@ -40,6 +40,18 @@ function FieldRow({
   );
 }
 
+/** A row of the rejection, label and value in red. */
+function RejectionRow({label, value}: {label: string; value: unknown}) {
+  return (
+    <ListItem
+      wrap
+      separator
+      extra={<HeaderLine danger>{shown(value)}</HeaderLine>}>
+      <HeaderLine danger>{label}</HeaderLine>
+    </ListItem>
+  );
+}
+
 function ChangeHeader({
   change,
   fields,
@@ -72,16 +84,8 @@ function ChangeHeader({
       ) : null}
       {tabName === REJECT_TAB ? (
         <>
-          <FieldRow
-            label="驳回时间："
-            danger
-            data={unchangedField(shown(change.auditTime))}
-          />
-          <FieldRow
-            label="驳回原因："
-            danger
-            data={unchangedField(shown(change.rejectReason))}
-          />
+          <RejectionRow label="驳回时间：" value={change.auditTime} />
+          <RejectionRow label="驳回原因：" value={change.rejectReason} />
         </>
       ) : null}
     </View>
