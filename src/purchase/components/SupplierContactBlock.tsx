@@ -5,7 +5,6 @@ import {
   isAdded,
   isChanged,
   isDeleted,
-  isNotChanged,
   type ComparedField,
   type ComparedRow,
 } from '../../common/compare/CompareStatus';
@@ -48,9 +47,11 @@ function DefaultMark({major, compare}: {major: unknown; compare: boolean}) {
       </Tag>
     );
   }
-  return isNotChanged(field.compareStatus) ? null : (
+  // Struck only where the default flag itself changed: an added contact that is no default
+  // carries "ADDED" and shows nothing.
+  return isChanged(field.compareStatus) ? (
     <Text style={styles.lostDefault}>默认</Text>
-  );
+  ) : null;
 }
 
 /** One contact of a supplier record; in a change, its fields compared and its own status tagged. */
