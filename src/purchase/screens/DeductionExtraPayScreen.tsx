@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   },
   name: {fontSize: Font.size.subhead, color: Color.default},
   remark: {
-    fontSize: Font.size.default,
+    fontSize: Font.size.note,
     color: Color.paragraph,
     marginTop: Vertical.spacing.small,
   },
