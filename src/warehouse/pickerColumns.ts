@@ -1,3 +1,5 @@
+import {recordsIn} from '../common/replyData';
+
 /** One choice of a picker column. */
 export interface PickerOption {
   label: string;
@@ -30,13 +32,12 @@ export function cascadeColumns(
 ): ColumnsOf {
   return values => {
     const columns: PickerOption[][] = [];
-    let nodes: readonly PickerNode[] | undefined = tree;
-    for (let index = 0; index < cols && nodes && nodes.length > 0; index++) {
+    // A node that is no record (a null in the reply) is left out at every level.
+    let nodes = recordsIn<PickerNode>(tree);
+    for (let index = 0; index < cols && nodes.length > 0; index++) {
       columns.push(nodes.map(optionOf));
-      const chosen: PickerNode | undefined = nodes.find(
-        node => String(node.value) === values[index],
-      );
-      nodes = chosen?.children;
+      const chosen = nodes.find(node => String(node.value) === values[index]);
+      nodes = recordsIn<PickerNode>(chosen?.children);
     }
     return columns;
   };

@@ -1,4 +1,9 @@
+import {recordsIn} from '../common/replyData';
 import type {StorageNode} from './types';
+
+// Codes come as numbers or texts; the picker's values are always texts.
+const hasCode = (node: StorageNode, code: string | undefined) =>
+  code !== undefined && String(node.value) === code;
 
 /** A storage position is the fourth level under its warehouse. */
 export const POSITION_LEVEL = 4;
@@ -8,8 +13,10 @@ export function areasOf(
   warehouses: readonly StorageNode[],
   code: string | undefined,
 ): StorageNode[] {
-  const warehouse = warehouses.find(node => node.value === code);
-  return Array.isArray(warehouse?.children) ? warehouse.children : [];
+  const warehouse = recordsIn<StorageNode>(warehouses).find(node =>
+    hasCode(node, code),
+  );
+  return recordsIn<StorageNode>(warehouse?.children);
 }
 
 /**
@@ -21,19 +28,17 @@ export function positionOf(
   codes: readonly string[],
 ): StorageNode | undefined {
   const path: StorageNode[] = [];
-  let nodes: readonly StorageNode[] | undefined = areas;
+  let nodes = recordsIn<StorageNode>(areas);
   for (const code of codes) {
-    const node: StorageNode | undefined = nodes?.find(
-      candidate => candidate.value === code,
-    );
+    const node = nodes.find(candidate => hasCode(candidate, code));
     if (!node) {
       break;
     }
     path.push(node);
-    if (!Array.isArray(node.children) || node.children.length === 0) {
+    nodes = recordsIn<StorageNode>(node.children);
+    if (nodes.length === 0) {
       break;
     }
-    nodes = node.children;
   }
   return path.find(node => Number(node.level) === POSITION_LEVEL);
 }

@@ -1,3 +1,4 @@
+import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {act, screen, within} from '@testing-library/react-native';
 import {createFakeHost} from '../../testing/fakeHost';
 import {renderRoute} from '../../testing/render';
@@ -21,11 +22,13 @@ it.each([
       params: {typeName: title},
     });
     // The field's own events, as the header's search bar raises them.
-    const field = () => navigation.getCurrentOptions().headerSearchBarOptions;
+    const field = () =>
+      (navigation.getCurrentOptions() as NativeStackNavigationOptions)
+        .headerSearchBarOptions!;
     const header = () => within(screen.getByTestId('header'));
-    await act(async () => field().onFocus());
+    await act(async () => field().onFocus?.({} as never));
     expect(header().getByText(title)).toBeTruthy();
-    await act(async () => field().onBlur());
+    await act(async () => field().onBlur?.({} as never));
     expect(header().getByText(title)).toBeTruthy();
   },
 );

@@ -181,6 +181,49 @@ describe('SelectionGoodsStorageScreen', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('shows the areas of numeric codes and leaves out nulls at every depth', async () => {
+    const tree = [
+      null,
+      {
+        code: 1,
+        name: '成品仓',
+        level: 0,
+        children: [
+          null,
+          {
+            code: 11,
+            name: 'A区',
+            level: 1,
+            children: [
+              {
+                code: 111,
+                name: '01排',
+                level: 2,
+                children: [
+                  {
+                    code: 1111,
+                    name: '01层',
+                    level: 3,
+                    children: [null, {code: 11111, name: '01位', level: 4}],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ];
+    await open({storage: ['1'], areas: ['11', '111', '1111', '11111']}, tree);
+    expect(await screen.findByText('A区 01排 01层 01位')).toBeTruthy();
+    fireEvent.press(confirm());
+    expect(callback.mock.calls[0][0]).toMatchObject({code: 11111});
+
+    await open(undefined, tree);
+    await pick('storage-row', 'storage-picker', ['成品仓']);
+    await pick('areas-row', 'areas-picker', ['A区', '01排', '01层', '01位']);
+    expect(confirm()).toBeEnabled();
+  });
+
   it('keeps everything empty when the tree does not load', async () => {
     const host = createFakeHost().reply(StorageTreeApiUrls.fetchAllStorage, {
       success: false,
