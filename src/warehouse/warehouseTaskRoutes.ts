@@ -148,7 +148,8 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   {
     name: 'BatchScanningScreen',
     getComponent: () => BatchScanningScreen,
-    options: paramTitle,
+    // Opened without params it has no title, not its route name.
+    options: ({route}) => ({title: route.params?.title ?? ''}),
   },
   {
     name: 'PrepareScanEditDetailScreen',

@@ -173,6 +173,15 @@ describe('the task path', () => {
   );
 });
 
+it('opened without params it has no title and a read opens nothing', () => {
+  const {visits} = openScanner(undefined);
+  expect(
+    within(screen.getByTestId('header')).queryByText('BatchScanningScreen'),
+  ).toBeNull();
+  read('B-1');
+  expect(visits()).toEqual([]);
+});
+
 describe('the stock-take path', () => {
   it('hands on the document whole with the route business type', async () => {
     const document: StockTakeDocument = {docStatus: 1, rowVos: []};
