@@ -141,8 +141,16 @@ export interface ShownLine {
   red: boolean;
 }
 
-const shown = (value: unknown) =>
+/** A value as the reply gives it; a number 0 shows too, an absent value as nothing. */
+export const shown = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
+
+/** A labelled value in the ordinary colour. */
+export const plainLine = (label: string, value: unknown): ShownLine => ({
+  label,
+  text: shown(value),
+  red: false,
+});
 
 const withUnit = (quantity: unknown, unitName: unknown) =>
   `${shown(quantity)} ${shown(unitName)}`;
@@ -170,23 +178,23 @@ export function logLines(
   const unit = row.unitName;
   if (hasUsageLog(type)) {
     return [
-      {label: '类型', text: shown(row.operateType), red: false},
-      {label: '描述', text: shown(row.operateDesc), red: false},
-      {label: '时间', text: shown(row.createTime), red: false},
-      {label: '数量', text: withUnit(row.quantity, unit), red: false},
-      {label: '改变前数量', text: withUnit(row.beforeQty, unit), red: false},
-      {label: '改变后数量', text: withUnit(row.afterQty, unit), red: false},
+      plainLine('类型', row.operateType),
+      plainLine('描述', row.operateDesc),
+      plainLine('时间', row.createTime),
+      plainLine('数量', withUnit(row.quantity, unit)),
+      plainLine('改变前数量', withUnit(row.beforeQty, unit)),
+      plainLine('改变后数量', withUnit(row.afterQty, unit)),
     ];
   }
   const symbol = shown(logSymbol(type, recordSymbol, row));
   return [
-    {label: '批次', text: shown(row.batchNo), red: false},
-    {label: '储位', text: shown(row.storageName), red: false},
+    plainLine('批次', row.batchNo),
+    plainLine('储位', row.storageName),
     {
       label: type === 3 ? '数量' : '出入库数',
       text: withUnit(signed(symbol, shown(row.quantity)), unit),
       red: isDecrease(symbol),
     },
-    {label: '改变后库存', text: withUnit(row.afterStockQty, unit), red: false},
+    plainLine('改变后库存', withUnit(row.afterStockQty, unit)),
   ];
 }

@@ -1,5 +1,5 @@
 import React, {useEffect, useLayoutEffect} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {AttachmentComponent} from '../../../common/attachments/AttachmentComponent';
 import {navigateToAttachment} from '../../../common/attachments/AttachmentUtils';
 import {useLatest} from '../../../common/hooks/useLatest';
@@ -8,17 +8,12 @@ import {Button} from '../../../common/widgets/Button';
 import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
-import {
-  Background,
-  Color,
-  Font,
-  Horizontal,
-  Vertical,
-} from '../../../core/theme/Theme';
+import {Background, Vertical} from '../../../core/theme/Theme';
 import {CustomerNavigationItem} from '../../components/CustomerNavigationItem';
-import {labelled} from '../../components/InfoRows';
+import {plainLine} from '../stockRecords';
 import {useOutboundVerification} from '../useOutboundVerification';
 import {OutboundLineCard} from './OutboundLineCard';
+import {RecordCard} from './RecordCard';
 
 const scanButton = (onPress: () => void) => () => (
   <CustomerNavigationItem icon="scan_code" onPress={onPress} />
@@ -64,28 +59,20 @@ export function OutboundVerificationScreen({
   return (
     <SafeAreaView hasBottomEdge>
       <ScrollView style={styles.fill} testID="outbound-document">
-        <View style={styles.header}>
-          <Text style={styles.line}>
-            {labelled('出库单号', document.docNo)}
-          </Text>
-          <Text style={styles.line}>
-            {labelled('客户', document.customerName)}
-          </Text>
-          <Text style={styles.line}>
-            {labelled('出库日期', document.createTime)}
-          </Text>
-          <Text style={styles.line}>
-            {labelled('出库人', document.createName)}
-          </Text>
-        </View>
+        <RecordCard
+          lines={[
+            plainLine('出库单号', document.docNo),
+            plainLine('客户', document.customerName),
+            plainLine('出库日期', document.createTime),
+            plainLine('出库人', document.createName),
+          ]}
+        />
         <AttachmentComponent
           title="附件"
           attachments={Array.isArray(document.attVos) ? document.attVos : []}
           onPress={attachment => navigateToAttachment(navigation, attachment)}
         />
-        <View style={styles.header}>
-          <Text style={styles.line}>{labelled('备注', document.remark)}</Text>
-        </View>
+        <RecordCard lines={[plainLine('备注', document.remark)]} />
         {lines.map((line, index) => (
           <View key={index} style={styles.gap}>
             <OutboundLineCard line={line ?? {}} />
@@ -104,16 +91,6 @@ export function OutboundVerificationScreen({
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: Background.content},
-  header: {
-    backgroundColor: Background.default,
-    paddingHorizontal: Horizontal.spacing.large,
-    paddingVertical: Vertical.spacing.small,
-  },
-  line: {
-    fontSize: Font.size.default,
-    color: Color.default,
-    marginVertical: Vertical.spacing.extraSmall,
-  },
   gap: {marginTop: Vertical.spacing.medium},
   button: {borderRadius: 0},
 });

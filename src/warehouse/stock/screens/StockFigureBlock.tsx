@@ -2,9 +2,8 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {ListItem} from '../../../common/widgets/ListItem';
 import {Background} from '../../../core/theme/Theme';
-import {STOCK_FIGURES} from '../stockRecords';
+import {STOCK_FIGURES, shown} from '../stockRecords';
 import type {GoodsStockRecord, StockRecordType} from '../types';
-import {figureText} from './StockGoodsHeader';
 
 /** The stock figures of one block; the five record figures open what lies behind them. */
 export function StockFigureBlock({
@@ -22,7 +21,7 @@ export function StockFigureBlock({
       {withCustomer ? (
         <ListItem
           style={styles.plain}
-          extra={figureText(block.customerName)}
+          extra={shown(block.customerName)}
           arrow="none"
           separator>
           客户
@@ -30,7 +29,7 @@ export function StockFigureBlock({
       ) : null}
       <ListItem
         style={styles.plain}
-        extra={figureText(block.safetyQty)}
+        extra={shown(block.safetyQty)}
         arrow="none"
         separator>
         安全库存
@@ -39,7 +38,7 @@ export function StockFigureBlock({
         <ListItem
           key={figure.type}
           testID={`stock-figure-${figure.type}`}
-          extra={figureText(block[figure.field])}
+          extra={shown(block[figure.field])}
           arrow="horizontal"
           separator
           last={index === STOCK_FIGURES.length - 1}

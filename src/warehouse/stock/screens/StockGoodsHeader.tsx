@@ -23,7 +23,3 @@ export function StockGoodsHeader({
     </GoodsHeader>
   );
 }
-
-/** A figure as the reply gives it; a number 0 shows too. */
-export const figureText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);

@@ -18,14 +18,14 @@ import {
   STORAGE_LINES,
   USAGE_LINES,
   recordLines,
+  shown,
 } from '../stockRecords';
 import type {GoodsStockRecord, StockRecordType} from '../types';
 import {useStockRecords, type ListedRow} from '../useStockRecords';
 import {RecordCard} from './RecordCard';
-import {StockGoodsHeader, figureText} from './StockGoodsHeader';
+import {StockGoodsHeader} from './StockGoodsHeader';
 
-const figure = (label: string, value: unknown) =>
-  `${label}：${figureText(value)}`;
+const figure = (label: string, value: unknown) => `${label}：${shown(value)}`;
 
 function SummaryHeader({
   summary,
