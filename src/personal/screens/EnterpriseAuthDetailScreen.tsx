@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   text: {fontSize: Font.size.default, color: Color.paragraph, lineHeight: 22},
   question: {marginTop: Vertical.spacing.medium},
   name: {
-    fontSize: Font.size.caption,
+    fontSize: Font.size.subhead,
     fontWeight: 'bold',
     color: Color.default,
   },

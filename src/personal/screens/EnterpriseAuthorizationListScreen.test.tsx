@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Image, SectionList} from 'react-native';
+import {Image, SectionList, StyleSheet} from 'react-native';
+import {Color, Font} from '../../core/theme/Theme';
 import {AccountApiUrls} from '../../core/account/AccountApi';
 import {deferred} from '../../testing/deferred';
 import {createFakeHost} from '../../testing/fakeHost';
@@ -138,6 +139,17 @@ it('authorises a waiting set with six characters as typed and lands back on the 
   await waitFor(() =>
     expect(host.requests(AccountApiUrls.fetchEnts)).toHaveLength(2),
   );
+});
+
+it('asks about a waiting set by its name, bold and black at the subheading size', async () => {
+  openList();
+  fireEvent.press(await screen.findByText('远山'));
+  const name = await screen.findByText('（远山）');
+  expect(StyleSheet.flatten(name.props.style)).toMatchObject({
+    fontSize: Font.size.subhead,
+    fontWeight: 'bold',
+    color: Color.default,
+  });
 });
 
 it('lands on the list after an authorisation whose reply came once the user had gone back', async () => {
