@@ -1,14 +1,12 @@
 import React from 'react';
 import {InfoItem} from '../../common/widgets/InfoItem';
+import {getTaxIncludedTitle} from '../../core/constants/TaxText';
 import {text} from '../displayText';
 import type {SupplierFields} from '../types';
 
-/** "含税" when set, "不含税" when false, nothing when the reply does not say. */
+/** Nothing for an empty text, else "含税" when set and "不含税" otherwise, absent included. */
 export function priceText(taxIncluded: unknown): string {
-  if (taxIncluded === false) {
-    return '不含税';
-  }
-  return taxIncluded ? '含税' : '';
+  return taxIncluded === '' ? '' : getTaxIncludedTitle(taxIncluded);
 }
 
 export type SupplierInfoProps = {
