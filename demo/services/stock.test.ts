@@ -154,3 +154,23 @@ describe('outbound verification', () => {
     expect(lines(note).every(line => line.scanNum === 0)).toBe(true);
   });
 });
+
+describe('account sets', () => {
+  it('another set keeps its own labels and notes, which the first set does not answer', async () => {
+    const {backend, storehouse} = setup();
+    const other = stockState(backend.state.forEnt('ENT002'));
+    const [label] = other.labels;
+    const [note] = other.notes;
+    expect(stockState(backend.state.forEnt('ENT001')).labels).not.toEqual(
+      expect.arrayContaining([label]),
+    );
+    expect(
+      await storehouse('get/inv/scan/info', {qrCodeContent: label.code}),
+    ).toMatchObject({success: false});
+    expect(
+      await storehouse('get/batch/scan/outbound/no', {
+        sourceDocNo: note.docNo,
+      }),
+    ).toMatchObject({success: false});
+  });
+});
