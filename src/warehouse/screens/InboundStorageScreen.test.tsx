@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
 import {createFakeHost} from '../../testing/fakeHost';
 import {deferred} from '../../testing/deferred';
 import {StockQueryApiUrls} from '../StockQueryApi';
@@ -190,4 +191,22 @@ it('drops rows without a position when confirming, and their quantities do not c
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
   expect(callback.mock.calls[0][0]).toMatchObject({inputQty: '0'});
   expect(callback.mock.calls[0][0].inboundList).toHaveLength(1);
+});
+
+it('gives a quantity typed before the unit places are known the places once they are', async () => {
+  const places = deferred<number | undefined>();
+  jest
+    .spyOn(DigitalAccuracyService, 'getDigitalAccuracyByUnitName')
+    .mockReturnValue(places.promise);
+  const {quantities} = open(
+    {...line, valuationUnitName: '米', valuationRatio: '3', canQty: '10'},
+    [{storageCode: 'S1', storageName: '成品仓-S1', quantity: 0}],
+  );
+  await screen.findByText('储位：成品仓-S1');
+  fireEvent.changeText(quantities()[0], '10');
+  await act(async () => places.resolve(1));
+  expect(screen.getByPlaceholderText('请输入辅单位数量').props.value).toBe(
+    '3.4',
+  );
+  jest.restoreAllMocks();
 });

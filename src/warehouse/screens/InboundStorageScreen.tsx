@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Toast} from '../../core/overlay/Toast';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
@@ -9,7 +9,7 @@ import {openQuantityText} from '../components/ReceiveLineCard';
 import {StorageAllocationView} from '../components/StorageAllocationView';
 import {useHeaderAddButton} from '../components/useHeaderAddButton';
 import {StockQueryService} from '../StockQueryService';
-import {confirmAllocation} from '../storageAllocation';
+import {confirmAllocation, withRowQuantity} from '../storageAllocation';
 import {hasAuxiliaryUnit} from '../taskLines';
 import {useStorageRows} from '../useStorageRows';
 import {lineStyles} from '../components/lineStyles';
@@ -28,21 +28,52 @@ export function InboundStorageScreen({
     withAuxiliary: true,
   });
   const [places, setPlaces] = useState<number | undefined>();
+  const placesLookup = useRef<Promise<number | undefined>>(undefined);
+  const shown = useRef(true);
   useHeaderAddButton(storage.add);
 
   useEffect(() => {
-    let shown = true;
-    DigitalAccuracyService.getDigitalAccuracyByUnitName(
+    shown.current = true;
+    const lookup = DigitalAccuracyService.getDigitalAccuracyByUnitName(
       line.valuationUnitName,
-    ).then(answer => {
-      if (shown) {
+    );
+    placesLookup.current = lookup;
+    lookup.then(answer => {
+      if (shown.current && placesLookup.current === lookup) {
         setPlaces(answer);
       }
     });
     return () => {
-      shown = false;
+      shown.current = false;
     };
   }, [line.valuationUnitName]);
+
+  const auxiliaryOf = (quantity: string, unitPlaces: number | undefined) =>
+    auxiliaryQuantity(quantity, allocationRatio(line), unitPlaces);
+
+  /** A quantity typed before the unit's places are known takes them once they are. */
+  const changeQuantity = (index: number, quantity: string) => {
+    if (places !== undefined) {
+      storage.edit(index, {
+        inputQty: quantity,
+        valuationRealQuantity: auxiliaryOf(quantity, places),
+      });
+      return;
+    }
+    storage.edit(index, {inputQty: quantity});
+    placesLookup.current?.then(answer => {
+      if (!shown.current) {
+        return;
+      }
+      storage.setRows(current =>
+        current[index]?.inputQty === quantity
+          ? withRowQuantity(current, index, {
+              valuationRealQuantity: auxiliaryOf(quantity, answer),
+            })
+          : current,
+      );
+    });
+  };
 
   const confirm = () =>
     storage.confirm(async () => {
@@ -85,16 +116,7 @@ export function InboundStorageScreen({
             value={row.inputQty}
             unitName={line.unitName}
             extra={line.unitName}
-            onChange={quantity =>
-              storage.edit(index, {
-                inputQty: quantity,
-                valuationRealQuantity: auxiliaryQuantity(
-                  quantity,
-                  allocationRatio(line),
-                  places,
-                ),
-              })
-            }>
+            onChange={quantity => changeQuantity(index, quantity)}>
             入库数量
           </NumberInputItem>
           {hasAuxiliaryUnit(line) ? (
