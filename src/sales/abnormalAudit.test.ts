@@ -32,8 +32,9 @@ it.each([
     tabName,
   );
   expect(view.captions.slice(0, 2)).toEqual([
-    ['客户：', '明远'],
+    ['客户：', '明远', true],
     ['请款金额：', '¥5000'],
   ]);
+  expect(view.captions[4]).toEqual(['申请时间：', '', true]);
   expect(view.captions.slice(5)).toEqual(tail);
 });

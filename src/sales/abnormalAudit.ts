@@ -22,11 +22,11 @@ export function abnormalRow(row: ListRow, tabName: unknown): RowView {
   return {
     heading: {title: '申请单号', docNo: shown(row.docNo)},
     captions: [
-      ['客户：', shown(row.customerName)],
+      ['客户：', shown(row.customerName), true],
       ['请款金额：', `${shown(row.currencySymbol)}${shown(row.amount)}`],
       ['请款原因：', shown(row.remark)],
       ['业务员：', shown(row.employeeName)],
-      ['申请时间：', shown(row.operateTime)],
+      ['申请时间：', shown(row.operateTime), true],
       ...decisionCaptions(tabName, row.auditDate, row.rejectReason),
     ],
   };

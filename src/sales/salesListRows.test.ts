@@ -6,6 +6,7 @@ import {
   quoteRow,
   returnOrderRow,
   saleOrderRow,
+  type Caption,
 } from './salesListRows';
 
 const row = {
@@ -20,8 +21,7 @@ const row = {
   rejectRemark: '数量',
 };
 
-const labels = (captions: [string, string][]) =>
-  captions.map(([label]) => label);
+const labels = (captions: Caption[]) => captions.map(([label]) => label);
 
 describe('the lines that depend on the tab', () => {
   it.each([

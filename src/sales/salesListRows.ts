@@ -2,7 +2,8 @@ import {AUDITING_TAB, AUDITED_TAB, REJECT_TAB} from './salesSections';
 import type {ListRow} from './types';
 
 /** One caption line: the label, then the value as the back end sent it. */
-export type Caption = [label: string, value: string];
+/** A caption line: label, value and whether it wraps instead of keeping to one line. */
+export type Caption = [label: string, value: string, wrap?: boolean];
 
 /** What a list row shows: a main line (none when empty), caption lines, and a heading row above it. */
 export interface RowView {

@@ -99,7 +99,8 @@ it.each([
     );
     expect(view.heading).toEqual({title: '申请单号', docNo: 'KK1'});
     expect(view.captions).toHaveLength(count);
-    expect(view.captions[0]).toEqual(['客户：', '']);
+    expect(view.captions[0]).toEqual(['客户：', '', true]);
+    expect(view.captions[3]).toEqual(['申请时间：', '', true]);
     expect(view.captions[1]).toEqual(['类型：', '额外收款']);
   },
 );

@@ -118,10 +118,10 @@ export function withholdRow(row: ListRow, tabName: unknown): RowView {
   return {
     heading: {title: '申请单号', docNo: shown(row.docNo)},
     captions: [
-      ['客户：', shown(customer?.customerName)],
+      ['客户：', shown(customer?.customerName), true],
       ['类型：', paymentTypeName(row.withholdType)],
       ['申请人：', shown(row.submitterName)],
-      ['申请时间：', shown(row.submitTime)],
+      ['申请时间：', shown(row.submitTime), true],
       ...decisionCaptions(tabName, row.auditTime, row.rejectReason),
     ],
   };

@@ -45,6 +45,8 @@ export type PagedAuditListProps<T> = {
   loadingMoreText?: string;
   /** the pull indicator also spins while a next page loads, instead of the footer */
   refreshWhileMore?: boolean;
+  /** a spinner under the rows while a next page loads; default true */
+  spinWhileMore?: boolean;
   /** before the first page the placeholder shows, saying it is loading */
   placeholderWhileLoading?: boolean;
   /** a failed first page shows the empty placeholder */
@@ -77,6 +79,7 @@ export function PagedAuditList<T>({
   endMinRows = PAGE_SIZE + 1,
   loadingMoreText,
   refreshWhileMore = false,
+  spinWhileMore = true,
   placeholderWhileLoading = false,
   emptyWhenFailed = false,
   backToTop = false,
@@ -116,7 +119,7 @@ export function PagedAuditList<T>({
   const refreshing = list.refreshing || (refreshWhileMore && loadingMore);
 
   const footer = () => {
-    if (loadingMore && !refreshWhileMore) {
+    if (loadingMore && !refreshWhileMore && spinWhileMore) {
       return loadingMoreText === undefined ? (
         <ActivityIndicator style={styles.footer} color={primary} />
       ) : (

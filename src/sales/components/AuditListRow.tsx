@@ -35,8 +35,8 @@ export function AuditListRow({
       <ListItem onPress={onPress}>
         {[
           main ? main : null,
-          ...captions.map(([label, value], index) => (
-            <Summary key={index}>
+          ...captions.map(([label, value, wrap], index) => (
+            <Summary key={index} wrap={wrap}>
               {label}
               {value}
             </Summary>

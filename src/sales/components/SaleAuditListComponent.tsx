@@ -18,6 +18,8 @@ export type SaleAuditListComponentProps = {
   renderItem: (info: {item: ListRow; index: number}) => ReactElement | null;
   /** the page request; the section lists of the group by default */
   loadPage?: SalesPageLoader;
+  /** a spinner under the rows while a next page loads; default true */
+  spinWhileMore?: boolean;
 };
 
 /**
@@ -28,6 +30,7 @@ export function SaleAuditListComponent({
   route,
   renderItem,
   loadPage = SalesAuditService.paginationOrders,
+  spinWhileMore,
 }: SaleAuditListComponentProps) {
   const params = route.params;
   const load = useCallback(
@@ -42,6 +45,7 @@ export function SaleAuditListComponent({
         loadPage={load}
         renderItem={renderItem}
         reloadOnFocus
+        spinWhileMore={spinWhileMore}
       />
     </SafeAreaView>
   );

@@ -12,6 +12,8 @@ export type SectionAuditListProps = {
   onOpen: (row: ListRow) => void;
   /** a tap on a row's heading, where it leads elsewhere */
   onHeading?: (row: ListRow) => void;
+  /** a spinner under the rows while a next page loads; default true */
+  spinWhileMore?: boolean;
 };
 
 /** A section list: the list base drawing each row with the section's own layout. */
@@ -20,11 +22,13 @@ export function SectionAuditList({
   rowView,
   onOpen,
   onHeading,
+  spinWhileMore,
 }: SectionAuditListProps) {
   const tabName = route.params?.tabName;
   return (
     <SaleAuditListComponent
       route={route}
+      spinWhileMore={spinWhileMore}
       renderItem={({item}) => (
         <AuditListRow
           view={rowView(item, tabName)}

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {SectionAuditList} from '../components/SectionAuditList';
+import {AbnormalRequestPaymentAuditListComponent} from '../components/CustomerWithHoldAuditListComponent';
 import {abnormalRow} from '../abnormalAudit';
 import type {RecordId} from '../types';
 
@@ -11,7 +11,7 @@ export function AbnormalRequestPaymentAuditListScreen({
 }: ScreenProps<'AbnormalRequestPaymentAuditList'>) {
   const tabName = route.params?.tabName;
   return (
-    <SectionAuditList
+    <AbnormalRequestPaymentAuditListComponent
       route={route}
       rowView={abnormalRow}
       onOpen={item =>

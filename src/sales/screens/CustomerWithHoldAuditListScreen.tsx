@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {SectionAuditList} from '../components/SectionAuditList';
+import {CustomerWithHoldAuditListComponent} from '../components/CustomerWithHoldAuditListComponent';
 import {withholdRow} from '../withholdAudit';
 
 /** The customer withholdings and extra receipts of one tab. */
@@ -10,7 +10,7 @@ export function CustomerWithHoldAuditListScreen({
 }: ScreenProps<'CustomerWithHoldAuditList'>) {
   const tabName = route.params?.tabName;
   return (
-    <SectionAuditList
+    <CustomerWithHoldAuditListComponent
       route={route}
       rowView={withholdRow}
       onOpen={item =>
