@@ -15,8 +15,8 @@ export type NumberInputItemProps = Omit<
   unitName?: string;
   /** base length limit; widened by the point and the decimals of a unit that has places */
   maxLength?: number;
-  /** the owner's quantity as decimal text; absent shows an empty field */
-  value?: string | null;
+  /** the owner's quantity as decimal text (a number from a reply shows as its text); absent shows an empty field */
+  value?: string | number | null;
   /** each accepted change, as text: "" when cleared, else the cleaned text (maybe ending in ".") */
   onChange?: (text: string) => void;
 };
@@ -63,7 +63,7 @@ export function NumberInputItem({
       {...inputProps}
       type="number"
       maxLength={quantityLengthLimit(places, maxLength)}
-      value={value ?? ''}
+      value={value === undefined || value === null ? '' : String(value)}
       onChange={handleChange}
     />
   );

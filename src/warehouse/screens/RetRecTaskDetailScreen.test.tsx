@@ -32,11 +32,11 @@ const lines: TaskLine[] = [
   },
 ];
 
-function open() {
+function open(data: TaskLine[] = lines) {
   const host = createFakeHost()
     .reply(WarehouseTaskApiUrls.fetchBusinessSourceDoc(DOC), {
       success: true,
-      data: lines,
+      data,
     })
     .reply(SAVE_URL, {success: true});
   const opened = openTaskScreen('RetRecTaskDetailScreen', DOC, {host});
@@ -71,4 +71,17 @@ it('shows the first line goods above the lines and checks each line against what
   });
   expect(await screen.findByText('退收成功！')).toBeTruthy();
   await waitFor(() => expect(current()).toBe('Start'), {timeout: 2500});
+});
+
+it('shows a quantity the back end proposes as a number and sends it back', async () => {
+  const {fields, pressSave, saves} = open([
+    {...lines[0], inputQty: 3 as unknown as string},
+  ]);
+  await screen.findByText('发起人：陈静');
+  expect(fields()[0].props.value).toBe('3');
+  pressSave();
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(saves()[0]).toEqual({
+    rowVos: [{recordId: 'L1', recordVersion: '2', quantity: '3'}],
+  });
 });
