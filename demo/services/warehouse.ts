@@ -1,3 +1,4 @@
+import {ALL_ROWS, seedOfSet} from '../fixtures/accountSets';
 import {
   stockFixtures,
   storageTreeFixture,
@@ -25,12 +26,15 @@ interface WarehouseState {
   stock: StockFixture[];
 }
 
-const seed = (): WarehouseState => ({
-  storage: storageTreeFixture(),
-  stock: stockFixtures(),
-});
+// Every set has the same storage layout; its stock came in by documents of its own.
+const seed = (entCode: string): WarehouseState =>
+  seedOfSet(
+    entCode,
+    () => ({storage: storageTreeFixture(), stock: stockFixtures()}),
+    {storage: ALL_ROWS, stock: ALL_ROWS},
+  );
 
-/** The warehouse memory of the back end, seeded on first use. */
+/** The warehouse memory of the caller's account set, seeded on first use. */
 export const warehouseState = (ctx: Pick<RouteContext, 'state'>) =>
   ctx.state.slice('warehouse', seed);
 
