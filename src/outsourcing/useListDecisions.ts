@@ -18,14 +18,12 @@ type Rejectable = ChangeRow | DeductionRow;
  */
 export function useListDecisions(onReloadData: () => void) {
   const navigation = useNavigation();
-  const {submitting, submit} = useSubmission();
+  const {submit, isBusy} = useSubmission();
   const done = useDoneToast();
   const [passingRow, setPassingRow] = useState<OscAuditRow>();
   const [selectedItem, setSelectedItem] = useState<Rejectable>();
   const [rejectKind, setRejectKind] = useState<string>();
   const [rejecting, setRejecting] = useState(false);
-  // A fresh dialog after each reject, so one document's reason never comes prefilled on the next.
-  const [dialogKey, setDialogKey] = useState(0);
 
   const pass = async (
     row: OscAuditRow,
@@ -79,8 +77,9 @@ export function useListDecisions(onReloadData: () => void) {
   const passDeduction = (row: DeductionRow) =>
     submit(() => pass(row, () => OscAuditService.passDeduction(row.recordId)));
 
+  // Not while a decision is busy: its reject could not go out and would be lost.
   const showReject = (row: Rejectable, kind: string) => {
-    if (submitting) {
+    if (isBusy()) {
       return;
     }
     setRejectKind(kind);
@@ -108,7 +107,6 @@ export function useListDecisions(onReloadData: () => void) {
             : await OscAuditService.rejectDeduction(row.recordId, reason);
         if (reply?.success === true) {
           setSelectedItem(undefined);
-          setDialogKey(key => key + 1);
           await done('驳回成功', onReloadData);
         }
       } finally {
@@ -121,8 +119,8 @@ export function useListDecisions(onReloadData: () => void) {
     passChanged,
     passDeduction,
     showReject,
+    // One dialog for the page: the text typed last stays for the next card.
     rejectDialog: {
-      key: dialogKey,
       dialogShow: selectedItem !== undefined,
       submitting: rejecting,
       onCancelClick: closeRejectDialog,

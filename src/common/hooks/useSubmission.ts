@@ -34,5 +34,8 @@ export function useSubmission() {
     [],
   );
 
-  return {submitting, submit};
+  // Read at the press itself: `submitting` is the last render's, a press in the same frame misses it.
+  const isBusy = useCallback(() => busy.current, []);
+
+  return {submitting, submit, isBusy};
 }

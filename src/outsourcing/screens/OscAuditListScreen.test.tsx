@@ -401,6 +401,64 @@ describe('decisions on the cards', () => {
     expect(screen.queryByTestId('reject-reason-input')).toBeNull();
   });
 
+  const twoDeductions = async () => {
+    const opened = open();
+    await screen.findByText('WQ-AUDITING');
+    opened.host.reply(
+      U.paginationDeductions,
+      page([deduction, {...deduction, recordId: 'K2', docNo: 'KK2'}]),
+    );
+    press('付款与扣款审核');
+    await screen.findByText('KK2');
+    return opened;
+  };
+  const rejectOf = (row: number) =>
+    fireEvent.press(screen.getAllByText('驳 回')[row]);
+
+  it('opens no reject dialog while a pass is busy, through its toast', async () => {
+    const {asked, host} = await twoDeductions();
+    const reply = deferred<object>();
+    host.replyOnce(U.auditDeduction, () => reply.promise);
+    const reject = screen.getAllByText('驳 回')[1];
+    act(() => {
+      fireEvent.press(screen.getAllByText('通 过')[0]);
+      fireEvent.press(reject);
+    });
+    expect(screen.queryByTestId('reject-reason-input')).toBeNull();
+    await act(async () => reply.resolve({success: true}));
+    expect(await screen.findByText('审核成功')).toBeTruthy();
+    rejectOf(1);
+    expect(screen.queryByTestId('reject-reason-input')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await screen.findByText('KK2');
+    rejectOf(1);
+    fireEvent.changeText(screen.getByTestId('reject-reason-input'), '重复');
+    press('确认');
+    await screen.findByText('驳回成功');
+    expect(asked(U.auditDeduction)).toEqual([
+      {recordId: 'K1', reject: false},
+      {recordId: 'K2', reject: true, rejectRemark: '重复'},
+    ]);
+  });
+
+  it('keeps the text typed last for the next card, also after a reject went out', async () => {
+    const {asked} = await twoDeductions();
+    rejectOf(0);
+    fireEvent.changeText(screen.getByTestId('reject-reason-input'), '重复');
+    press('取消');
+    rejectOf(1);
+    expect(screen.getByTestId('reject-reason-input').props.value).toBe('重复');
+    press('确认');
+    await screen.findByText('驳回成功');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await screen.findByText('KK1');
+    rejectOf(0);
+    expect(screen.getByTestId('reject-reason-input').props.value).toBe('重复');
+    expect(asked(U.auditDeduction)).toEqual([
+      {recordId: 'K2', reject: true, rejectRemark: '重复'},
+    ]);
+  });
+
   it('forgets the row on "取消"', async () => {
     const {asked} = open();
     await screen.findByText('WQ-AUDITING');

@@ -83,7 +83,6 @@ export function OscAuditListScreen({navigation}: ScreenProps<'OscAuditList'>) {
     passingRow: decisions.passingRow,
   };
 
-  const {key: dialogKey, ...dialog} = decisions.rejectDialog;
   return (
     <SafeAreaView>
       <ScrollableTabView onChangeTab={handleChange}>
@@ -102,7 +101,7 @@ export function OscAuditListScreen({navigation}: ScreenProps<'OscAuditList'>) {
           />
         ))}
       </ScrollableTabView>
-      <RejectModal key={dialogKey} {...dialog} />
+      <RejectModal {...decisions.rejectDialog} />
     </SafeAreaView>
   );
 }
