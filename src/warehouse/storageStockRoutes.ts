@@ -1,7 +1,3 @@
-import {
-  placeholderRoute,
-  type PlaceholderParams,
-} from '../core/routes/PlaceholderScreen';
 import {defineRoutes} from '../core/routes/RouteRecord';
 import type {
   BatchPreviewParams,
@@ -11,6 +7,8 @@ import {InboundStorageScreen} from './screens/InboundStorageScreen';
 import {InventoryBatchPreview} from './screens/InventoryBatchPreview';
 import {RetInvStorageScreen} from './screens/RetInvStorageScreen';
 import {ReturnedStorageScreen} from './screens/ReturnedStorageScreen';
+import {StockTakeStorageScreen} from './stocktake/screens/StockTakeStorageScreen';
+import type {StockTakeStorageParams} from './stocktake/types';
 import {OutboundVerificationScreen} from './stock/screens/OutboundVerificationScreen';
 import {ScanInventoryScreen} from './stock/screens/ScanInventoryScreen';
 import {StockInfoScreen} from './stock/screens/StockInfoScreen';
@@ -33,12 +31,12 @@ export type StorageStockParamList = {
   StockItemDetailScreen: StockDetailParams;
   StockSubItemDetailScreen: StockLogParams;
   ReturnedStorageScreen: StorageAllocationParams;
-  StockTakeStorageScreen: PlaceholderParams;
+  StockTakeStorageScreen: StockTakeStorageParams;
   InventoryBatchPreview: BatchPreviewParams;
   OutboundVerificationScreen: OutboundVerificationParams;
 };
 
-/** The storage stock routes, in their order; unbuilt screens stand as placeholders. */
+/** The storage stock routes, in their order. */
 export const storageStockRoutes = defineRoutes<StorageStockParamList>()([
   {
     name: 'InboundStorageScreen',
@@ -67,7 +65,11 @@ export const storageStockRoutes = defineRoutes<StorageStockParamList>()([
     getComponent: () => ReturnedStorageScreen,
     options: {title: '退仓'},
   },
-  placeholderRoute('StockTakeStorageScreen', '盘点数量'),
+  {
+    name: 'StockTakeStorageScreen',
+    getComponent: () => StockTakeStorageScreen,
+    options: {title: '盘点数量'},
+  },
   {
     name: 'InventoryBatchPreview',
     getComponent: () => InventoryBatchPreview,

@@ -1,8 +1,4 @@
 import type {TaskGroup} from '../home/types';
-import {
-  placeholderRoute,
-  type PlaceholderParams,
-} from '../core/routes/PlaceholderScreen';
 import {defineRoutes, type RouteOptions} from '../core/routes/RouteRecord';
 import type {BadReasonSelectParams} from './inboundParams';
 import {BadReasonSelectScreen} from './screens/BadReasonSelectScreen';
@@ -24,6 +20,10 @@ import {PickScanEditDetailScreen} from './outbound/screens/PickScanEditDetailScr
 import {PrepareScanEditDetailScreen} from './outbound/screens/PrepareScanEditDetailScreen';
 import {scanEditOptions} from './outbound/scanEditKinds';
 import {businessTitleMap} from './scanningTaskRoutes';
+import {StockTakeDetailScreen} from './stocktake/screens/StockTakeDetailScreen';
+import {StockTakeListScreen} from './stocktake/screens/StockTakeListScreen';
+import {StockTakeScanEditScreen} from './stocktake/screens/StockTakeScanEditScreen';
+import type {StockTakeScanEditParams} from './stocktake/types';
 import {OutboundListScreen} from './outbound/screens/OutboundListScreen';
 import {OutboundTaskDetailScreen} from './outbound/screens/OutboundTaskDetailScreen';
 import {PickListScreen} from './outbound/screens/PickListScreen';
@@ -54,7 +54,7 @@ export type WarehouseTaskParamList = {
   StockTakeListScreen: TaskGroup;
   StockTakeDetailScreen: TaskDetailParams;
   PickScanEditDetailScreen: ScanEditParams;
-  StockTakeScanEditScreen: PlaceholderParams;
+  StockTakeScanEditScreen: StockTakeScanEditParams;
   OutboundListScreen: TaskGroup;
   OutboundTaskDetailScreen: TaskDetailParams;
   OutboundScanEditDetailScreen: ScanEditParams;
@@ -76,7 +76,7 @@ const paramTitle: Options<keyof WarehouseTaskParamList> = ({route}) => ({
   title: (route.params as {title?: string} | undefined)?.title,
 });
 
-/** Every warehouse task screen, in this order; unbuilt screens stand as placeholders. */
+/** Every warehouse task screen, in this order. */
 export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
   {
     name: 'RecListScreen',
@@ -166,14 +166,26 @@ export const warehouseTaskRoutes = defineRoutes<WarehouseTaskParamList>()([
     getComponent: () => PickTaskDetailScreen,
     options: {title: '领料'},
   },
-  placeholderRoute('StockTakeListScreen', typeNameTitle),
-  placeholderRoute('StockTakeDetailScreen', '盘点'),
+  {
+    name: 'StockTakeListScreen',
+    getComponent: () => StockTakeListScreen,
+    options: typeNameTitle,
+  },
+  {
+    name: 'StockTakeDetailScreen',
+    getComponent: () => StockTakeDetailScreen,
+    options: {title: '盘点'},
+  },
   {
     name: 'PickScanEditDetailScreen',
     getComponent: () => PickScanEditDetailScreen,
     options: scanEditOptions('pick'),
   },
-  placeholderRoute('StockTakeScanEditScreen', '扫码盘点'),
+  {
+    name: 'StockTakeScanEditScreen',
+    getComponent: () => StockTakeScanEditScreen,
+    options: {title: '扫码盘点'},
+  },
   {
     name: 'OutboundListScreen',
     getComponent: () => OutboundListScreen,

@@ -1,0 +1,97 @@
+import {PAGE_SIZE} from '../../core/constants/AppConstants';
+import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
+import type {PickerOption} from '../pickerColumns';
+import {StockQueryService} from '../StockQueryService';
+import type {FilterResult, ReferRecord, StockTakeRow} from '../types';
+import {WarehouseTaskService} from '../WarehouseTaskService';
+import {preparedDocument} from './takeDocument';
+import {takeScanQuery, type TakeScanRecord} from './takeScan';
+import type {TakeDocument, TakeRow} from './types';
+
+export interface TakePageQuery {
+  docStatus: string;
+  keyword?: string;
+  filterParams: FilterResult;
+}
+
+/**
+ * The stock-take questions of the warehouse service, shaped for the stock-take screens. Each
+ * answers the client's envelope, or nothing after a failure the client has already shown.
+ */
+export const StockTakeService = {
+  /** A page of tasks in one state: the keyword, then every field of the confirmed filter. */
+  fetchTaskPage: (pageIndex: number, query: TakePageQuery) =>
+    WarehouseTaskService.fetchTakeTaskList({
+      pageIndex,
+      pageSize: PAGE_SIZE,
+      docStatus: query.docStatus,
+      keyword: query.keyword,
+      ...query.filterParams,
+    }),
+
+  /** The plan kinds of a state as filter choices. */
+  async fetchPlanTypeChoices(
+    docStatus: string,
+  ): Promise<ReferRecord[] | undefined> {
+    const reply = await WarehouseTaskService.fetchTakeType({docStatus});
+    if (reply?.success !== true) {
+      return undefined;
+    }
+    return (Array.isArray(reply.data) ? reply.data : []).map(kind => ({
+      ...kind,
+      id: kind.planType,
+      name: kind.planTypeName,
+    }));
+  },
+
+  /** The task with its rows made ready for counting. */
+  async fetchDocument(query: {
+    sourceDocNo: string;
+    docStatus: string | number;
+  }): Promise<ResponseEnvelope<TakeDocument | undefined> | undefined> {
+    const reply = await WarehouseTaskService.fetchTakeTaskDoc(query);
+    if (reply?.success !== true) {
+      return reply;
+    }
+    const data = reply.data as TakeDocument | null | undefined;
+    return {
+      ...reply,
+      data:
+        data && typeof data === 'object' ? preparedDocument(data) : undefined,
+    };
+  },
+
+  /** Saves or submits the whole document; only the outcome counts. */
+  save: (document: TakeDocument) => WarehouseTaskService.stockTaking(document),
+
+  fetchStorageRows: (row: TakeRow) =>
+    StockQueryService.fetchTakeStorage(row as StockTakeRow),
+
+  /** The goods row's batch numbers as picker options. */
+  async fetchBatchOptions(row: TakeRow): Promise<PickerOption[] | undefined> {
+    const reply = await StockQueryService.fetchTakeBatchNoList({
+      inventoryId: row.inventoryId,
+      customerCode: row.customerCode,
+    });
+    if (reply?.success !== true) {
+      return undefined;
+    }
+    return (Array.isArray(reply.data) ? reply.data : []).map(batchNo => ({
+      label: String(batchNo),
+      value: String(batchNo),
+    }));
+  },
+
+  /** The stock records a scanned code stands for within the document's plan. */
+  fetchScanRecords: (
+    document: TakeDocument | null | undefined,
+    scan: {
+      businessGroup?: string;
+      businessType?: string;
+      barCodeContent?: string;
+    },
+  ) =>
+    WarehouseTaskService.fetchScanBatchInfo(
+      takeScanQuery(document, scan),
+    ) as Promise<ResponseEnvelope<TakeScanRecord[]> | undefined>,
+};

@@ -1,0 +1,237 @@
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
+import {FlatList, KeyboardAvoidingView, StyleSheet, View} from 'react-native';
+import {useDoneToast} from '../../../common/hooks/useDoneToast';
+import {useLatest} from '../../../common/hooks/useLatest';
+import {useRemoteData} from '../../../common/hooks/useRemoteData';
+import {useSubmission} from '../../../common/hooks/useSubmission';
+import {Button} from '../../../common/widgets/Button';
+import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
+import {ListItem} from '../../../common/widgets/ListItem';
+import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
+import {Alert} from '../../../core/overlay/Alert';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {Vertical} from '../../../core/theme/Theme';
+import {isiOS} from '../../../platform/PlatformUtils';
+import {GoodsHeader, GoodsLine} from '../../components/GoodsHeader';
+import {labelled} from '../../components/InfoRows';
+import {
+  StartDateField,
+  TakeInfoLines,
+  takeHeaderLines,
+} from '../components/TakeDocumentHeader';
+import {scanHeaderButton} from '../components/scanHeaderButton';
+import {StockTakeService} from '../StockTakeService';
+import {
+  countsKey,
+  isCounted,
+  rowForCounting,
+  takeDocumentFailure,
+  takeSaveBody,
+} from '../takeDocument';
+import {TakeStatus, type TakeDocument, type TakeRow} from '../types';
+
+export const UNSAVED_RELOAD_QUESTION =
+  '重新加载将丢弃尚未保存的盘点数量，确定吗？';
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** "盘点": one stock-take task, counted row by row or by scanning, then saved or submitted. */
+export function StockTakeDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'StockTakeDetailScreen'>) {
+  const {sourceDocNo, docStatus} = route.params;
+  const [loads, setLoads] = useState(0);
+  const loadedCounts = useRef<string | undefined>(undefined);
+  const remote = useRemoteData(async () => {
+    setLoads(count => count + 1);
+    try {
+      const reply = await StockTakeService.fetchDocument({
+        sourceDocNo: String(sourceDocNo ?? ''),
+        docStatus: docStatus ?? '',
+      });
+      if (reply?.success !== true) {
+        return undefined;
+      }
+      loadedCounts.current = countsKey(reply.data?.rowVos);
+      return {document: reply.data};
+    } finally {
+      setLoads(count => count - 1);
+    }
+  });
+  const document = remote.data?.document;
+  const rows = document?.rowVos;
+  const {submitting, submit} = useSubmission();
+  const done = useDoneToast();
+  const busy = loads > 0 || submitting;
+
+  const changeDocument = (change: (current: TakeDocument) => TakeDocument) =>
+    remote.setData(current =>
+      current?.document ? {document: change(current.document)} : current,
+    );
+  const putRow = (index: number, row: TakeRow) =>
+    changeDocument(current => ({
+      ...current,
+      rowVos: (current.rowVos ?? []).map((old, at) =>
+        at === index ? row : old,
+      ),
+    }));
+
+  // The scanning screens write into the document itself; show what they wrote.
+  const {setData} = remote;
+  useFocusEffect(
+    useCallback(
+      () =>
+        setData(current =>
+          current?.document ? {document: {...current.document}} : current,
+        ),
+      [setData],
+    ),
+  );
+
+  // Reloading drops counts not saved yet, so it asks first when there are any.
+  const reloadAsked = useLatest(() => {
+    const held = remote.data?.document?.rowVos;
+    if (held && countsKey(held) !== loadedCounts.current) {
+      Alert.alert('提示', UNSAVED_RELOAD_QUESTION, [
+        {text: '取消'},
+        {text: '确定', style: 'destructive', onPress: () => remote.reload()},
+      ]);
+      return;
+    }
+    remote.reload();
+  });
+
+  const toScanning = useLatest(() =>
+    navigation.navigate('BatchScanningScreen', {
+      businessGroup: 'TAKE',
+      businessType: 'TAKE_INBOUND',
+      editRouter: 'StockTakeScanEditScreen',
+      title: '盘点',
+      taskData: remote.data?.document ?? null,
+      refreshCallBack: () => reloadAsked.current(),
+    }),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: scanHeaderButton(() => toScanning.current(), 'take-scan'),
+    });
+  }, [navigation, toScanning]);
+
+  const openStorage = (index: number, row: TakeRow) => {
+    if (!document) {
+      return;
+    }
+    const item = rowForCounting(document, row);
+    putRow(index, item);
+    navigation.navigate('StockTakeStorageScreen', {
+      item,
+      callback: counted => putRow(index, counted),
+    });
+  };
+
+  const send = (finish: boolean) =>
+    submit(
+      async () => {
+        if (!document) {
+          return;
+        }
+        const reply = await StockTakeService.save(
+          takeSaveBody(document, finish, docStatus),
+        );
+        if (reply?.success === true) {
+          await done(finish ? '提交成功' : '保存成功', () =>
+            navigation.goBack(),
+          );
+        }
+      },
+      () => takeDocumentFailure(rows, document?.startDate),
+    );
+
+  if (!rows || rows.length === 0) {
+    return (
+      <SafeAreaView>
+        <ListEmptyComponent containerStyle={styles.fill} isLoading={busy} />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView hasBottomEdge>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={isiOS ? 'padding' : undefined}>
+        <FlatList
+          testID="take-rows"
+          style={styles.fill}
+          data={rows}
+          extraData={rows}
+          keyExtractor={(row, index) => `${row.recordId ?? index}`}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <TakeInfoLines lines={takeHeaderLines(document)} />
+              {docStatus === TakeStatus.AUDITING ? (
+                <StartDateField
+                  value={document?.startDate}
+                  onChange={startDate =>
+                    changeDocument(current => ({...current, startDate}))
+                  }
+                />
+              ) : null}
+            </View>
+          }
+          renderItem={({item: row, index}) => (
+            <View>
+              <GoodsHeader
+                goods={row}
+                onImages={images =>
+                  navigation.navigate('ImageZoomView', {images})
+                }>
+                <GoodsLine>{labelled('单位', row.unitName)}</GoodsLine>
+                {typeof row.remark === 'string' && row.remark !== '' ? (
+                  <GoodsLine>{labelled('备注', row.remark)}</GoodsLine>
+                ) : null}
+                <GoodsLine>{labelled('盘前库存', row.bookQuantity)}</GoodsLine>
+              </GoodsHeader>
+              <ListItem
+                arrow="horizontal"
+                testID="take-count"
+                extra={isCounted(row) ? String(row.firmQuantity) : '请盘点'}
+                onPress={() => openStorage(index, row)}>
+                盘点数量
+              </ListItem>
+            </View>
+          )}
+        />
+        <View style={styles.buttons}>
+          <Button
+            style={styles.button}
+            loading={busy}
+            onPress={() => send(false)}>
+            保存
+          </Button>
+          <Button
+            type="primary"
+            style={styles.button}
+            loading={busy}
+            onPress={() => send(true)}>
+            提交
+          </Button>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  header: {marginBottom: Vertical.spacing.medium},
+  gap: {height: Vertical.spacing.medium},
+  buttons: {flexDirection: 'row'},
+  button: {flex: 1, borderRadius: 0},
+});

@@ -1,0 +1,94 @@
+import React, {useEffect} from 'react';
+import {KeyboardAvoidingView, ScrollView, StyleSheet} from 'react-native';
+import {Button} from '../../../common/widgets/Button';
+import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
+import {Alert} from '../../../core/overlay/Alert';
+import {Toast} from '../../../core/overlay/Toast';
+import {returnWithResult} from '../../../core/routes/navigateByName';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {isiOS} from '../../../platform/PlatformUtils';
+import {useHeaderAddButton} from '../../components/useHeaderAddButton';
+import {TakeStorageRowList} from '../components/TakeStorageRowList';
+import {StockTakeService} from '../StockTakeService';
+import {NEW_BATCH_QUESTION, confirmStorageRows} from '../takeStorageRows';
+import {useTakeStorageRows} from '../useTakeStorageRows';
+
+/** "盘点数量": one goods row counted position by position, then handed back with its total. */
+export function StockTakeStorageScreen({
+  navigation,
+  route,
+}: ScreenProps<'StockTakeStorageScreen'>) {
+  const {item, callback} = route.params;
+  const earlier = item.inboundDtoList ?? [];
+  const storage = useTakeStorageRows(earlier.length > 0 ? earlier : undefined);
+  useHeaderAddButton(() => storage.add(item.unitName));
+
+  useEffect(() => {
+    storage.loadBatches(item);
+    if (earlier.length === 0) {
+      StockTakeService.fetchStorageRows(item).then(reply => {
+        storage.setRows(
+          reply?.success === true && Array.isArray(reply.data)
+            ? reply.data
+            : [],
+        );
+      });
+    }
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirm = () => {
+    const confirmed = confirmStorageRows(storage.rows ?? []);
+    if (confirmed.failure !== undefined) {
+      Toast.fail(confirmed.failure);
+      return;
+    }
+    const finish = () =>
+      returnWithResult(navigation, callback, {
+        ...item,
+        firmQuantity: confirmed.total,
+        inboundDtoList: confirmed.kept,
+      });
+    if (!confirmed.makesNewBatch) {
+      finish();
+      return;
+    }
+    Alert.alert('提示', NEW_BATCH_QUESTION, [
+      {text: '取消'},
+      {text: '确定', style: 'destructive', onPress: finish},
+    ]);
+  };
+
+  return (
+    <SafeAreaView hasBottomEdge>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={isiOS ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag">
+          <TakeStorageRowList
+            rows={storage.rows ?? []}
+            unitName={item.unitName}
+            batchOptions={storage.batchOptions}
+            stockOf={row => row.quantity}
+            onRepoint={storage.repoint}
+            onBatch={storage.chooseBatch}
+            onCount={storage.edit}
+            onDelete={storage.remove}
+          />
+        </ScrollView>
+        <Button type="primary" style={styles.button} onPress={confirm}>
+          确认
+        </Button>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  button: {borderRadius: 0},
+});
