@@ -7,6 +7,14 @@ afterEach(() => jest.restoreAllMocks());
 
 const page = {pageIndex: 0, pageSize: 20};
 
+// A goods label the demo's stock holds, with one record of each log.
+const labelled = {
+  code: 'GL-WJ-1001-P20261201',
+  inventoryId: 'I1001',
+  movement: 'I1001-S1',
+  reservation: 'I1001-O1',
+};
+
 describe('the warehouse API modules against the demo back end', () => {
   it('reaches a served endpoint with every load, list and stock query', async () => {
     const demo = connectDemoBackend();
@@ -100,32 +108,38 @@ describe('the warehouse API modules against the demo back end', () => {
         inventoryId: goods.inventoryId,
         customerCode: '',
       }),
-      await StockQueryApi.fetchStockInfo({qrCodeContent: goods.inventoryCode!}),
+      await StockQueryApi.fetchStockInfo({qrCodeContent: labelled.code}),
       await StockQueryApi.fetchCusStockInfo({
-        inventoryId: goods.inventoryId,
+        inventoryId: labelled.inventoryId,
         stockType: 2,
       }),
       await StockQueryApi.fetchStockHistory({
         ...page,
-        inventoryId: goods.inventoryId,
+        inventoryId: labelled.inventoryId,
         type: 1,
         stockType: '1',
         customerCode: '',
       }),
       await StockQueryApi.fetchStockOccupy({
         ...page,
-        inventoryId: goods.inventoryId,
+        inventoryId: labelled.inventoryId,
         type: 2,
         stockType: '1',
         customerCode: '',
       }),
       await StockQueryApi.fetchStockSumm({
-        inventoryId: goods.inventoryId,
+        inventoryId: labelled.inventoryId,
         stockType: '1',
         customerCode: '',
       }),
-      await StockQueryApi.fetchSubItemDetail({type: 1, recordId: 'R1'}),
-      await StockQueryApi.fetchSubItemDetail({type: 2, recordId: 'R1'}),
+      await StockQueryApi.fetchSubItemDetail({
+        type: 1,
+        recordId: labelled.movement,
+      }),
+      await StockQueryApi.fetchSubItemDetail({
+        type: 2,
+        recordId: labelled.reservation,
+      }),
       await StockQueryApi.fetchStorageBatchList({
         ...page,
         inventoryId: goods.inventoryId,
