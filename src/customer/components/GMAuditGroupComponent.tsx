@@ -47,12 +47,10 @@ export function GMAuditGroupComponent({
 }: GMAuditGroupComponentProps) {
   const navigation = useNavigation();
   const list = useRef<PagedAuditListHandle>(null);
-  const {submit} = useSubmission();
+  const {submit, isBusy} = useSubmission();
   const [busy, setBusy] = useState<Busy>();
   const [rejecting, setRejecting] = useState<PaymentRequestRow>();
   const [dialogShow, setDialogShow] = useState(false);
-  // A new dialog after a successful reject: the next card starts without the last reason.
-  const [dialogKey, setDialogKey] = useState(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -110,7 +108,11 @@ export function GMAuditGroupComponent({
         }),
     );
 
+  // While a decision runs (a pass through its toast) a reject could not be sent: no dialog then.
   const openReject = (row: PaymentRequestRow) => {
+    if (isBusy()) {
+      return;
+    }
     setRejecting(row);
     setDialogShow(true);
   };
@@ -129,7 +131,6 @@ export function GMAuditGroupComponent({
           paymentRequestRejectBody(row, reason),
         ),
       () => {
-        setDialogKey(key => key + 1);
         let closed = false;
         Toast.success('驳回成功', SUCCESS_SECONDS, () => {
           if (!closed && mounted.current) {
@@ -166,7 +167,6 @@ export function GMAuditGroupComponent({
         )}
       />
       <RejectModal
-        key={dialogKey}
         dialogShow={dialogShow}
         onCancelClick={() => setDialogShow(false)}
         onConfirmClick={confirmReject}

@@ -124,7 +124,7 @@ it('takes no second decision while the pass toast shows, so a double tap cannot 
   );
 });
 
-it('keeps the reason of a failed reject for another try, and starts the next card empty', async () => {
+it('keeps the reason typed last for another try and for the next card', async () => {
   const {host, lists} = open();
   host.replyOnce(U.requestsPaymentReject, {
     success: false,
@@ -160,7 +160,27 @@ it('keeps the reason of a failed reject for another try, and starts the next car
   );
 
   fireEvent.press(within(card('QK0-3')).getByText('驳 回'));
-  expect(screen.getByTestId('reject-reason-input').props.value).toBe('');
+  expect(screen.getByTestId('reject-reason-input').props.value).toBe(
+    '发票 & 未到',
+  );
+});
+
+it('opens no reject dialog while the pass toast shows, and rejects once it has closed', async () => {
+  const {host} = open();
+  await screen.findByText('QK0-1');
+  fireEvent.press(within(card('QK0-1')).getByText('审 核'));
+  expect(await screen.findByText('审核成功')).toBeTruthy();
+  fireEvent.press(within(card('QK0-2')).getByText('驳 回'));
+  expect(screen.queryByTestId('reject-reason-input')).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  fireEvent.press(within(card('QK0-2')).getByText('驳 回'));
+  fireEvent.press(screen.getByText('确认'));
+  expect(await screen.findByText('驳回成功')).toBeTruthy();
+  expect(
+    host.requests(U.requestsPaymentReject).map(call => call.params),
+  ).toEqual([{originalAuditStatus: 'AUDITING', docNoList: ['QK0-2']}]);
 });
 
 it('opens the detail from the number row with the tab status, and shows no buttons off the pending tab', async () => {
