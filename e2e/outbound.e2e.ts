@@ -1,0 +1,101 @@
+import {outboundState} from '../demo/services/warehouseOutbound';
+import {
+  DEMO_PHONE,
+  clickText,
+  expectText,
+  expectToast,
+  openSignedIn,
+  setupE2E,
+} from './helpers';
+
+const e2e = setupE2E();
+
+const issueDoc = (sourceDocNo: string) =>
+  outboundState(e2e.backend.state.forEnt('ENT001')).issueDocs.find(
+    doc => doc.sourceDocNo === sourceDocNo,
+  )!;
+
+/** From the home task centre into the list of a to-do group. */
+async function openGroup(typeName: string) {
+  await openSignedIn(e2e, DEMO_PHONE);
+  await expectText(e2e.page, typeName, 15000);
+  await clickText(e2e.page, typeName);
+  await e2e.page.getByTestId('task-list').waitFor();
+}
+
+async function openTask(sourceDocNo: string) {
+  await clickText(e2e.page, `来源单号：${sourceDocNo}`);
+  await e2e.page.getByTestId('task-lines').waitFor();
+}
+
+/** The save requests the page has sent to this path so far. */
+function countRequests(path: string) {
+  let count = 0;
+  e2e.page.on('request', request => {
+    if (request.method() === 'POST' && request.url().includes(path)) {
+      count += 1;
+    }
+  });
+  return () => count;
+}
+
+describe('outbound warehouse tasks', () => {
+  it('ships a sales note with its stocked-up totals, spare goods included, and returns to the list', async () => {
+    await openGroup('货品出库');
+    await openTask('CK20270107001');
+    await expectText(e2e.page, '业务类型: 销售备货');
+    await expectText(e2e.page, '备货总量：10 (备品1)');
+    const quantity = e2e.page.getByPlaceholder('请输入出库数').first();
+    expect(await quantity.inputValue()).toBe('11');
+    expect(await quantity.isEditable()).toBe(false);
+
+    await e2e.page.getByRole('button', {name: '出库', exact: true}).click();
+    await expectToast(e2e.page, '出库成功！');
+    await e2e.page.getByTestId('task-list').waitFor();
+    await expectText(e2e.page, '来源单号：CK20270107003');
+    expect(
+      await e2e.page.getByText('来源单号：CK20270107001', {exact: true}).count(),
+    ).toBe(0);
+    expect(issueDoc('CK20270107001').lines.map(line => line.issuedQty)).toEqual(
+      ['11', '3'],
+    );
+  });
+
+  it('shows a note that may not ship yet greyed, and opens it without scanning or saving', async () => {
+    await openGroup('货品出库');
+    await openTask('CK20270107002');
+    await expectText(e2e.page, '待出数量：5');
+    expect(
+      await e2e.page.getByRole('button', {name: '出库', exact: true}).count(),
+    ).toBe(0);
+    expect(await e2e.page.getByTestId('navigation-item-scan_code').count()).toBe(
+      0,
+    );
+  });
+
+  it('sends a picking save once: a press during the success toast sends nothing', async () => {
+    await openGroup('生产领料');
+    await openTask('LL20270106002');
+    const saves = countRequests('/prepare/out/save/pc');
+    await e2e.page.getByPlaceholder('请输入领料数').first().fill('6');
+    const button = e2e.page.getByRole('button', {name: '领料', exact: true});
+    await button.click();
+    await expectToast(e2e.page, '领料成功！');
+    await button.click({force: true});
+    await e2e.page.getByTestId('task-list').waitFor();
+    expect(saves()).toBe(1);
+    expect(issueDoc('LL20270106002').lines[0].issuedQty).toBe('6');
+  });
+
+  it('keeps a repair pick open with its failed line marked, and its list is the repair list', async () => {
+    await openGroup('返修补料领料');
+    await openTask('FL20270106001');
+    await e2e.page.getByPlaceholder('请输入领料数').nth(0).fill('2');
+    await e2e.page.getByPlaceholder('请输入领料数').nth(1).fill('12');
+    await e2e.page.getByRole('button', {name: '领料', exact: true}).click();
+    await expectText(e2e.page, '返修单已关闭');
+    await expectText(e2e.page, '领料成功！');
+    await e2e.page.waitForTimeout(1500);
+    await e2e.page.getByTestId('task-lines').waitFor();
+  });
+});

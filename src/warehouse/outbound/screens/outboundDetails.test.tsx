@@ -1,0 +1,362 @@
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import {WEBSOCKET_EVENT} from '../../../core/push/PushMessage';
+import {eventBus} from '../../../platform/eventBus';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {openTaskScreen} from '../../screens/openTaskScreen';
+import type {TaskLine} from '../../types';
+import {OutboundTaskApiUrls} from '../OutboundTaskApi';
+
+type Body = Record<string, any>;
+
+const line = (
+  recordId: string,
+  inventoryId: unknown,
+  fields: TaskLine = {},
+): TaskLine => ({
+  recordId,
+  recordVersion: 3,
+  docNo: 'DOC1',
+  inventoryId: inventoryId as string,
+  inventoryCode: `C-${String(inventoryId)}`,
+  unitName: '个',
+  businessType: 'PRODUCE_PREPARE',
+  businessTypeName: '生产备货',
+  quantity: '10',
+  totalQty: '10',
+  waitPrepareQty: '10',
+  canPrepareQty: '10',
+  canPrepareOutQty: '10',
+  auth: true,
+  ...fields,
+});
+
+const PREPARE_DOC = {sourceDocNo: 'BH1', businessType: 'PRODUCE_PREPARE'};
+const URLS = {
+  prepareDoc: OutboundTaskApiUrls.fetchBusinessSourceDoc(PREPARE_DOC),
+  prepareGoods: OutboundTaskApiUrls.fetchBusinessInvDetail,
+  pick: OutboundTaskApiUrls.fetchPrepareOutTaskDoc({
+    sourceDocNo: 'LL1',
+    extType: 'REPAIR',
+  }),
+  outbound: OutboundTaskApiUrls.fetchPrepareOutTaskDoc({sourceDocNo: 'CK1'}),
+  preparing: OutboundTaskApiUrls.preparing,
+  picking: OutboundTaskApiUrls.picking,
+};
+
+interface Kind {
+  route: string;
+  params: Body;
+  loadUrl: string;
+  saveUrl: string;
+  button: string;
+  pushType: string;
+  doneText: string;
+  list: string;
+  listParams: Body;
+  scan: Body;
+}
+
+const KINDS: Record<'prepare' | 'pick' | 'outbound', Kind> = {
+  prepare: {
+    route: 'PrepareTaskDetailScreen',
+    params: {...PREPARE_DOC, prepareWay: 'order'},
+    loadUrl: URLS.prepareDoc,
+    saveUrl: URLS.preparing,
+    button: '备货',
+    pushType: 'PREPARE',
+    doneText: '备货成功！',
+    list: 'PrepareListScreen',
+    listParams: {typeName: '货品备货'},
+    scan: {
+      businessGroup: 'PREPARE',
+      editRouter: 'PrepareScanEditDetailScreen',
+      title: '备货',
+      prepareWay: 'order',
+    },
+  },
+  pick: {
+    route: 'PickTaskDetailScreen',
+    params: {
+      sourceDocNo: 'LL1',
+      businessType: 'REPAIR_PICK',
+      extType: 'REPAIR',
+      typeName: '返修补料领料',
+    },
+    loadUrl: URLS.pick,
+    saveUrl: URLS.picking,
+    button: '领料',
+    pushType: 'PREPARE_OUT',
+    doneText: '领料成功！',
+    list: 'PickListScreen',
+    listParams: {typeName: '返修补料领料'},
+    scan: {
+      businessGroup: 'PREPARE_OUT',
+      editRouter: 'PickScanEditDetailScreen',
+      title: '领料',
+    },
+  },
+  outbound: {
+    route: 'OutboundTaskDetailScreen',
+    params: {
+      sourceDocNo: 'CK1',
+      businessType: 'OSC_PREPARE',
+      canSendOut: true,
+      typeName: '货品出库',
+    },
+    loadUrl: URLS.outbound,
+    saveUrl: URLS.picking,
+    button: '出库',
+    pushType: 'PREPARE_OUT',
+    doneText: '出库成功！',
+    list: 'OutboundListScreen',
+    listParams: {typeName: '货品出库'},
+    scan: {
+      businessGroup: 'PREPARE_OUT',
+      editRouter: 'OutboundScanEditDetailScreen',
+      title: '出库',
+    },
+  },
+};
+
+function open(kind: Kind, lines: TaskLine[], params: Body = kind.params) {
+  const host = createFakeHost()
+    .reply(kind.loadUrl, {success: true, data: lines})
+    .reply(URLS.prepareGoods, {success: true, data: lines})
+    .reply(kind.saveUrl, {success: true});
+  const opened = openTaskScreen(kind.route, params, {
+    host,
+    opens: [
+      'BatchScanningScreen',
+      'PrepareListScreen',
+      'PickListScreen',
+      'OutboundListScreen',
+      'InventoryBatchPreview',
+    ],
+  });
+  const saves = () =>
+    host.requests(kind.saveUrl).map(call => call.params as Body);
+  return {...opened, saves};
+}
+
+const push = (type: string, inventoryId: unknown, success: unknown = 'true') =>
+  act(() => {
+    eventBus.emit(WEBSOCKET_EVENT, {type, inventoryId, success, msg: '失败了'});
+  });
+
+const hidden = {includeHiddenElements: true};
+const pressSave = (kind: Kind) =>
+  fireEvent.press(screen.getAllByText(kind.button, hidden).slice(-1)[0]);
+const results = () =>
+  screen
+    .queryAllByTestId('task-handle-message', hidden)
+    .map(node => within(node).queryByText(/.+/, hidden)?.props.children);
+const loaded = () => screen.findAllByText('查看储位库存');
+
+describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
+  it('hands the scanner its own line list, its reload and its kind, and leaves the results to it meanwhile', async () => {
+    const lines = [line('L1', 'I1'), line('L2', 'I2')];
+    const {stands, current, host, saves, navigation} = open(kind, lines);
+    await loaded();
+    pressSave(kind);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
+    await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
+    const params = stands.BatchScanningScreen.lastParams() as Body;
+    expect(params).toEqual({
+      ...kind.scan,
+      taskData: expect.any(Array),
+      refreshCallBack: expect.any(Function),
+    });
+    expect(params.taskData.map((entry: TaskLine) => entry.recordId)).toEqual([
+      'L1',
+      'L2',
+    ]);
+
+    // The results of a scan-edit save are not this screen's.
+    push(kind.pushType, 'I1');
+    push(kind.pushType, 'I2');
+    expect(results()).toEqual([]);
+    const loads = host.requests(kind.loadUrl).length;
+    await act(async () => {
+      await params.refreshCallBack();
+    });
+    expect(host.requests(kind.loadUrl).length).toBe(loads + 1);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current()).toBe(kind.route));
+    expect(stands[kind.list].visits).toHaveLength(0);
+  });
+
+  it('finishes once when every line of the goods has succeeded, and goes back to its list', async () => {
+    const lines = [line('L1', 'I1'), line('L2', 'I2'), line('L3', 'I1')];
+    const {stands, current, saves} = open(kind, lines);
+    await loaded();
+    pressSave(kind);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+
+    // Another kind's result, a number for a text id and a boolean success do not count.
+    push(kind.pushType === 'PREPARE' ? 'PREPARE_OUT' : 'PREPARE', 'I1');
+    push(kind.pushType, 2);
+    expect(results()).toEqual([]);
+    push(kind.pushType, 'I2', true);
+    expect(results()).toEqual(['失败了']);
+
+    push(kind.pushType, 'I1');
+    push(kind.pushType, 'I2');
+    expect(results()).toEqual([kind.doneText, kind.doneText, kind.doneText]);
+    await waitFor(() => expect(current()).toBe(kind.list), {timeout: 2500});
+    expect(stands[kind.list].lastParams()).toEqual(kind.listParams);
+    push(kind.pushType, 'I2');
+    expect(stands[kind.list].visits).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
+  });
+});
+
+describe('the stock-up detail', () => {
+  it('loads by goods whenever the route names goods, and opens the scanner with its way', async () => {
+    const {host, stands, current} = open(KINDS.prepare, [line('L1', 'I1')], {
+      inventoryId: 'I1',
+      sourceDocNo: 'BH1',
+      businessType: 'SALE_PREPARE',
+      companyCode: 'C1',
+      prepareWay: 'inventory',
+    });
+    await loaded();
+    expect(host.requests(URLS.prepareGoods)[0].params).toEqual({
+      businessType: 'SALE_PREPARE',
+      inventoryId: 'I1',
+      companyCode: 'C1',
+    });
+    expect(host.requests(URLS.prepareDoc)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
+    await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
+    expect(stands.BatchScanningScreen.lastParams()).toMatchObject({
+      prepareWay: 'inventory',
+    });
+  });
+
+  it('sends every line with its entry and its surplus part, the header as loaded', async () => {
+    const lines = [
+      line('L1', 'I1', {canPrepareQty: '10', manyUsableStockQty: '5'}),
+      line('L2', 'I2', {auth: false}),
+      line('L3', 'I3'),
+    ];
+    const {saves} = open(KINDS.prepare, lines);
+    await loaded();
+    expect(screen.getByText('无权限操作')).toBeTruthy();
+    const inputs = screen.getAllByPlaceholderText('请输备货数');
+    fireEvent.changeText(inputs[0], '16');
+    pressSave(KINDS.prepare);
+    expect(saves()).toHaveLength(0);
+    await screen.findByText(
+      '第 1 行: 备货数量不能大于可备数量与多余可用数量总和!',
+    );
+
+    fireEvent.changeText(inputs[0], '12');
+    fireEvent.changeText(inputs[1], '4');
+    fireEvent.changeText(inputs[1], '');
+    pressSave(KINDS.prepare);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toEqual({
+      rowVos: [
+        {
+          recordId: 'L1',
+          recordVersion: '3',
+          manyPrepareQty: '2',
+          quantity: '12',
+          inventoryId: 'I1',
+        },
+        {
+          recordId: 'L2',
+          recordVersion: '3',
+          manyPrepareQty: null,
+          inventoryId: 'I2',
+        },
+        {
+          recordId: 'L3',
+          recordVersion: '3',
+          manyPrepareQty: null,
+          quantity: '',
+          inventoryId: 'I3',
+        },
+      ],
+      headerRow: expect.objectContaining({recordId: 'L1', recordVersion: '3'}),
+      attVos: [],
+      remark: '',
+    });
+    expect(saves()[0].headerRow.inputQty).toBeUndefined();
+  });
+});
+
+describe('the picking and outbound details', () => {
+  it('sends the remark and every line, and stops an entry above what is open unless the line may exceed', async () => {
+    const lines = [
+      line('L1', 'I1', {canPrepareOutQty: '5'}),
+      line('L2', 'I2', {canPrepareOutQty: '5', canMany: true}),
+    ];
+    const {saves} = open(KINDS.pick, lines);
+    await loaded();
+    const inputs = screen.getAllByPlaceholderText('请输入领料数');
+    fireEvent.changeText(inputs[0], '6');
+    fireEvent.changeText(inputs[1], '6');
+    pressSave(KINDS.pick);
+    await screen.findByText('第 1 行: 领料数量不能大于待领数量!');
+    expect(saves()).toHaveLength(0);
+
+    fireEvent.changeText(inputs[0], '5');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入备注'), '加急');
+    pressSave(KINDS.pick);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toEqual({
+      remark: '加急',
+      attVos: [],
+      rowVos: [
+        {recordId: 'L1', recordVersion: '3', quantity: '5', inventoryId: 'I1'},
+        {recordId: 'L2', recordVersion: '3', quantity: '6', inventoryId: 'I2'},
+      ],
+      headerRow: expect.objectContaining({recordId: 'L1'}),
+    });
+  });
+
+  it('ships a sales line with its stocked-up total and spare goods, which cannot be typed', async () => {
+    const sales = line('L1', 'I1', {
+      businessType: 'SALE_PREPARE',
+      businessTypeName: '销售备货',
+      totalQty: '10',
+      spareQty: '1',
+      spareTotalQty: '1.5',
+      canPrepareOutQty: '11.5',
+    });
+    const {saves} = open(KINDS.outbound, [sales, line('L2', 'I2')]);
+    await loaded();
+    expect(screen.getByText('业务类型: 销售备货')).toBeTruthy();
+    expect(screen.getByText('备货总量：10 (备品1.5)')).toBeTruthy();
+    const [shipped] = screen.getAllByPlaceholderText('请输入出库数');
+    expect(shipped.props.value).toBe('11.5');
+    expect(shipped.props.editable).toBe(false);
+    pressSave(KINDS.outbound);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].rowVos[0]).toEqual({
+      recordId: 'L1',
+      recordVersion: '3',
+      quantity: '11.5',
+      inventoryId: 'I1',
+    });
+  });
+
+  it('shows a note that may not ship yet without the scan icon and the button', async () => {
+    open(KINDS.outbound, [line('L1', 'I1')], {
+      ...KINDS.outbound.params,
+      canSendOut: false,
+    });
+    await loaded();
+    expect(screen.queryByTestId('navigation-item-scan_code')).toBeNull();
+    expect(screen.queryByRole('button', {name: '出库'})).toBeNull();
+    expect(screen.getAllByPlaceholderText('请输入出库数')).toHaveLength(1);
+  });
+});
