@@ -62,3 +62,81 @@ describe('pushSaveResult', () => {
     expect(own.socket.frames).toEqual([{type: 'connected'}]);
   });
 });
+
+describe('pushes per account set', () => {
+  /** One account signed in twice: the first sign-in stays in ENT001, the second moves to ENT002. */
+  function twoSets() {
+    const backend = createBackend({password: 'pw'});
+    backend.state.accounts[0].ents[1].authState = 1;
+    const inFirst = backend.signInAs('13800000000', 'pw').token;
+    const inSecond = backend.signInAs('13800000000', 'pw').token;
+    backend.hostAuth.changeAuthEnt(inSecond, {entCode: 'ENT002'});
+    const connect = (token: string, entCode: string, userCode: string) => {
+      const socket = fakePushSocket();
+      backend.push.attach(socket, token);
+      socket.client({entCode, userCode, userName: '林晓'});
+      return socket;
+    };
+    const countRequest = (token: string) =>
+      backend.handle({
+        method: 'post',
+        service: 'process-pc',
+        path: '/v3/task/undone/group/count',
+        query: {},
+        body: undefined,
+        session: {token},
+      });
+    const userOf = (token: string): DemoUser => {
+      const session = backend.state.sessions.get(token)!;
+      return {
+        account: backend.state.accounts[0],
+        session,
+        ent: session.ent,
+      };
+    };
+    return {backend, inFirst, inSecond, connect, countRequest, userOf};
+  }
+  const typesOf = (frames: unknown[]) =>
+    frames
+      .filter(frame => (frame as {type: string}).type === 'todo')
+      .map(frame => (frame as {typeName: string}).typeName);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("registers a socket only for its sign-in's current set, and sends each set's groups and results to its own sockets", async () => {
+    const {inFirst, inSecond, connect, countRequest, userOf, backend} =
+      twoSets();
+    const first = connect(inFirst, 'ENT001', 'U0001');
+    const second = connect(inSecond, 'ENT002', 'U0101');
+    const wrongSet = connect(inFirst, 'ENT002', 'U0101');
+    expect(wrongSet.frames).toEqual([]);
+
+    await countRequest(inSecond);
+    await countRequest(inFirst);
+    const secondGroups = typesOf(second.frames);
+    const firstGroups = typesOf(first.frames);
+    expect(secondGroups.length).toBeGreaterThan(0);
+    expect(firstGroups.length).toBeGreaterThan(secondGroups.length);
+    expect(secondGroups).not.toContain('货品退仓');
+    expect(firstGroups).toContain('货品退仓');
+
+    pushSaveResult(backend.push, userOf(inSecond), 'INBOUND', [
+      {inventoryId: 'I1001'},
+    ]);
+    jest.runAllTimers();
+    expect(second.frames.at(-1)).toMatchObject({type: 'INBOUND'});
+    expect(first.frames.at(-1)).toMatchObject({type: 'todo'});
+  });
+
+  it('sends nothing more to a socket whose sign-in moved to another set', async () => {
+    const {backend, inFirst, connect, countRequest} = twoSets();
+    const first = connect(inFirst, 'ENT001', 'U0001');
+    const stillThere = backend.signInAs('13800000000', 'pw').token;
+    const other = connect(stillThere, 'ENT001', 'U0001');
+    backend.hostAuth.changeAuthEnt(inFirst, {entCode: 'ENT002'});
+    await countRequest(stillThere);
+    expect(typesOf(other.frames).length).toBeGreaterThan(0);
+    expect(typesOf(first.frames)).toEqual([]);
+  });
+});
