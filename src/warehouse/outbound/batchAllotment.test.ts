@@ -209,6 +209,28 @@ describe('lines and records that take no part', () => {
   );
 });
 
+describe('malformed lines', () => {
+  it.each(KINDS)(
+    '%s: a list that is no list, or holds no records, makes no duplicate',
+    kind => {
+      const {listKey} = ALLOTMENT_RULES[kind];
+      const outcome = allotBatchQty(
+        [
+          line('L1', 2, {[listKey]: 'x' as never}),
+          line('L2', 2, {[listKey]: [null, 7] as never}),
+        ],
+        [record('R1', 30, ['L1', 'L2'], {inventoryId: undefined})],
+        kind,
+      );
+      expect(outcome.messages).toEqual([]);
+      expect(outcome.lines.map(l => String(l.totalInputQty))).toEqual([
+        '2',
+        '2',
+      ]);
+    },
+  );
+});
+
 describe('duplicates', () => {
   // Two records of one goods at two positions, 4 and 20 left, for a line that needs 10.
   const twoPositions = () => ({

@@ -1,3 +1,4 @@
+import {isRecord} from '../../core/utils/DataUtils';
 import {DecimalMath} from '../../core/utils/DecimalMath';
 import type {Quantity, StorageAllocation, TaskLine} from '../types';
 import type {ScannedBatch} from './batchScanTypes';
@@ -63,13 +64,18 @@ function duplicateOf(
     hasText(record.batchNo) &&
     entries.some(
       entry =>
+        isRecord(entry) &&
         entry.batchNo === record.batchNo &&
         entry.storageCode === record.storageCode,
     )
   ) {
     return BATCH_USED_TEXT;
   }
-  if (entries.some(entry => entry.inventoryId === record.inventoryId)) {
+  if (
+    entries.some(
+      entry => isRecord(entry) && entry.inventoryId === record.inventoryId,
+    )
+  ) {
     return GOODS_SCANNED_TEXT;
   }
   return undefined;
@@ -109,7 +115,8 @@ export function allotBatchQty(
     }
     // Absent and empty quantities count as 0.
     let total: Quantity = line.totalInputQty ?? 0;
-    const entries = [...(line[rules.listKey] ?? [])];
+    const earlier = line[rules.listKey];
+    const entries = Array.isArray(earlier) ? [...earlier] : [];
     const need = () => DecimalMath.minus(line[rules.capKey], total);
     const allot = (at: number) => {
       const record = records[at];
@@ -157,7 +164,8 @@ export function allotBatchQty(
       }
     }
 
-    const taken = entries.length > (line[rules.listKey]?.length ?? 0);
+    const taken =
+      entries.length > (Array.isArray(earlier) ? earlier.length : 0);
     next.push(
       taken ? {...line, totalInputQty: total, [rules.listKey]: entries} : line,
     );

@@ -19,8 +19,14 @@ export interface ScanEditHeader {
   remark: string;
 }
 
-export const entriesOf = (kind: ScanEditKind, line: TaskLine) =>
-  line[ALLOTMENT_RULES[kind].listKey] ?? [];
+/** A line's allotment entries; anything but a list of records is none. */
+export function entriesOf(
+  kind: ScanEditKind,
+  line: TaskLine,
+): StorageAllocation[] {
+  const entries: unknown = line[ALLOTMENT_RULES[kind].listKey];
+  return Array.isArray(entries) ? entries.filter(isRecord) : [];
+}
 
 export const capOf = (kind: ScanEditKind, line: TaskLine) =>
   line[ALLOTMENT_RULES[kind].capKey];
