@@ -1,3 +1,4 @@
+import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createFakeHost} from '../../testing/fakeHost';
 import {SEARCH_WAIT_MS} from '../taskSearch';
@@ -93,4 +94,28 @@ it('searches once with the last text after typing rests', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('reloads the first page once on a cancel of an empty search, and again on the next visit', async () => {
+  const {bodies, navigation} = open({businessGroup: 'IQC'});
+  await screen.findByText('划伤');
+  // The field's own events: a phone's cancel also closes the field.
+  const field = () =>
+    (navigation.getCurrentOptions() as NativeStackNavigationOptions)
+      .headerSearchBarOptions!;
+  const cancel = async () => {
+    await act(async () => field().onFocus?.({} as never));
+    await act(async () => field().onCancelButtonPress?.({} as never));
+    await act(async () => (field() as {onClose?: () => void}).onClose?.());
+  };
+  await cancel();
+  await waitFor(() => expect(bodies()).toHaveLength(2));
+  await cancel();
+  await waitFor(() => expect(bodies()).toHaveLength(3));
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(bodies().map(body => [body.pageIndex, body.searchName])).toEqual([
+    [0, ''],
+    [0, ''],
+    [0, ''],
+  ]);
 });

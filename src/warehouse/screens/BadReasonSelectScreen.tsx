@@ -37,7 +37,11 @@ export function BadReasonSelectScreen({
   const [isSearchFocus, setSearchFocus] = useState(false);
   const reload = useRef(() => {});
   const [search] = useState(() =>
-    createTaskSearch({initialKeyword: '', onSearch: () => reload.current()}),
+    createTaskSearch({
+      initialKeyword: '',
+      onSearch: () => reload.current(),
+      cancelSearchesEmpty: true,
+    }),
   );
   const list = usePagedList<BadReason>(
     async pageIndex =>
@@ -59,7 +63,12 @@ export function BadReasonSelectScreen({
         {title: '选择不良原因'},
         isSearchFocus,
         getHeaderSearchBarOptions({
-          onFocusChange: setSearchFocus,
+          onFocusChange: focused => {
+            if (focused) {
+              search.focus();
+            }
+            setSearchFocus(focused);
+          },
           onSearchChange: search.change,
           onSearchOk: search.submit,
           onSearchCancel: search.cancel,
