@@ -78,7 +78,7 @@ describe('stock-take tasks', () => {
     expect(await list('AUDITED')).toBeUndefined();
   });
 
-  it('keeps another account set\'s tasks apart, with numbers of its own', () => {
+  it("keeps another account set's tasks apart, with numbers of its own", () => {
     const {backend} = setup();
     const numbers = (entCode: string) =>
       stockTakeState(backend.state.forEnt(entCode)).docs.map(
@@ -194,5 +194,32 @@ describe('stock-take tasks', () => {
       (await call(`take/get/batch/nos/undefined/undefined`, undefined, 'get'))
         .data,
     ).toEqual([]);
+  });
+
+  it("finds a scanned batch within an open task's plan, naming the rows it serves", async () => {
+    const {call, load} = setup();
+    const doc = await load('PD20270001', 'AUDITING');
+    const row = doc.rowVos[0];
+    const stock = (
+      await call(`take/dialog/undefined/${row.inventoryId}/1`, undefined, 'get')
+    ).data as Row[];
+    const scan = (barCodeContent: string, sourceDocNo = doc.planDocNo) =>
+      call('get/batch/scan/info', {
+        sourceDocNo,
+        businessGroup: 'TAKE',
+        businessType: 'TAKE_INBOUND',
+        barCodeContent,
+        inventoryId: '',
+      });
+    const records = (await scan(stock[1].batchNo)).data as Row[];
+    expect(records.map(record => [record.batchNo, record.currBatch])).toEqual([
+      [stock[0].batchNo, undefined],
+      [stock[1].batchNo, true],
+    ]);
+    expect(records[0].recordIds).toEqual([row.recordId]);
+    expect(await scan('NO-SUCH-BATCH')).toMatchObject({success: false});
+    expect(await scan(stock[1].batchNo, 'JH-NONE')).toMatchObject({
+      success: false,
+    });
   });
 });

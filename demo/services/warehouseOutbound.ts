@@ -33,6 +33,7 @@ import type {ResponseEnvelope, ServiceRequest} from '../types';
 import {bad, isRecord, pageOf, sameId} from './common';
 import {lowerTodoCount} from './home';
 import {openTaskRows} from './warehouseInbound';
+import {takeScanRecords} from './stockTake';
 
 const STOREHOUSE = 'storehouse-pc';
 const MAX_PAGE_SIZE = 200;
@@ -413,6 +414,9 @@ const batchScan: RouteHandler = (req, ctx) => {
   const group = body.businessGroup;
   if (code === '') {
     return bad('请扫描批次码');
+  }
+  if (group === 'TAKE') {
+    return takeScanRecords(body, ctx);
   }
   if (group !== 'PREPARE' && group !== 'PREPARE_OUT') {
     return bad(UNKNOWN_GROUP);
