@@ -68,6 +68,9 @@ export function CustomerAuditGroupComponent({
         loadPage={loadPage}
         auto={isInitialPage}
         reloadOnFocus
+        // An appending load shows under the pull indicator; the list has no footer.
+        refreshWhileMore
+        showEnd={false}
         renderItem={({item}) => {
           const tags = customerRowTags(item);
           return (
