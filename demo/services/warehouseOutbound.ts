@@ -112,6 +112,8 @@ const goodsOf = (inventoryId: string) =>
 function lineView(doc: OutboundDocSeed, line: OutboundLineSeed) {
   const goods = goodsOf(line.inventoryId);
   const customer = doc.type.companyType === 'CUSTOMER';
+  // A repair is made with the customer's own parts.
+  const supplied = doc.issueKind === 'REPAIR';
   return {
     recordId: line.recordId,
     recordVersion: line.recordVersion,
@@ -123,8 +125,8 @@ function lineView(doc: OutboundDocSeed, line: OutboundLineSeed) {
     inventoryCode: goods?.inventoryCode,
     inventoryName: goods?.inventoryName,
     inventorySpec: goods?.inventorySpec,
-    attributeCode: customer ? '4' : '1',
-    attributeName: customer ? '客供料' : '采购',
+    attributeCode: supplied ? '4' : '1',
+    attributeName: supplied ? '客供料' : '采购',
     invImages: [],
     unitName: goods?.unitName,
     customerCode: customer ? doc.companyCode : '',
