@@ -49,7 +49,7 @@ export type PagedAuditListProps<T> = {
   spinWhileMore?: boolean;
   /** before the first page the placeholder shows, saying it is loading */
   placeholderWhileLoading?: boolean;
-  /** a failed first page shows the empty placeholder */
+  /** a failed first page, also a pull or a reload, empties the list and shows the placeholder */
   emptyWhenFailed?: boolean;
   /** after a reload or a pull the list is scrolled back to its top */
   backToTop?: boolean;
@@ -93,6 +93,7 @@ export function PagedAuditList<T>({
     firstPageIndex: 0,
     auto,
     reloadOnFocus,
+    emptyOnFailure: emptyWhenFailed,
   });
   const listRef = useRef<FlatList<T>>(null);
   const {reload, refresh} = list;

@@ -146,16 +146,46 @@ describe('usePagedList', () => {
   it.each([
     ['the reply names the page the last', true, 'noMore'],
     ['the reply gives no usable page count', false, 'none'],
-  ])('after the last rows, when %s, ends with %p', async (_case, lastPage, footer) => {
-    const loader = scriptedLoader();
-    const {result} = renderHook(() => usePagedList(loader.load));
-    await loader.answer(0, {rows: ['a'], hasMore: true, lastPage: false});
-    act(() => {
-      result.current.loadMore();
-    });
-    await loader.answer(1, {rows: ['b'], hasMore: false, lastPage});
-    expect(result.current.footer).toBe(footer);
-  });
+  ])(
+    'after the last rows, when %s, ends with %p',
+    async (_case, lastPage, footer) => {
+      const loader = scriptedLoader();
+      const {result} = renderHook(() => usePagedList(loader.load));
+      await loader.answer(0, {rows: ['a'], hasMore: true, lastPage: false});
+      act(() => {
+        result.current.loadMore();
+      });
+      await loader.answer(1, {rows: ['b'], hasMore: false, lastPage});
+      expect(result.current.footer).toBe(footer);
+    },
+  );
+
+  it.each(['refresh', 'reload'] as const)(
+    'when asked, a failed %s empties the list and its paging',
+    async how => {
+      const loader = scriptedLoader();
+      const {result} = renderHook(() =>
+        usePagedList(loader.load, {firstPageIndex: 0, emptyOnFailure: true}),
+      );
+      await loader.answer(0, page(['a'], true));
+      act(() => {
+        result.current.loadMore();
+      });
+      await loader.answer(1, page(['b'], true));
+      act(() => {
+        result.current[how]();
+      });
+      await loader.answer(2, undefined);
+      expect(result.current.rows).toEqual([]);
+      expect(result.current.status).toBe('empty');
+      expect(result.current.pageIndex).toBe(0);
+      expect(result.current.refreshing).toBe(false);
+      act(() => {
+        result.current.loadMore();
+      });
+      expect(loader.load).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it('keeps the rows shown when a refresh fails', async () => {
     const loader = scriptedLoader();

@@ -21,6 +21,8 @@ export interface PagedListOptions {
   auto?: boolean;
   /** Reloads the first page each time the screen comes back into focus. */
   reloadOnFocus?: boolean;
+  /** A failed first page empties the list and its paging instead of keeping the rows shown. */
+  emptyOnFailure?: boolean;
 }
 
 type FirstPageState = 'idle' | 'loading' | 'failed' | 'loaded';
@@ -37,6 +39,7 @@ export function usePagedList<T>(
 ) {
   const firstPageIndex = options.firstPageIndex ?? 1;
   const auto = options.auto ?? true;
+  const emptyOnFailure = options.emptyOnFailure ?? false;
   const latestLoad = useLatest(loadPage);
 
   const [rows, setRows] = useState<T[]>([]);
@@ -82,6 +85,17 @@ export function usePagedList<T>(
       }
       busy.current = false;
       setRefreshing(false);
+      if (!answer && emptyOnFailure) {
+        page.current = firstPageIndex;
+        more.current = false;
+        shown.current = true;
+        setPageIndex(firstPageIndex);
+        setHasMore(false);
+        setLastPage(false);
+        setRows([]);
+        setFirst('loaded');
+        return;
+      }
       if (!answer) {
         if (!shown.current) {
           setFirst('failed');
@@ -97,7 +111,7 @@ export function usePagedList<T>(
       setRows(answer.rows);
       setFirst('loaded');
     },
-    [firstPageIndex, tickets, settle],
+    [firstPageIndex, emptyOnFailure, tickets, settle],
   );
 
   const reload = useCallback(() => loadFirst(false), [loadFirst]);

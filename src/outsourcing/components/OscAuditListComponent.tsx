@@ -61,7 +61,7 @@ export type OscAuditListComponentProps = {
   ref?: React.Ref<PagedAuditListHandle>;
 };
 
-/** The "刷新中..." of a tab or chip switch goes once the first page has answered. */
+/** After a failed first page only the "刷新中..." goes: the failure's own toast stays. */
 function closeLoadingToast() {
   if (overlayStore.get().toast?.kind === 'loading') {
     Toast.hide();
@@ -91,7 +91,11 @@ export function OscAuditListComponent({
       pageIndex,
     });
     if (pageIndex === 0 && current.current) {
-      closeLoadingToast();
+      if (reply?.success === true) {
+        Toast.removeAll();
+      } else {
+        closeLoadingToast();
+      }
     }
     return pageAnswer(reply, pageIndex);
   };

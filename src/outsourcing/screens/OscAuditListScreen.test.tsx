@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {deferred} from '../../testing/deferred';
+import {Toast} from '../../core/overlay/Toast';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
@@ -173,6 +174,57 @@ describe('tabs and kinds', () => {
         .slice(-3)
         .map(ask => ask[2]),
     ).toEqual([0, '1', '1']);
+  });
+});
+
+describe('first pages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a pull', {success: false, errMsg: '网络繁忙'}],
+    ['a pull without an envelope', {success: false, errCode: 'exception'}],
+    ['a reload after a pass', {success: false, errMsg: '网络繁忙'}],
+  ])(
+    'a failed first page after %s empties the tab and its paging',
+    async (how, failure) => {
+      const {host, listAsks} = open('');
+      await screen.findByText('WQ-AUDITING');
+      host.reply(U.paginationChangeOrders, page([change], 3));
+      press('变更审核');
+      await screen.findByText('WW1');
+      host.replyOnce(U.paginationChangeOrders, failure);
+      if (how === 'a reload after a pass') {
+        press('通 过');
+        await screen.findByText('审核成功');
+        await act(async () => jest.advanceTimersByTime(1000));
+      } else {
+        await act(async () =>
+          screen
+            .getByTestId('osc-paged-list')
+            .props.refreshControl.props.onRefresh(),
+        );
+      }
+      expect(await screen.findByText('暂无数据')).toBeTruthy();
+      expect(screen.queryByText('WW1')).toBeNull();
+      const asks = listAsks().length;
+      fireEvent(screen.getByTestId('osc-paged-list'), 'onEndReached');
+      expect(listAsks()).toHaveLength(asks);
+    },
+  );
+
+  it('closes every toast once the shown tab has its first page, and only then', async () => {
+    const removeAll = jest.spyOn(Toast, 'removeAll');
+    const {host} = open();
+    await screen.findByText('WQ-AUDITING');
+    const calls = removeAll.mock.calls.length;
+    expect(calls).toBeGreaterThan(0);
+    host.replyOnce(U.paginationFeedings, {success: false, errMsg: '网络繁忙'});
+    press('补料审核');
+    expect(await screen.findByText('网络繁忙')).toBeTruthy();
+    expect(removeAll).toHaveBeenCalledTimes(calls);
+    press('变更审核');
+    await screen.findByText('WW1');
+    expect(removeAll).toHaveBeenCalledTimes(calls + 1);
   });
 });
 
