@@ -131,12 +131,17 @@ describe('good and bad quantities', () => {
   const line = {...base, inputQty: '10'};
   it.each([
     [withGoodQuantity, '4', {goodQty: '4', badQty: '6'}],
-    [withGoodQuantity, '', {goodQty: '0', badQty: '10'}],
+    [withGoodQuantity, '', {goodQty: 0, badQty: '10'}],
     [withGoodQuantity, '12', {goodQty: '12', badQty: '0'}],
     [withBadQuantity, '2.5', {badQty: '2.5', goodQty: '7.5'}],
-    [withBadQuantity, '', {badQty: '0', goodQty: '10'}],
+    [withBadQuantity, '', {badQty: 0, goodQty: '10'}],
   ])('%p of %s', (rule, typed, expected) => {
-    expect(rule(line, typed)).toMatchObject(expected);
+    expect(rule(line, typed)).toStrictEqual({...line, ...expected});
+  });
+
+  it('sends the number 0 for an emptied quantity', () => {
+    const [saved] = qcSaveBody([withBadQuantity(line, '')]);
+    expect(saved).toMatchObject({badQty: 0, goodQty: '10'});
   });
 });
 

@@ -2,6 +2,7 @@ import {DecimalMath} from '../core/utils/DecimalMath';
 import {isRecord} from '../core/utils/DataUtils';
 import {quantityOrZero, rowPrefix} from './lineChecks';
 import type {AqlRecord, BatchAqlEntry, QcSaveLine, QcTaskLine} from './qcTypes';
+import type {Quantity} from './types';
 
 /** The status every plan is asked for. */
 export const QC_WAIT_STATUS = 'WAITQC';
@@ -94,13 +95,16 @@ export const withSampleBadCount = (
 ): QcTaskLine =>
   judgeBySample({...line, checkBadNum: count, goodQty: '', badQty: ''});
 
-/** The other quantity is the rest of the inspected quantity, never below 0. */
+/**
+ * The other quantity is the rest of the inspected quantity, never below 0. An emptied field stands
+ * for the number 0, which the save sends as it is.
+ */
 function withSplit(
   line: QcTaskLine,
   typed: string,
   key: 'goodQty' | 'badQty',
 ): QcTaskLine {
-  const value = typed === '' ? '0' : typed;
+  const value: Quantity = typed === '' ? 0 : typed;
   const inspected = quantityOrZero(line.inputQty);
   const rest = DecimalMath.gt(value, inspected)
     ? '0'

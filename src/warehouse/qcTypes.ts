@@ -55,8 +55,9 @@ export interface QcTaskLine {
   // entered on the screen, as typed
   inputQty?: string;
   checkBadNum?: string;
-  goodQty?: string;
-  badQty?: string;
+  /** also the number 0 once its field was emptied */
+  goodQty?: Quantity;
+  badQty?: Quantity;
   remark?: string;
   attVos?: PickedImage[];
   upLoadVos?: AttachmentRecord[];
@@ -70,8 +71,8 @@ export interface QcSaveLine {
   attVos: AttachmentRecord[];
   drawQty?: Quantity;
   drawBadQty?: string;
-  badQty?: string;
-  goodQty?: string;
+  badQty?: Quantity;
+  goodQty?: Quantity;
   recordId?: string | number;
   recordVersion?: string | number;
   badSourceType?: string;

@@ -207,7 +207,7 @@ it('names a failing line by its place in the whole list and saves only inspected
       attVos: [],
       drawQty: '2',
       badQty: '3',
-      goodQty: '0',
+      goodQty: 0,
       recordId: 'Q3',
       recordVersion: '1',
       badSourceType: '',
