@@ -24,6 +24,6 @@ export const paymentRequestAuditRoutes =
     {
       name: 'RequestsPaymentDetailScreen',
       getComponent: () => RequestsPaymentDetailScreen,
-      options: {title: '应付请款', headerBackTitle: '返回'},
+      options: {title: '应付请款'},
     },
   ]);

@@ -18,11 +18,11 @@ export type SalRecAuditParamList = {
   SaleOrderDetailView: SaleOrderDetailViewParams;
 };
 
-// The tab bar joins the header; a shortened back title reads "返回".
+// The tab bar joins the header. The back button keeps the platform's own title, which is the
+// generic one where the previous title does not fit.
 const groupOptions = ({route}: {route: {params?: {title?: string}}}) => ({
   title: route.params?.title,
   headerShadowVisible: false,
-  headerBackTitle: '返回',
 });
 
 /**

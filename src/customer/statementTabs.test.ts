@@ -1,8 +1,5 @@
-import {
-  _docStatus,
-  statementCustomers,
-  statementListBody,
-} from './statementTabs';
+import {_docStatus} from './screens/SalRecAuditGroupScreen';
+import {statementCustomers, statementListBody} from './statementTabs';
 
 it.each([
   ['AUDITING', 0],

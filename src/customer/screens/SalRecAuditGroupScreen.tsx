@@ -7,6 +7,9 @@ import {
 } from '../components/SalRecAuditGroupComponent';
 import {STATEMENT_TABS} from '../statementTabs';
 
+// The number a statement endpoint takes for a tab, beside the tabs it numbers.
+export {_docStatus} from '../statementTabs';
+
 /** The customers with account statements pending, rejected and approved. */
 export function SalRecAuditGroupScreen() {
   const tabs = useRef<(SalRecAuditGroupHandle | null)[]>([]);
