@@ -106,3 +106,28 @@ it.each([
   expect(screen.queryByText('附件')).toBeNull();
   expect(screen.queryByText('暂无数据') !== null).toBe(placeholder);
 });
+
+it.each([
+  ['an approval', () => fireEvent.press(screen.getByText('通过')), '审核成功'],
+  [
+    'a rejection',
+    () => {
+      fireEvent.press(screen.getByText('驳回'));
+      fireEvent.press(screen.getByText('确认'));
+    },
+    '驳回成功',
+  ],
+])(
+  'tells the list of %s also when the detail was left during its toast',
+  async (_case, decide, toast) => {
+    const {callBackRefresh, navigation} = open('AUDITING');
+    await screen.findByText('对账单号：DZ7');
+    decide();
+    expect(await screen.findByText(toast)).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(await screen.findByText('screen:Start')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(callBackRefresh.mock.calls).toEqual([[true]]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  },
+);
