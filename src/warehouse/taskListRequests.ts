@@ -1,3 +1,4 @@
+import {recordsIn} from '../common/replyData';
 import {PAGE_SIZE} from '../core/constants/AppConstants';
 import type {
   FilterItem,
@@ -31,11 +32,11 @@ export function taskPageRequest(
   };
 }
 
-/** Business types as choices of the filter's first row. */
+/** Business types as choices of the filter's first row; an entry that is no record is left out. */
 export function businessTypeChoices(
-  types: readonly TaskBusinessType[] | undefined,
+  types: readonly TaskBusinessType[] | null | undefined,
 ): ReferRecord[] {
-  return (Array.isArray(types) ? types : []).map(type => ({
+  return recordsIn<TaskBusinessType>(types).map(type => ({
     ...type,
     id: type.businessType,
     name: type.businessTypeName,
