@@ -187,32 +187,54 @@ describe('account sets', () => {
       'get',
       `/purchase-pc/v3/order/query/detail/${DEMAND}`,
       {from: 'demand'},
+      '单据不存在',
     ],
     [
       'a sales quote',
       'get',
       '/sale-pc/v1/sale/quotes/detail/BJ2406001',
       {docStatus: 'AUDITING'},
+      '单据不存在',
     ],
     [
       'an inbound task',
       'post',
       '/storehouse-pc/v1/source/doc/no/SH202701001/PURCHASE_RECEIVE',
       {},
+      '单据不存在',
+    ],
+    [
+      'the remarks of a demand record',
+      'get',
+      '/purchase-pc/v3/demand/remark/DD0001',
+      {},
+      '请购记录不存在',
     ],
   ] as const)(
     'does not know %s of another account set',
-    async (_kind, method, servicePath, params) => {
+    async (_kind, method, servicePath, params, errMsg) => {
       const {first, second} = await twoSets();
       expect(await call(first, method, servicePath, params)).toMatchObject({
         success: true,
       });
       expect(await call(second, method, servicePath, params)).toMatchObject({
         success: false,
-        errMsg: '单据不存在',
+        errMsg,
       });
     },
   );
+
+  it('gives the second set the side records of its own documents', async () => {
+    const {first, second} = await twoSets();
+    const remarks = (token: string, recordId: string) =>
+      call(token, 'get', `/purchase-pc/v3/demand/remark/${recordId}`);
+    const own = await remarks(first, 'DD0001');
+    expect(await remarks(second, `${SECOND_SET_MARK}DD0001`)).toEqual(own);
+    expect(own.data).toHaveLength(2);
+    expect(await remarks(first, `${SECOND_SET_MARK}DD0001`)).toMatchObject({
+      success: false,
+    });
+  });
 
   it('refuses to decide another set’s document, which stays pending for its own set', async () => {
     const {first, second} = await twoSets();

@@ -37,7 +37,7 @@ import {
   sameId,
 } from './common';
 
-import {seedOfSet} from '../fixtures/accountSets';
+import {seedOfSet, sideEntry} from '../fixtures/accountSets';
 
 const SERVICE = 'outsource-pc';
 
@@ -230,7 +230,7 @@ const materials: RouteHandler = (_req, ctx) => {
   if (!known) {
     return failure(404, '请购明细不存在');
   }
-  return ok(copy(materialFixtures[id] ?? []));
+  return ok(copy(sideEntry(ctx.state.entCode, materialFixtures, id) ?? []));
 };
 
 const auditRequisition: RouteHandler = (req, ctx) => {

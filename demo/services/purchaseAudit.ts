@@ -18,7 +18,13 @@ import {
   type DemandFixture,
   type SupplierFixture,
 } from '../fixtures/purchaseAudit';
-import {ALL_ROWS, secondSetNumber, seedOfSet} from '../fixtures/accountSets';
+import {
+  ALL_ROWS,
+  secondSetNumber,
+  seedOfSet,
+  sideEntry,
+  sideIds,
+} from '../fixtures/accountSets';
 import {systemSettingsFixture} from '../fixtures/settings';
 import {
   failure,
@@ -203,7 +209,9 @@ const changeHistory: RouteHandler = (req, ctx) => {
     return failure(404, '采购明细不存在');
   }
   return pageOf(
-    (changeHistoryFixtures[String(lineId)] ?? []).map(row => ({...row})),
+    (
+      sideEntry(ctx.state.entCode, changeHistoryFixtures, String(lineId)) ?? []
+    ).map(row => ({...row})),
     req,
   );
 };
@@ -448,7 +456,11 @@ function findLine(ctx: RouteContext, recordId: string): Row | undefined {
 const quantityLog: RouteHandler = (_req, ctx) => {
   const {recordId} = ctx.params;
   return findLine(ctx, recordId)
-    ? ok((quantityLogFixtures[recordId] ?? []).map(row => ({...row})))
+    ? ok(
+        (sideEntry(ctx.state.entCode, quantityLogFixtures, recordId) ?? []).map(
+          row => ({...row}),
+        ),
+      )
     : failure(404, '采购明细不存在');
 };
 
@@ -459,7 +471,7 @@ const distribution: RouteHandler = (_req, ctx) => {
   if (!line) {
     return failure(404, '采购明细不存在');
   }
-  const own = dispatchFixtures[recordId];
+  const own = sideEntry(ctx.state.entCode, dispatchFixtures, recordId);
   if (own) {
     return ok(JSON.parse(JSON.stringify(own)));
   }
@@ -482,18 +494,20 @@ const distribution: RouteHandler = (_req, ctx) => {
 
 const demandRemarks: RouteHandler = (_req, ctx) => {
   const {recordId} = ctx.params;
+  const {entCode} = ctx.state;
   const known =
-    Object.prototype.hasOwnProperty.call(remarkFixtures, recordId) ||
-    Object.values(dispatchFixtures).some(reply =>
-      (reply.demandDispatchLogs as Row[]).some(
-        row => row.recordId === recordId,
-      ),
+    sideEntry(entCode, remarkFixtures, recordId) !== undefined ||
+    sideIds(entCode, dispatchFixtures).some(lineId =>
+      (
+        sideEntry(entCode, dispatchFixtures, lineId)!
+          .demandDispatchLogs as Row[]
+      ).some(row => row.recordId === recordId),
     ) ||
     (recordId.startsWith('DD-') && findLine(ctx, recordId.slice(3)));
   if (!known) {
     return failure(404, '请购记录不存在');
   }
-  return ok([...(remarkFixtures[recordId] ?? [])]);
+  return ok([...(sideEntry(entCode, remarkFixtures, recordId) ?? [])]);
 };
 
 const priceReferences: RouteHandler = req => {
