@@ -4,16 +4,30 @@ import {
   clickText,
   expectText,
   expectToast,
+  gone,
   openSignedIn,
   setupE2E,
 } from './helpers';
 
 const e2e = setupE2E();
 
+const memory = () => outboundState(e2e.backend.state.forEnt('ENT001'));
 const issueDoc = (sourceDocNo: string) =>
-  outboundState(e2e.backend.state.forEnt('ENT001')).issueDocs.find(
-    doc => doc.sourceDocNo === sourceDocNo,
-  )!;
+  memory().issueDocs.find(doc => doc.sourceDocNo === sourceDocNo)!;
+const prepareDoc = (sourceDocNo: string) =>
+  memory().prepareDocs.find(doc => doc.sourceDocNo === sourceDocNo)!;
+const usableOf = (batchNo: string) =>
+  memory().stock.find(entry => entry.batchNo === batchNo)!.usableStockQty;
+
+/** From a task detail's scan icon, a batch label typed into the scanner's field. */
+async function scan(label: string, title: string) {
+  await e2e.page.getByTestId('navigation-item-scan_code').last().click();
+  const field = e2e.page.getByTestId('scanner-code-input').last();
+  await field.waitFor();
+  await field.fill(label);
+  await e2e.page.getByTestId('scanner-submit').last().click();
+  await expectText(e2e.page, title);
+}
 
 /** From the home task centre into the list of a to-do group. */
 async function openGroup(typeName: string) {
@@ -54,7 +68,9 @@ describe('outbound warehouse tasks', () => {
     await e2e.page.getByTestId('task-list').waitFor();
     await expectText(e2e.page, '来源单号：CK20270107003');
     expect(
-      await e2e.page.getByText('来源单号：CK20270107001', {exact: true}).count(),
+      await e2e.page
+        .getByText('来源单号：CK20270107001', {exact: true})
+        .count(),
     ).toBe(0);
     expect(issueDoc('CK20270107001').lines.map(line => line.issuedQty)).toEqual(
       ['11', '3'],
@@ -68,9 +84,9 @@ describe('outbound warehouse tasks', () => {
     expect(
       await e2e.page.getByRole('button', {name: '出库', exact: true}).count(),
     ).toBe(0);
-    expect(await e2e.page.getByTestId('navigation-item-scan_code').count()).toBe(
-      0,
-    );
+    expect(
+      await e2e.page.getByTestId('navigation-item-scan_code').count(),
+    ).toBe(0);
   });
 
   it('sends a picking save once: a press during the success toast sends nothing', async () => {
@@ -97,5 +113,66 @@ describe('outbound warehouse tasks', () => {
     await expectText(e2e.page, '领料成功！');
     await e2e.page.waitForTimeout(1500);
     await e2e.page.getByTestId('task-lines').waitFor();
+  });
+
+  it('stocks up by order from a typed batch code shared over two lines, saved with its pushed results', async () => {
+    await openGroup('货品备货');
+    await openTask('BH20270105001');
+    await scan('PC2027010101', '扫码备货');
+    await expectText(e2e.page, '本次备货：30 个');
+    await expectText(e2e.page, '本次备货：20 个');
+    await e2e.page
+      .getByRole('button', {name: '备货', exact: true})
+      .last()
+      .click();
+    await expectToast(e2e.page, '备货成功！');
+    // Back on the detail past the scanner: its lines reloaded, only the goods not scanned open.
+    await gone(e2e.page, '扫码备货');
+    await expectText(e2e.page, '待备：5');
+    expect(await e2e.page.getByText('待备：30', {exact: true}).count()).toBe(0);
+    expect(
+      prepareDoc('BH20270105001').lines.map(line => line.totalQty),
+    ).toEqual(['30', '20', '0']);
+    expect(usableOf('PC2027010101')).toBe('150');
+  });
+
+  it('issues a production pick from a scan whose quantity is corrected before the save', async () => {
+    await openGroup('生产领料');
+    await openTask('LL20270106001');
+    await scan('PC2027010101', '扫码领料');
+    await expectText(e2e.page, '本次领料：40 个');
+    await e2e.page.getByPlaceholder('请输入领料数').last().fill('25');
+    await expectText(e2e.page, '本次领料：25 个');
+    await e2e.page
+      .getByRole('button', {name: '领料', exact: true})
+      .last()
+      .click();
+    await expectToast(e2e.page, '领料成功！');
+    await gone(e2e.page, '扫码领料');
+    await expectText(e2e.page, '待领数量：15');
+    expect(issueDoc('LL20270106001').lines[0].issuedQty).toBe('25');
+    expect(usableOf('PC2027010101')).toBe('175');
+  });
+
+  it('refuses a second scan of the same label and keeps only what the first scan allotted', async () => {
+    await openGroup('货品备货');
+    await openTask('BH20270105001');
+    await scan('PC2027010101', '扫码备货');
+    await expectText(e2e.page, '本次备货：30 个');
+    await scan('PC2027010101', '扫码备货');
+    await expectToast(e2e.page, '已经使用过这个批次！');
+    await expectText(e2e.page, '本次备货：30 个');
+    await expectText(e2e.page, '本次备货：20 个');
+    await e2e.page
+      .getByRole('button', {name: '备货', exact: true})
+      .last()
+      .click();
+    await expectToast(e2e.page, '备货成功！');
+    await gone(e2e.page, '扫码备货');
+    await expectText(e2e.page, '待备：5');
+    expect(
+      prepareDoc('BH20270105001').lines.map(line => line.totalQty),
+    ).toEqual(['30', '20', '0']);
+    expect(usableOf('PC2027010101')).toBe('150');
   });
 });
