@@ -263,8 +263,13 @@ describe.each(ROUTES)('%s', route => {
   it('drops a lookup reply that comes after the screen has gone back to the scanner', async () => {
     const answer = deferred<unknown>();
     const {lines, navCallBack, current} = open(route, {lookup: answer.promise});
-    fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
-    expect(navCallBack).toHaveBeenCalledWith({isContinueScan: true});
+    // Two taps before the header goes: one departure.
+    const icon = screen.getByTestId('navigation-item-scan_code');
+    act(() => {
+      fireEvent.press(icon);
+      fireEvent.press(icon);
+    });
+    expect(navCallBack.mock.calls).toEqual([[{isContinueScan: true}]]);
     expect(current()).toBe('BatchScanningScreen');
     await act(async () => answer.resolve({success: true, data: stock()}));
     expect(lines.map(line => line.totalInputQty)).toEqual([
@@ -343,7 +348,11 @@ describe('the header back', () => {
     async route => {
       const {kind, current, refreshCallBack} = open(route);
       await screen.findByText(kind.cap);
-      fireEvent.press(screen.getByTestId('header-back'));
+      const back = screen.getByTestId('header-back');
+      act(() => {
+        fireEvent.press(back);
+        fireEvent.press(back);
+      });
       expect(refreshCallBack).toHaveBeenCalledTimes(1);
       expect(current()).toBe('Start');
     },

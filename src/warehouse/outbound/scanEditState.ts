@@ -52,11 +52,14 @@ export function useScanEdit(
     remark: '',
   });
   const latestDataList = useLatest(dataList);
-  // Our own departures pass the header back's handling.
+  // Set once the screen leaves by its own way: it leaves once, past the header back's handling.
   const leaving = useRef(false);
 
   /** Back past the scanner to the task detail, which loads its lines again. */
   const backToDetail = useCallback(() => {
+    if (leaving.current) {
+      return;
+    }
     leaving.current = true;
     latestParams.current?.refreshCallBack?.();
     navigation.dispatch({
@@ -123,12 +126,16 @@ export function useScanEdit(
 
   /** Back to the scanner for the next code; the corrections stay in the caller's lines. */
   const toScanning = useCallback(() => {
+    if (leaving.current) {
+      return;
+    }
     const current = latestParams.current;
     current?.navCallBack?.({isContinueScan: true});
     writeBack(kind, ownLines(current), latestDataList.current);
     leaving.current = true;
     navigation.goBack();
   }, [kind, latestParams, latestDataList, navigation]);
+
   const updateQuantity = (lineIndex: number, row: number, text: string) =>
     setDataList(lines =>
       lines.map((line, at) =>
