@@ -186,6 +186,10 @@ export function createHostAuth(state: DemoState): HostAuth {
         return countFailure(state, typed);
       }
       liftSignInLock(state, typed);
+      // Sign-ins that have idled out are forgotten here, not only when their token comes back.
+      for (const known of [...state.sessions.keys()]) {
+        findSession(state, known);
+      }
       const session: Session = {
         token: randomBytes(24).toString('hex'),
         phone: account.phone,

@@ -233,6 +233,14 @@ describe('idle sign-ins', () => {
     expect(await hostSession(token!)).toMatchObject(gone);
   });
 
+  it('are forgotten by the next sign-in, whether or not their token comes back', async () => {
+    await start();
+    const {token} = (await signIn(PHONE, PASSWORD)).data!;
+    clock += 12 * HOUR;
+    await signIn('13800000002', PASSWORD);
+    expect(server!.backend.state.sessions.has(token!)).toBe(false);
+  });
+
   describe('DEMO_SESSION_IDLE_HOURS', () => {
     const saved = process.env.DEMO_SESSION_IDLE_HOURS;
     afterEach(() => {
