@@ -10,10 +10,11 @@ import type {
 } from '../common/compare/CompareStatus';
 import type {ExtraCharge} from '../common/extraCharges/ExtraCharge';
 import type {PageResult} from '../core/http/ResponseEnvelope';
+import type {CustomerContact} from '../sales/detailTypes';
+import type {Figure, RecordId, Text} from '../sales/types';
 
-export type Text = string | null | undefined;
-export type Figure = string | number | null | undefined;
-export type RecordId = string | number;
+// The customer's contact and the value kinds are those of the sales records.
+export type {CustomerContact, Figure, RecordId, Text};
 
 export type CustomerPage<T> = PageResult<T>;
 
@@ -113,21 +114,6 @@ export interface CustomerListBody {
 export interface CustomerRejectQuery {
   customerCode: Text;
   rejectReason: string;
-}
-
-export interface CustomerContact {
-  contactName?: Text;
-  defaultContact?: boolean | null;
-  duty?: Text;
-  phone?: Text;
-  fax?: Text;
-  email?: Text;
-  skype?: Text;
-  qq?: Text;
-  wechat?: Text;
-  remark?: Text;
-  businessLiaisonName?: Text;
-  [field: string]: unknown;
 }
 
 export interface CustomerAddress {
