@@ -324,6 +324,19 @@ describe.each(ROUTES)('%s', route => {
     expect(host.requests(LOOKUP_URL)).toHaveLength(1);
   });
 
+  it('shows a line total above its cap in red', async () => {
+    const {kind} = open(route);
+    await screen.findByText(kind.cap);
+    const danger = expect.arrayContaining([
+      expect.objectContaining({color: '#ff0000'}),
+    ]);
+    expect(screen.getByText(kind.total).props.style).not.toEqual(danger);
+    fireEvent.changeText(quantityInputs(kind.placeholder)[0], '11');
+    expect(
+      screen.getByText(kind.total.replace('10', '11')).props.style,
+    ).toEqual(danger);
+  });
+
   it('stops a save at a row above its stock, in the danger colour, and sends nothing', async () => {
     const {kind, saves} = open(route);
     await screen.findByText(kind.cap);
