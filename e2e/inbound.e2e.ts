@@ -55,9 +55,25 @@ describe('inbound warehouse tasks', () => {
       await e2e.page.getByPlaceholder('入库数量', {exact: true}).inputValue(),
     ).toBe('6');
 
-    await e2e.page.getByRole('button', {name: '入库', exact: true}).click();
-    await expectToast(e2e.page, '入库成功！');
+    // Impatient presses until the screen has gone: one save only.
+    const saves: string[] = [];
+    e2e.page.on('request', request => {
+      if (request.url().includes('inbound/task/save/pc')) {
+        saves.push(request.url());
+      }
+    });
+    const button = e2e.page.getByRole('button', {name: '入库', exact: true});
+    const done = expectToast(e2e.page, '入库成功！');
+    for (let press = 0; press < 10; press += 1) {
+      await button.click({timeout: 200}).catch(() => undefined);
+      await e2e.page.waitForTimeout(100);
+    }
+    await done;
     await e2e.page.getByTestId('task-list').waitFor();
+    expect(saves).toHaveLength(1);
+    expect(
+      await e2e.page.getByText('任务已被他人处理，请刷新后重试').count(),
+    ).toBe(0);
     expect(lineOf('RK202701001').totalQty).toBe('6');
 
     await openTask('RK202701001');
@@ -65,7 +81,7 @@ describe('inbound warehouse tasks', () => {
     await expectText(e2e.page, '已入：6 个');
   });
 
-  it('leaves the screen open with the failed line marked and its message shown', async () => {
+  it('leaves the screen open with the failed line marked and its message shown, ready for a retry', async () => {
     await openGroup('货品入库');
     await openTask('RK202701002');
     await expectText(e2e.page, '可入：4 个');
@@ -74,13 +90,13 @@ describe('inbound warehouse tasks', () => {
     expect(await e2e.page.getByText('入库成功！', {exact: true}).count()).toBe(
       2,
     );
+    await e2e.page.waitForTimeout(1500);
+    await e2e.page.getByTestId('task-lines').waitFor();
     expect(
       await e2e.page
         .getByRole('button', {name: '入库', exact: true})
         .getAttribute('aria-disabled'),
-    ).toBe('true');
-    await e2e.page.waitForTimeout(1500);
-    await e2e.page.getByTestId('task-lines').waitFor();
+    ).not.toBe('true');
   });
 
   it('receives goods with a delivery picture uploaded before the save', async () => {
