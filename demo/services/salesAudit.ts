@@ -19,7 +19,7 @@ import {
   type SalesDocFixture,
 } from '../fixtures/salesAudit';
 import {withSalesDetails} from '../fixtures/salesAuditDetails';
-import {ALL_ROWS, seedOfSet, withTopKeys} from '../fixtures/accountSets';
+import {seedOfSet, withTopKeys} from '../fixtures/accountSets';
 import {systemSettingsFixture} from '../fixtures/settings';
 import {
   failure,
@@ -100,7 +100,7 @@ const ownKey = {also: withTopKeys<Doc>('key')};
 const seed = (entCode: string): SalesState =>
   seedOfSet(entCode, () => withSalesDetails(firstSetSeed()), {
     quotes: ownKey,
-    orders: {...ownKey, ...ALL_ROWS},
+    orders: ownKey,
     changes: ownKey,
     prepares: ownKey,
     prepareChanges: ownKey,
