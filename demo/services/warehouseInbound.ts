@@ -91,7 +91,7 @@ const STALE = '任务已被他人处理，请刷新后重试';
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
 /** A quantity as the client sends it: decimal text, or 0 as a number; "" and absent are none. */
-function quantityOf(value: unknown): Decimal | 'none' | undefined {
+export function quantityOf(value: unknown): Decimal | 'none' | undefined {
   if (value === undefined || value === null || value === '') {
     return 'none';
   }
@@ -415,7 +415,8 @@ function putAway(ctx: RouteContext, booking: Booking, badGoods: boolean) {
   }
 }
 
-const noAttachmentLeftLocal = (req: ServiceRequest) => {
+/** Every attachment of the save is stored already (it carries its `url`). */
+export const noAttachmentLeftLocal = (req: ServiceRequest) => {
   const attachments = field(req, 'attVos') ?? [];
   return (
     Array.isArray(attachments) &&

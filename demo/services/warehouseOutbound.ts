@@ -32,7 +32,11 @@ import {stateSlice} from '../state';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
 import {bad, isRecord, pageOf, sameId} from './common';
 import {lowerTodoCount} from './home';
-import {openTaskRows} from './warehouseInbound';
+import {
+  noAttachmentLeftLocal,
+  openTaskRows,
+  quantityOf,
+} from './warehouseInbound';
 import {takeScanRecords} from './stockTake';
 
 const STOREHOUSE = 'storehouse-pc';
@@ -50,7 +54,6 @@ const UNKNOWN_GROUP = '未知的业务分组';
 const NO_TASK = '未找到对应的任务';
 const STALE = '任务已被他人处理，请刷新后重试';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
 const TODO_OF_KIND: Record<IssueKind, string> = {
   PRO: '生产领料',
@@ -63,17 +66,6 @@ const dec = (value: unknown) => new Decimal(String(value ?? 0) || 0);
 const text = (value: Decimal) => value.toFixed();
 const trimmed = (value: unknown) =>
   typeof value === 'string' ? value.trim() : '';
-
-/** A quantity as the client sends it: decimal text, or 0 as a number; "" and absent are none. */
-function quantityOf(value: unknown): Decimal | 'none' | undefined {
-  if (value === undefined || value === null || value === '') {
-    return 'none';
-  }
-  const written = typeof value === 'number' ? String(value) : value;
-  return typeof written === 'string' && DECIMAL_TEXT.test(written)
-    ? new Decimal(written)
-    : undefined;
-}
 
 // ---- open quantities
 
@@ -650,16 +642,8 @@ const savePrepare: RouteHandler = (req, ctx) => {
   return ok();
 };
 
-const uploaded = (req: ServiceRequest) => {
-  const attachments = field(req, 'attVos') ?? [];
-  return (
-    Array.isArray(attachments) &&
-    attachments.every(entry => isRecord(entry) && typeof entry.url === 'string')
-  );
-};
-
 const saveIssue: RouteHandler = (req, ctx) => {
-  if (!uploaded(req)) {
+  if (!noAttachmentLeftLocal(req)) {
     return bad('图片未上传');
   }
   const checked = checkSave(

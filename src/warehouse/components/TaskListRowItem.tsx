@@ -7,13 +7,16 @@ import type {TaskListRow} from '../types';
 const text = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
 
-/** The six lines of a per-task row. */
-export const taskRowLines = (row: TaskListRow) => [
+/** The six lines of a per-task row; `people` names who raised the task and when. */
+export const taskRowLines = (
+  row: TaskListRow,
+  people: readonly [string, string] = ['发起人', '发起日期'],
+) => [
   `业务类型：${text(row.businessTypeName)}`,
   `来源单号：${text(row.sourceDocNo)}`,
   `来源单位：${text(row.companyName)}`,
-  `发起人：${text(row.createName)}`,
-  `发起日期：${text(row.sourceDate)}`,
+  `${people[0]}：${text(row.createName)}`,
+  `${people[1]}：${text(row.sourceDate)}`,
   `货品数：${text(row.totalCount)}`,
 ];
 

@@ -21,14 +21,8 @@ export const goodsRowLines = (row: TaskListRow) => [
 ];
 
 /** Picking and outbound rows name who stocked the goods up, and when. */
-export const stockedRowLines = (row: TaskListRow) => [
-  `业务类型：${text(row.businessTypeName)}`,
-  `来源单号：${text(row.sourceDocNo)}`,
-  `来源单位：${text(row.companyName)}`,
-  `备货人：${text(row.createName)}`,
-  `备货日期：${text(row.sourceDate)}`,
-  `货品数：${text(row.totalCount)}`,
-];
+export const stockedRowLines = (row: TaskListRow) =>
+  taskRowLines(row, ['备货人', '备货日期']);
 
 const outboundTemplate: Omit<
   TaskListMember,
