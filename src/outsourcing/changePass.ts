@@ -1,5 +1,4 @@
-import {recordsIn} from '../common/replyData';
-import {isRecord} from '../core/utils/DataUtils';
+import {reminderRowsOf} from '../common/audit/reminderRows';
 import type {
   PriceReminderOrder,
   PriceReminderReply,
@@ -13,20 +12,6 @@ export function isReminderOff(threshold: string | null | undefined): boolean {
   return threshold === '';
 }
 
-/** Each line of the first document laid over a copy of that document; none without lines. */
-export function reminderRowsOf(
-  documents: PriceReminderReply | undefined,
-): PriceReminderRow[] | undefined {
-  const first = Array.isArray(documents) ? documents[0] : undefined;
-  if (!isRecord(first) || !Array.isArray(first.inventoryVOS)) {
-    return undefined;
-  }
-  return recordsIn<PriceReminderRow>(first.inventoryVOS).map(line => ({
-    ...first,
-    ...line,
-  }));
-}
-
 /** The reminder of a change: the change row is the document shown. */
 export function changeReminderRequest(
   row: ChangeRow,
@@ -38,7 +23,7 @@ export function changeReminderRequest(
     typeName: '委外',
     changeDesc: '涨价',
     order: row as PriceReminderOrder,
-    rows: reminderRowsOf(documents),
+    rows: reminderRowsOf<PriceReminderRow>(documents),
     warnConfigVal: threshold ?? undefined,
     callback,
   };

@@ -1,7 +1,5 @@
 import {isAuditing, isAudited} from '../core/constants/AuditStatusKeys';
 import {DecimalMath} from '../core/utils/DecimalMath';
-import {isRecord} from '../core/utils/DataUtils';
-import type {PriceReminderRow} from '../purchase/types';
 import type {
   GoodsFields,
   RequisitionAuditLine,
@@ -61,14 +59,6 @@ export function singleGoodsAuditLines(
       reject: false,
     },
   ];
-}
-
-/** A flagged line for the reminder: its own fields with its goods' fields laid over them. */
-export function reminderRowOfLine(line: RequisitionLine): PriceReminderRow {
-  return {
-    ...line,
-    ...(isRecord(line.inventory) ? line.inventory : {}),
-  } as PriceReminderRow;
 }
 
 /** Up when the line's price is above its lowest range price, down when below, none when equal or unknown. */

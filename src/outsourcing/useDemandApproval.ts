@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useSubmission} from '../common/hooks/useSubmission';
-import type {PriceReminderOrder} from '../purchase/types';
-import {reminderRowOfLine} from './demandDetail';
+import type {PriceReminderOrder, PriceReminderRow} from '../purchase/types';
+import {reminderRowOfLine} from '../common/audit/reminderRows';
 import {missingReasonMessage, type RejectableLine} from './lineReject';
 import {OscAuditService} from './OscAuditService';
 import {priceRiseLines, priceRiseThreshold, type PricedLine} from './priceRise';
@@ -50,7 +50,7 @@ export function useDemandApproval(
           typeName: '委外',
           changeDesc: '涨价',
           order: approval.header,
-          rows: flagged.map(reminderRowOfLine),
+          rows: flagged.map(line => reminderRowOfLine<PriceReminderRow>(line)),
           warnConfigVal: threshold,
           callback: () => {
             submit(send);

@@ -1,36 +1,4 @@
-import {
-  priceReminderView,
-  reminderOrderOfChange,
-  reminderRowOfLine,
-  reminderRowsFromReply,
-} from './priceReminder';
-
-describe('reminderRowsFromReply', () => {
-  it('lays each line of the first document over the document', () => {
-    const rows = reminderRowsFromReply([
-      {
-        docNo: 'PO1',
-        unitPrice: 1,
-        inventoryVOS: [
-          {inventoryCode: 'A', unitPrice: 12},
-          {inventoryCode: 'B'},
-        ],
-      },
-      {docNo: 'PO2', inventoryVOS: [{inventoryCode: 'C'}]},
-    ]);
-    expect(
-      rows?.map(row => [row.docNo, row.inventoryCode, row.unitPrice]),
-    ).toEqual([
-      ['PO1', 'A', 12],
-      ['PO1', 'B', 1],
-    ]);
-  });
-
-  it('gives no rows for a document without lines', () => {
-    expect(reminderRowsFromReply([{docNo: 'PO1'}])).toBeUndefined();
-    expect(reminderRowsFromReply([])).toBeUndefined();
-  });
-});
+import {priceReminderView, reminderOrderOfChange} from './priceReminder';
 
 it('drops the change record identity and version from the reminder document', () => {
   expect(
@@ -41,20 +9,6 @@ it('drops the change record identity and version from the reminder document', ()
       supplierName: 'S',
     }),
   ).toEqual({orderDocNo: 'PO1', supplierName: 'S'});
-});
-
-it('lays the goods object of a demand line over the line', () => {
-  const row = reminderRowOfLine({
-    recordId: 1,
-    inventoryCode: 'OLD',
-    unitPrice: 12,
-    inventory: {inventoryCode: 'A1', inventorySpec: 'M6'},
-  });
-  expect([row.inventoryCode, row.inventorySpec, row.unitPrice]).toEqual([
-    'A1',
-    'M6',
-    12,
-  ]);
 });
 
 describe('priceReminderView', () => {

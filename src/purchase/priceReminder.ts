@@ -1,28 +1,11 @@
-import {recordsIn} from '../common/replyData';
 import {isRecord} from '../core/utils/DataUtils';
 import type {
   ChangeAuditRow,
-  DemandLine,
   Figure,
   PriceReminderOrder,
-  PriceReminderReply,
   PriceReminderRequest,
   PriceReminderRow,
 } from './types';
-
-/** Each line of the first document over a copy of the document; none without lines. */
-export function reminderRowsFromReply(
-  documents: PriceReminderReply | undefined,
-): PriceReminderRow[] | undefined {
-  const first = Array.isArray(documents) ? documents[0] : undefined;
-  if (!isRecord(first) || !Array.isArray(first.inventoryVOS)) {
-    return undefined;
-  }
-  return recordsIn<PriceReminderRow>(first.inventoryVOS).map(line => ({
-    ...first,
-    ...line,
-  }));
-}
 
 /** A change row as the reminder's document: without its own identity and version. */
 export function reminderOrderOfChange(row: ChangeAuditRow): PriceReminderOrder {
@@ -30,14 +13,6 @@ export function reminderOrderOfChange(row: ChangeAuditRow): PriceReminderOrder {
   delete order.recordId;
   delete order.version;
   return order as PriceReminderOrder;
-}
-
-/** A flagged demand line with the fields of its goods object laid over it. */
-export function reminderRowOfLine(line: DemandLine): PriceReminderRow {
-  return {
-    ...line,
-    ...(isRecord(line.inventory) ? line.inventory : {}),
-  } as PriceReminderRow;
 }
 
 // ---- what the reminder screen shows

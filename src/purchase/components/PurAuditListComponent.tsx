@@ -15,7 +15,8 @@ import {useAuth} from '../../core/store/hooks';
 import {pageAnswer} from '../../common/paging/pageAnswer';
 import {isPriceReminderOff} from '../priceRise';
 import {changePassStep} from '../../common/audit/changePassStep';
-import {reminderOrderOfChange, reminderRowsFromReply} from '../priceReminder';
+import {reminderRowsOf} from '../../common/audit/reminderRows';
+import {reminderOrderOfChange} from '../priceReminder';
 import {PurchaseAuditService} from '../PurchaseAuditService';
 import type {
   AuditRow,
@@ -23,6 +24,7 @@ import type {
   DeductionAuditRow,
   DemandAuditRow,
   ExceptionAuditRow,
+  PriceReminderRow,
 } from '../types';
 import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {
@@ -141,7 +143,7 @@ export function PurAuditListComponent({
           typeName: '采购',
           changeDesc: '涨价',
           order: reminderOrderOfChange(row),
-          rows: reminderRowsFromReply(reply?.data),
+          rows: reminderRowsOf<PriceReminderRow>(reply?.data),
           warnConfigVal: threshold,
           callback: () => {
             submit(() => passChange(row));

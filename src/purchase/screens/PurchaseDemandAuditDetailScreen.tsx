@@ -18,10 +18,10 @@ import {
   rejectAllLines,
   toggleLineReject,
 } from '../demandAudit';
-import {reminderRowOfLine} from '../priceReminder';
+import {reminderRowOfLine} from '../../common/audit/reminderRows';
 import {priceRiseLines} from '../priceRise';
 import {PurchaseAuditService} from '../PurchaseAuditService';
-import type {DemandDetail, DemandLine} from '../types';
+import type {DemandDetail, DemandLine, PriceReminderRow} from '../types';
 import {useDecision} from '../useDecision';
 import {CardGap} from '../components/Gap';
 import {recordOf} from '../../common/replyData';
@@ -86,7 +86,7 @@ export function PurchaseDemandAuditDetailScreen({
       typeName: '采购',
       changeDesc: '涨价',
       order: header,
-      rows: flagged.map(reminderRowOfLine),
+      rows: flagged.map(line => reminderRowOfLine<PriceReminderRow>(line)),
       warnConfigVal: threshold,
       callback: approve,
     });
