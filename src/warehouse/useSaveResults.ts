@@ -45,6 +45,13 @@ type SaveTask = () => Promise<{success?: unknown} | undefined | void>;
  * - `reset()`: the lines were reloaded; nothing of an earlier save applies to them.
  * - `pauseUntilFocused()`: another screen works on these lines (the scanner and its scan-edit
  *   screen over a task detail): results are left to it until this screen is next focused.
+ *
+ * A screen wires it as
+ *   const results = useSaveResults({types, successText, lines, setLines, onDone});
+ *   const save = () => results.send(() => Service.save(body(lines)), () => check(lines));
+ *   <Button loading={results.saving} disabled={results.saveDisabled} onPress={save} />
+ * with `onDone` its departure, run when this screen shows: `navigation.popTo(list, params)` back
+ * to a list, or `refreshCallBack?.(); navigation.pop(2)` past the scanner below.
  */
 export function useSaveResults<Line extends TaskLine>({
   types,
