@@ -63,6 +63,8 @@ export interface TaskListMember {
   segmentClearsRows: boolean;
   /** After a segment change: as a pull to refresh, or as a plain search. */
   segmentReload: 'refresh' | 'search';
+  /** The width of the header's segments, when not the usual one. */
+  segmentWidth?: number;
   /** A segment change keeps the confirmed filter; else it clears it. */
   segmentKeepsFilter?: boolean;
   /** Fields every page request carries after the group, worked out at each request. */

@@ -24,11 +24,12 @@ const segmentsTitle =
     labels: string[],
     selectedIndex: number,
     onChange: (index: number) => void,
+    width?: number,
   ) =>
   () => (
     <SegmentedControl
       testID="task-list-segments"
-      style={styles.segments}
+      style={width ? [styles.segments, {width}] : styles.segments}
       values={labels}
       selectedIndex={selectedIndex}
       onValueChange={onChange}
@@ -71,8 +72,11 @@ export function TaskListTemplate({member, params}: TaskListTemplateProps) {
         {
           headerTitle:
             labels.length > 1
-              ? segmentsTitle(labels, selectedIndex, index =>
-                  latest.current.changeSegment(index),
+              ? segmentsTitle(
+                  labels,
+                  selectedIndex,
+                  index => latest.current.changeSegment(index),
+                  member.segmentWidth,
                 )
               : undefined,
           headerRight: headerIcons(

@@ -44,6 +44,7 @@ export const prepareListMember: TaskListMember = {
     {label: '按单备货', businessGroup: BusinessGroup.PREPARE},
     {label: '按货备货', businessGroup: BusinessGroup.PREPARE, byGoods: true},
   ],
+  segmentWidth: 150,
   typeFields: {prepareOut: false},
   rowLines: (row, segmentIndex) =>
     segmentIndex === BY_GOODS_SEGMENT ? goodsRowLines(row) : taskRowLines(row),

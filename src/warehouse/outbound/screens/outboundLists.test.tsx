@@ -103,6 +103,49 @@ describe('the picking list', () => {
     expect(bodies(TYPES_URL)).toEqual([]);
   });
 
+  it('asks the next page with its kind again, and asks a failed page again', async () => {
+    let fail = false;
+    const host = createFakeHost().reply(DOC_URL, (params: unknown) => {
+      const index = Number((params as Body).pageIndex);
+      if (fail) {
+        fail = false;
+        return {success: false, errMsg: '网络错误'};
+      }
+      return {
+        success: true,
+        data: {
+          content: Array.from({length: 20}, (_, at) =>
+            taskRow(`LL${index}-${at}`),
+          ),
+          totalPages: 3,
+        },
+      };
+    });
+    const {bodies} = setup(PickListScreen, 'PickListScreen', '生产领料', host);
+    await screen.findByText('来源单号：LL0-0');
+    const endReached = () =>
+      act(() => {
+        fireEvent(screen.getByTestId('task-list'), 'endReached');
+      });
+    fail = true;
+    await endReached();
+    await waitFor(() => expect(bodies(DOC_URL)).toHaveLength(2));
+    await screen.findByText('网络错误');
+    await endReached();
+    await waitFor(() => expect(bodies(DOC_URL)).toHaveLength(3));
+    expect(
+      bodies(DOC_URL).map(body => [
+        body.pageIndex,
+        body.extType,
+        body.prepareOut,
+      ]),
+    ).toEqual([
+      [0, 'PRO', true],
+      ['1', 'PRO', true],
+      ['1', 'PRO', true],
+    ]);
+  });
+
   it('filters by finished goods and date only', async () => {
     setup(PickListScreen, 'PickListScreen', '生产领料');
     await screen.findByText('来源单号：BH1');
