@@ -1,11 +1,10 @@
 import type {oscAuditBusinesses} from '../core/constants/PurchaseAuditVocabulary';
+import type {Figure, RecordId} from '../purchase/types';
 
 // Every record is read from a reply, so every field may be missing.
 
-/** An identity exactly as the back end gave it. */
-export type RecordId = string | number;
-/** A quantity, price or amount as the back end sends it. */
-export type Figure = string | number | null;
+// Identities and figures travel as in the purchase records.
+export type {Figure, RecordId};
 type Text = string | null;
 
 export type OscAuditBusiness =

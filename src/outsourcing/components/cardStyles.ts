@@ -1,27 +1,16 @@
 import {StyleSheet} from 'react-native';
-import {
-  Background,
-  Border,
-  Color,
-  Font,
-  Horizontal,
-  Vertical,
-} from '../../core/theme/Theme';
+import {cardLook} from '../../common/styles/cardLook';
+import {Color, Font, Horizontal, Vertical} from '../../core/theme/Theme';
 
 /** The look of the outsourcing cards and detail blocks. */
 export const cardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: Background.default,
-    paddingHorizontal: Horizontal.spacing.large,
-    paddingVertical: Vertical.spacing.medium,
-  },
+  ...cardLook,
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },
   main: {flex: 1},
-  title: {fontSize: Font.size.default, color: Color.default},
   side: {
     flexShrink: 1,
     maxWidth: '55%',
@@ -29,14 +18,6 @@ export const cardStyles = StyleSheet.create({
     textAlign: 'right',
     fontSize: Font.size.default,
     color: Color.default,
-  },
-  sideColumn: {alignItems: 'flex-end', marginLeft: Horizontal.spacing.medium},
-  small: {fontSize: Font.size.captionSmall, color: Color.caption},
-  inactive: {fontSize: Font.size.captionSmall, color: Color.inactive},
-  line: {
-    fontSize: Font.size.captionSmall,
-    color: Color.paragraph,
-    marginTop: Vertical.spacing.extraSmall,
   },
   bold: {fontWeight: 'bold'},
   struck: {
@@ -51,12 +32,6 @@ export const cardStyles = StyleSheet.create({
     color: Color.link,
     marginTop: Vertical.spacing.small,
   },
-  ruled: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Border.defaultColor,
-    marginTop: Vertical.spacing.small,
-    paddingTop: Vertical.spacing.small,
-  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -64,5 +39,4 @@ export const cardStyles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   button: {marginLeft: Horizontal.spacing.medium},
-  gap: {height: Vertical.spacing.small},
 });
