@@ -1,7 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
 import {recordsIn} from '../../common/replyData';
-import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {RemarkItem} from '../../common/widgets/RemarkItem';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {
@@ -16,12 +15,12 @@ import {
   RejectionLines,
 } from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
-import {recordOf, shown} from '../detailValues';
+import {shown} from '../detailValues';
 import type {DeliveryPlan, DeliveryPlanLine} from '../detailTypes';
 import type {ExtraCharge} from '../../common/extraCharges/ExtraCharge';
 import {SalesAuditService} from '../SalesAuditService';
+import {useSalesDocument} from '../useSalesDocument';
 import {REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 const NBSP = '\u00a0';
 
@@ -79,24 +78,25 @@ function PlanLine({line}: {line: DeliveryPlanLine}) {
 export function DeliveryOrderAuditDetailScreen({
   route,
 }: ScreenProps<'DeliveryOrderAuditDetail'>) {
-  const params = route.params;
-  const tabName = params?.tabName;
-  const docNo = params?.item?.docNo as string | undefined;
-  const {data: plan} = useRemoteData(async () =>
-    recordOf<DeliveryPlan>(
-      await SalesAuditService.fetchDeliveryOrderDetail(params),
-    ),
+  const {
+    tabName,
+    docNo,
+    document: plan,
+    decision,
+  } = useSalesDocument<DeliveryPlan>(
+    route.params,
+    SalesAuditService.fetchDeliveryOrderDetail,
   );
-  const decision = useAuditDecision();
 
   return (
     <SalesDetailFrame
       tabName={tabName}
       loaded={plan !== undefined}
       header={plan ? <PlanHeader plan={plan} tabName={tabName} /> : null}
+      // Without a line list there is no empty notice either.
       lines={
         Array.isArray(plan?.salePlanInventoryVos)
-          ? plan.salePlanInventoryVos
+          ? recordsIn<DeliveryPlanLine>(plan.salePlanInventoryVos)
           : null
       }
       renderLine={line => <PlanLine line={line} />}

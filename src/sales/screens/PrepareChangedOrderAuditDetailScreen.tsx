@@ -4,17 +4,8 @@ import {markStyles} from '../../common/extraCharges/markStyles';
 import {SingleItem} from '../../common/extraCharges/SingleItem';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {
-  CustomerLink,
-  DetailAttachments,
-  DetailLine,
-} from '../components/DetailLinks';
-import {
-  CaptionLine,
-  HeaderBlock,
-  HeaderLine,
-  RejectionLines,
-} from '../../common/audit/DetailText';
+import {DetailAttachments, DetailLine} from '../components/DetailLinks';
+import {CaptionLine} from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
 import {recordOf, shown} from '../detailValues';
 import type {
@@ -31,7 +22,7 @@ import {
 import {SalesAuditService} from '../SalesAuditService';
 import {REJECT_TAB} from '../salesSections';
 import {useAuditDecision} from '../../common/audit/useAuditDecision';
-import {GoodsCaptions} from './PrepareOrderAuditDetailScreen';
+import {GoodsCaptions, StockUpHeader} from '../components/StockUpParts';
 
 /** A new value with the old one struck through right after it, or the plain value. */
 function ChangedText({
@@ -119,18 +110,7 @@ export function PrepareChangedOrderAuditDetailScreen({
       loaded={data !== undefined}
       header={
         header ? (
-          <HeaderBlock>
-            <HeaderLine>{`单号：${shown(header.docNo)}`}</HeaderLine>
-            <CustomerLink customer={header.customer} />
-            <HeaderLine>{`备货原因：${shown(header.prepareReasonName)}`}</HeaderLine>
-            <HeaderLine>{`备注：${shown(header.remark)}`}</HeaderLine>
-            {tabName === REJECT_TAB ? (
-              <RejectionLines
-                time={header.auditTime}
-                reason={header.rejectReason}
-              />
-            ) : null}
-          </HeaderBlock>
+          <StockUpHeader order={header} rejected={tabName === REJECT_TAB} />
         ) : null
       }
       lines={data?.lines}

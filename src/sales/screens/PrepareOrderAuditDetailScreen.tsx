@@ -1,46 +1,15 @@
 import React from 'react';
-import {useRemoteData} from '../../common/hooks/useRemoteData';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {
-  CustomerLink,
-  DetailAttachments,
-  DetailLine,
-} from '../components/DetailLinks';
-import {
-  CaptionLine,
-  HeaderBlock,
-  HeaderLine,
-  RejectionLines,
-} from '../../common/audit/DetailText';
+import {DetailAttachments, DetailLine} from '../components/DetailLinks';
+import {CaptionLine, RejectionLines} from '../../common/audit/DetailText';
+import {GoodsCaptions, StockUpHeader} from '../components/StockUpParts';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
-import {recordOf, shown} from '../detailValues';
+import {shown} from '../detailValues';
 import type {StockUpLine, StockUpOrder} from '../detailTypes';
 import {pendingStockUpLines, stockUpDecisions} from '../prepareOrderAudit';
 import {SalesAuditService} from '../SalesAuditService';
+import {useSalesDocument} from '../useSalesDocument';
 import {REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../../common/audit/useAuditDecision';
-
-/** The goods code, name and model (规格) lines of a line, each as sent. */
-export function GoodsCaptions({
-  goods,
-}: {
-  goods:
-    | {
-        inventoryCode?: unknown;
-        inventoryName?: unknown;
-        inventorySpec?: unknown;
-      }
-    | null
-    | undefined;
-}) {
-  return (
-    <>
-      <CaptionLine>{shown(goods?.inventoryCode)}</CaptionLine>
-      <CaptionLine>{shown(goods?.inventoryName)}</CaptionLine>
-      <CaptionLine>{shown(goods?.inventorySpec)}</CaptionLine>
-    </>
-  );
-}
 
 function StockUpLineView({
   line,
@@ -80,16 +49,16 @@ function StockUpLineView({
 export function PrepareOrderAuditDetailScreen({
   route,
 }: ScreenProps<'PrepareOrderAuditDetail'>) {
-  const params = route.params;
-  const tabName = params?.tabName;
-  const docNo = params?.item?.docNo as string | undefined;
-  const {data: order} = useRemoteData(async () =>
-    recordOf<StockUpOrder>(
-      await SalesAuditService.fetchPrepareOrderDetail(params),
-    ),
+  const {
+    tabName,
+    docNo,
+    document: order,
+    decision,
+  } = useSalesDocument<StockUpOrder>(
+    route.params,
+    SalesAuditService.fetchPrepareOrderDetail,
   );
   const lines = order ? pendingStockUpLines(order) : null;
-  const decision = useAuditDecision();
 
   const decide = (reject: boolean, reason?: string) => {
     if (lines) {
@@ -106,16 +75,7 @@ export function PrepareOrderAuditDetailScreen({
     <SalesDetailFrame
       tabName={tabName}
       loaded={order !== undefined}
-      header={
-        order ? (
-          <HeaderBlock>
-            <HeaderLine>{`单号：${shown(order.docNo)}`}</HeaderLine>
-            <CustomerLink customer={order.customer} />
-            <HeaderLine>{`备货原因：${shown(order.prepareReasonName)}`}</HeaderLine>
-            <HeaderLine>{`备注：${shown(order.remark)}`}</HeaderLine>
-          </HeaderBlock>
-        ) : null
-      }
+      header={order ? <StockUpHeader order={order} /> : null}
       lines={lines}
       renderLine={line => (
         <StockUpLineView line={line} rejected={tabName === REJECT_TAB} />

@@ -1,7 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
 import {recordsIn} from '../../common/replyData';
-import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {RemarkItem} from '../../common/widgets/RemarkItem';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {
@@ -15,7 +14,7 @@ import {
   HeaderLine,
 } from '../../common/audit/DetailText';
 import {SalesDetailFrame} from '../components/SalesDetailFrame';
-import {recordOf, shown} from '../detailValues';
+import {shown} from '../detailValues';
 import type {ReturnLine, ReturnOrder} from '../detailTypes';
 import {
   backModeText,
@@ -25,8 +24,8 @@ import {
   returnLineTotal,
 } from '../returnOrder';
 import {SalesAuditService} from '../SalesAuditService';
+import {useSalesDocument} from '../useSalesDocument';
 import {REJECT_TAB} from '../salesSections';
-import {useAuditDecision} from '../../common/audit/useAuditDecision';
 
 const NBSP = '\u00a0';
 
@@ -109,15 +108,15 @@ function ReturnLineView({line}: {line: ReturnLine}) {
 export function ReturnOrderAuditDetailScreen({
   route,
 }: ScreenProps<'ReturnOrderAuditDetail'>) {
-  const params = route.params;
-  const tabName = params?.tabName;
-  const docNo = params?.item?.docNo as string | undefined;
-  const {data: order} = useRemoteData(async () =>
-    recordOf<ReturnOrder>(
-      await SalesAuditService.fetchReturnOrderDetail(params),
-    ),
+  const {
+    tabName,
+    docNo,
+    document: order,
+    decision,
+  } = useSalesDocument<ReturnOrder>(
+    route.params,
+    SalesAuditService.fetchReturnOrderDetail,
   );
-  const decision = useAuditDecision();
 
   return (
     <SalesDetailFrame

@@ -1,0 +1,60 @@
+import React from 'react';
+import {
+  CaptionLine,
+  HeaderBlock,
+  HeaderLine,
+  RejectionLines,
+} from '../../common/audit/DetailText';
+import {shown} from '../detailValues';
+import type {CustomerRef, Text} from '../types';
+import {CustomerLink} from './DetailLinks';
+
+/** The goods code, name and model (规格) lines of a line, each as sent. */
+export function GoodsCaptions({
+  goods,
+}: {
+  goods:
+    | {
+        inventoryCode?: unknown;
+        inventoryName?: unknown;
+        inventorySpec?: unknown;
+      }
+    | null
+    | undefined;
+}) {
+  return (
+    <>
+      <CaptionLine>{shown(goods?.inventoryCode)}</CaptionLine>
+      <CaptionLine>{shown(goods?.inventoryName)}</CaptionLine>
+      <CaptionLine>{shown(goods?.inventorySpec)}</CaptionLine>
+    </>
+  );
+}
+
+/** The header of a stock-up order or change; a rejected change adds its time and reason. */
+export function StockUpHeader({
+  order,
+  rejected = false,
+}: {
+  order: {
+    docNo?: Text;
+    customer?: CustomerRef | null;
+    prepareReasonName?: Text;
+    remark?: Text;
+    auditTime?: Text;
+    rejectReason?: Text;
+  };
+  rejected?: boolean;
+}) {
+  return (
+    <HeaderBlock>
+      <HeaderLine>{`单号：${shown(order.docNo)}`}</HeaderLine>
+      <CustomerLink customer={order.customer} />
+      <HeaderLine>{`备货原因：${shown(order.prepareReasonName)}`}</HeaderLine>
+      <HeaderLine>{`备注：${shown(order.remark)}`}</HeaderLine>
+      {rejected ? (
+        <RejectionLines time={order.auditTime} reason={order.rejectReason} />
+      ) : null}
+    </HeaderBlock>
+  );
+}
