@@ -21,13 +21,15 @@ export type TaskDetailBodyProps<Line> = {
   keyOf: (line: Line, index: number) => string;
   renderLine: (line: Line, index: number) => ReactElement;
   /** the caption of the full-width button under the list */
-  buttonTitle: string;
+  buttonTitle?: string;
   /** the button spins and ignores presses */
-  buttonLoading: boolean;
+  buttonLoading?: boolean;
   buttonDisabled?: boolean;
   /** false leaves the button out (a task that may not be sent yet) */
   showButton?: boolean;
-  onPress: () => void;
+  onPress?: () => void;
+  /** drawn under the list in place of the button, for a detail with buttons of its own */
+  footer?: ReactElement;
 };
 
 function Gap() {
@@ -50,6 +52,7 @@ export function TaskDetailBody<Line>({
   buttonDisabled,
   showButton = true,
   onPress,
+  footer,
 }: TaskDetailBodyProps<Line>) {
   if (!lines || lines.length === 0) {
     return (
@@ -79,16 +82,17 @@ export function TaskDetailBody<Line>({
           ItemSeparatorComponent={Gap}
           renderItem={({item, index}) => renderLine(item, index)}
         />
-        {showButton ? (
-          <Button
-            type="primary"
-            style={styles.button}
-            loading={buttonLoading}
-            disabled={buttonDisabled}
-            onPress={onPress}>
-            {buttonTitle}
-          </Button>
-        ) : null}
+        {footer ??
+          (showButton ? (
+            <Button
+              type="primary"
+              style={styles.button}
+              loading={buttonLoading}
+              disabled={buttonDisabled}
+              onPress={onPress}>
+              {buttonTitle}
+            </Button>
+          ) : null)}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

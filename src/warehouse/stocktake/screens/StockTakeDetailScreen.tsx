@@ -1,20 +1,18 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
-import {FlatList, KeyboardAvoidingView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useDoneToast} from '../../../common/hooks/useDoneToast';
 import {useLatest} from '../../../common/hooks/useLatest';
 import {useRemoteData} from '../../../common/hooks/useRemoteData';
 import {useSubmission} from '../../../common/hooks/useSubmission';
 import {Button} from '../../../common/widgets/Button';
-import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
 import {ListItem} from '../../../common/widgets/ListItem';
-import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
 import {Alert} from '../../../core/overlay/Alert';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Vertical} from '../../../core/theme/Theme';
-import {isiOS} from '../../../platform/PlatformUtils';
 import {GoodsHeader, GoodsLine} from '../../components/GoodsHeader';
 import {labelled} from '../../components/InfoRows';
+import {TaskDetailBody} from '../../components/TaskDetailBody';
 import {
   StartDateField,
   TakeInfoLines,
@@ -33,10 +31,6 @@ import {TakeStatus, type TakeDocument, type TakeRow} from '../types';
 
 export const UNSAVED_RELOAD_QUESTION =
   '重新加载将丢弃尚未保存的盘点数量，确定吗？';
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 /** "盘点": one stock-take task, counted row by row or by scanning, then saved or submitted. */
 export function StockTakeDetailScreen({
@@ -152,62 +146,46 @@ export function StockTakeDetailScreen({
       () => takeDocumentFailure(rows, document?.startDate),
     );
 
-  if (!rows || rows.length === 0) {
-    return (
-      <SafeAreaView>
-        <ListEmptyComponent containerStyle={styles.fill} isLoading={busy} />
-      </SafeAreaView>
-    );
-  }
-
   return (
-    <SafeAreaView hasBottomEdge>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={isiOS ? 'padding' : undefined}>
-        <FlatList
-          testID="take-rows"
-          style={styles.fill}
-          data={rows}
-          extraData={rows}
-          keyExtractor={(row, index) => `${row.recordId ?? index}`}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <TakeInfoLines lines={takeHeaderLines(document)} />
-              {docStatus === TakeStatus.AUDITING ? (
-                <StartDateField
-                  value={document?.startDate}
-                  onChange={startDate =>
-                    changeDocument(current => ({...current, startDate}))
-                  }
-                />
-              ) : null}
-            </View>
-          }
-          renderItem={({item: row, index}) => (
-            <View>
-              <GoodsHeader
-                goods={row}
-                onImages={images =>
-                  navigation.navigate('ImageZoomView', {images})
-                }>
-                <GoodsLine>{labelled('单位', row.unitName)}</GoodsLine>
-                {typeof row.remark === 'string' && row.remark !== '' ? (
-                  <GoodsLine>{labelled('备注', row.remark)}</GoodsLine>
-                ) : null}
-                <GoodsLine>{labelled('盘前库存', row.bookQuantity)}</GoodsLine>
-              </GoodsHeader>
-              <ListItem
-                arrow="horizontal"
-                testID="take-count"
-                extra={isCounted(row) ? String(row.firmQuantity) : '请盘点'}
-                onPress={() => openStorage(index, row)}>
-                盘点数量
-              </ListItem>
-            </View>
-          )}
-        />
+    <TaskDetailBody
+      lines={rows}
+      isLoading={busy}
+      emptyText="暂无数据"
+      keyOf={(row, index) => `${row.recordId ?? index}`}
+      header={
+        <View style={styles.header}>
+          <TakeInfoLines lines={takeHeaderLines(document)} />
+          {docStatus === TakeStatus.AUDITING ? (
+            <StartDateField
+              value={document?.startDate}
+              onChange={startDate =>
+                changeDocument(current => ({...current, startDate}))
+              }
+            />
+          ) : null}
+        </View>
+      }
+      renderLine={(row, index) => (
+        <View>
+          <GoodsHeader
+            goods={row}
+            onImages={images => navigation.navigate('ImageZoomView', {images})}>
+            <GoodsLine>{labelled('单位', row.unitName)}</GoodsLine>
+            {typeof row.remark === 'string' && row.remark !== '' ? (
+              <GoodsLine>{labelled('备注', row.remark)}</GoodsLine>
+            ) : null}
+            <GoodsLine>{labelled('盘前库存', row.bookQuantity)}</GoodsLine>
+          </GoodsHeader>
+          <ListItem
+            arrow="horizontal"
+            testID="take-count"
+            extra={isCounted(row) ? String(row.firmQuantity) : '请盘点'}
+            onPress={() => openStorage(index, row)}>
+            盘点数量
+          </ListItem>
+        </View>
+      )}
+      footer={
         <View style={styles.buttons}>
           <Button
             style={styles.button}
@@ -223,15 +201,13 @@ export function StockTakeDetailScreen({
             提交
           </Button>
         </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1},
   header: {marginBottom: Vertical.spacing.medium},
-  gap: {height: Vertical.spacing.medium},
   buttons: {flexDirection: 'row'},
   button: {flex: 1, borderRadius: 0},
 });

@@ -1,14 +1,11 @@
 import React, {useEffect, useLayoutEffect, useState} from 'react';
-import {KeyboardAvoidingView, ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useDoneToast} from '../../../common/hooks/useDoneToast';
 import {useLatest} from '../../../common/hooks/useLatest';
 import {useSubmission} from '../../../common/hooks/useSubmission';
 import {AdditionNavigationItem} from '../../../common/widgets/AdditionNavigationItem';
-import {Button} from '../../../common/widgets/Button';
-import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Vertical} from '../../../core/theme/Theme';
-import {isiOS} from '../../../platform/PlatformUtils';
 import {goodsText} from '../../components/GoodsHeader';
 import {labelled} from '../../components/InfoRows';
 import {canConfirmRows} from '../../storageAllocation';
@@ -18,6 +15,7 @@ import {
   takeHeaderLines,
 } from '../components/TakeDocumentHeader';
 import {scanHeaderButton} from '../components/scanHeaderButton';
+import {TakeFormBody} from '../components/TakeFormBody';
 import {TakeStorageRowList} from '../components/TakeStorageRowList';
 import {StockTakeService} from '../StockTakeService';
 import {
@@ -100,54 +98,39 @@ export function StockTakeScanEditScreen({
     );
 
   return (
-    <SafeAreaView hasBottomEdge>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={isiOS ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag">
-          <TakeInfoLines
-            lines={[
-              labelled('货品信息', goodsText(served)),
-              ...takeHeaderLines(document),
-            ]}
-          />
-          <StartDateField value={startDate} onChange={setStartDate} />
-          <TakeStorageRowList
-            rows={rows}
-            unitName={served.unitName}
-            batchOptions={storage.batchOptions}
-            stockOf={row => row.usableStockQty}
-            marksScannedBatch
-            onRepoint={storage.repoint}
-            onBatch={storage.chooseBatch}
-            onCount={storage.edit}
-            onDelete={storage.remove}
-          />
-          <View style={styles.add}>
-            <AdditionNavigationItem
-              testID="take-add-position"
-              onPress={() => storage.add(served.unitName)}
-            />
-          </View>
-        </ScrollView>
-        <Button
-          type="primary"
-          style={styles.button}
-          disabled={!canConfirmRows(rows)}
-          loading={submitting}
-          onPress={finish}>
-          提交
-        </Button>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <TakeFormBody
+      buttonTitle="提交"
+      buttonDisabled={!canConfirmRows(rows)}
+      buttonLoading={submitting}
+      onPress={finish}>
+      <TakeInfoLines
+        lines={[
+          labelled('货品信息', goodsText(served)),
+          ...takeHeaderLines(document),
+        ]}
+      />
+      <StartDateField value={startDate} onChange={setStartDate} />
+      <TakeStorageRowList
+        rows={rows}
+        unitName={served.unitName}
+        batchOptions={storage.batchOptions}
+        stockOf={row => row.usableStockQty}
+        marksScannedBatch
+        onRepoint={storage.repoint}
+        onBatch={storage.chooseBatch}
+        onCount={storage.edit}
+        onDelete={storage.remove}
+      />
+      <View style={styles.add}>
+        <AdditionNavigationItem
+          testID="take-add-position"
+          onPress={() => storage.add(served.unitName)}
+        />
+      </View>
+    </TakeFormBody>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1},
   add: {alignItems: 'center', paddingVertical: Vertical.spacing.large},
-  button: {borderRadius: 0},
 });

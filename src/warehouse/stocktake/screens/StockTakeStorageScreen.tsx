@@ -1,13 +1,10 @@
 import React, {useEffect} from 'react';
-import {KeyboardAvoidingView, ScrollView, StyleSheet} from 'react-native';
-import {Button} from '../../../common/widgets/Button';
-import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
 import {Alert} from '../../../core/overlay/Alert';
 import {Toast} from '../../../core/overlay/Toast';
 import {returnWithResult} from '../../../core/routes/navigateByName';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
-import {isiOS} from '../../../platform/PlatformUtils';
 import {useHeaderAddButton} from '../../components/useHeaderAddButton';
+import {TakeFormBody} from '../components/TakeFormBody';
 import {TakeStorageRowList} from '../components/TakeStorageRowList';
 import {StockTakeService} from '../StockTakeService';
 import {NEW_BATCH_QUESTION, confirmStorageRows} from '../takeStorageRows';
@@ -61,34 +58,17 @@ export function StockTakeStorageScreen({
   };
 
   return (
-    <SafeAreaView hasBottomEdge>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={isiOS ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag">
-          <TakeStorageRowList
-            rows={storage.rows ?? []}
-            unitName={item.unitName}
-            batchOptions={storage.batchOptions}
-            stockOf={row => row.quantity}
-            onRepoint={storage.repoint}
-            onBatch={storage.chooseBatch}
-            onCount={storage.edit}
-            onDelete={storage.remove}
-          />
-        </ScrollView>
-        <Button type="primary" style={styles.button} onPress={confirm}>
-          确认
-        </Button>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <TakeFormBody buttonTitle="确认" onPress={confirm}>
+      <TakeStorageRowList
+        rows={storage.rows ?? []}
+        unitName={item.unitName}
+        batchOptions={storage.batchOptions}
+        stockOf={row => row.quantity}
+        onRepoint={storage.repoint}
+        onBatch={storage.chooseBatch}
+        onCount={storage.edit}
+        onDelete={storage.remove}
+      />
+    </TakeFormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  button: {borderRadius: 0},
-});
