@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {SingleField} from '../../common/compare/SingleField';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
@@ -85,6 +86,43 @@ it.each(['AUDITED', 'AUDITING'])(
     expect(screen.queryByText('资质附件：')).toBeNull();
   },
 );
+
+it('in a compared change leaves out malformed contacts and categories', async () => {
+  open(
+    'AUDITING',
+    {},
+    {
+      ...record,
+      differenceResult: {
+        fields: {
+          ...record.differenceResult.fields,
+          contacts: {
+            contentList: [
+              null,
+              {
+                compareStatus: 'ADDED',
+                fields: {contactName: changed('', '陈刚')},
+              },
+            ],
+          },
+          inventoryCategory: {
+            contentList: [
+              null,
+              {compareStatus: 'ADDED', fields: {name: changed('', '原材料')}},
+            ],
+          },
+        },
+      },
+    },
+  );
+  expect(await screen.findByText('陈刚')).toBeTruthy();
+  expect(screen.getByText('原材料')).toBeTruthy();
+  // no field stands for a null entry
+  const blank = screen
+    .UNSAFE_getAllByType(SingleField)
+    .filter(field => JSON.stringify(field.props.data) === '{}');
+  expect(blank).toHaveLength(0);
+});
 
 it('shows a pending change compared, with its added contact, and passes it', async () => {
   const {host, current} = open('AUDITING');

@@ -76,9 +76,10 @@ function categoryFields(
 ): (ComparedField | string | null | undefined)[] {
   if (compare) {
     const list = categories as ComparedList<ComparedRow> | null | undefined;
-    return (Array.isArray(list?.contentList) ? list.contentList : []).map(
-      entry => ({...entry?.fields?.name, compareStatus: entry?.compareStatus}),
-    );
+    return recordsIn<ComparedRow>(list?.contentList).map(entry => ({
+      ...entry.fields?.name,
+      compareStatus: entry.compareStatus,
+    }));
   }
   return recordsIn<{name?: string | null}>(categories).map(
     category => category.name,
