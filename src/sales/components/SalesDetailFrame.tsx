@@ -6,7 +6,7 @@ import {RejectModal} from '../../common/widgets/RejectModal';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import {AuditFooter} from '../../common/audit/AuditFooter';
-import {useLargestHeight} from './useLargestHeight';
+import {useLargestHeight} from '../../common/hooks/useLargestHeight';
 import type {AuditDecision} from '../../common/audit/useAuditDecision';
 
 const FIRST_ROWS = 15;

@@ -8,7 +8,7 @@ import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import {Summary} from '../../common/widgets/Summary';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Background, Horizontal, Vertical} from '../../core/theme/Theme';
-import {useLargestHeight} from '../components/useLargestHeight';
+import {useLargestHeight} from '../../common/hooks/useLargestHeight';
 import {shown} from '../detailValues';
 import type {SaleOrderActionLog} from '../detailTypes';
 import {SalesAuditService} from '../SalesAuditService';
