@@ -2,6 +2,7 @@ import {isPresentValue, type ComparedField} from '../compare/CompareStatus';
 import {fieldText, type ValueFormat} from '../compare/fieldText';
 import {singleFieldView, type SingleFieldView} from '../compare/SingleField';
 import type {ComparedExtraCharge, ExtraCharge} from './ExtraCharge';
+import {recordsIn} from '../replyData';
 
 /** How a part of a compared text is drawn. */
 export type Mark = 'unchanged' | 'new' | 'old' | 'deleted' | 'none';
@@ -121,16 +122,9 @@ export function extraFeeBlocks(
       },
     ];
   }
-  const list = (data as {contentList?: unknown}).contentList;
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list
-    .filter(
-      (entry): entry is ComparedExtraCharge =>
-        typeof entry === 'object' && entry !== null,
-    )
-    .map(entry => chargeBlock(entry, format));
+  return recordsIn<ComparedExtraCharge>(
+    (data as {contentList?: unknown}).contentList,
+  ).map(entry => chargeBlock(entry, format));
 }
 
 /** One charge as the dialog lists it. */
