@@ -21,6 +21,7 @@ const SORTED_TYPES = [
   '货品退收',
   '货品退货',
   '货品退仓',
+  '返修补料领料',
 ];
 
 /** The to-do rows as [type, count], top to bottom. */
@@ -73,6 +74,7 @@ describe('home task centre', () => {
       '5',
       '3',
       '3',
+      '2',
       '2',
       '2',
       '2',
