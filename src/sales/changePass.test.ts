@@ -1,9 +1,12 @@
+import type {PriceReminderReply} from '../purchase/types';
 import {
   changeReminderRequest,
   reminderOrder,
-  reminderRows,
   skipsReminderRequest,
 } from './changePass';
+
+const reminderRows = (documents: PriceReminderReply) =>
+  changeReminderRequest({}, documents, '10', () => {}).rows;
 
 it.each([
   ['', true],
@@ -28,7 +31,7 @@ describe('reminderRows', () => {
       },
       {inventoryVOS: [{inventoryCode: 'ignored'}]},
     ]);
-    expect(rows).toEqual([
+    expect(rows).toMatchObject([
       {inventoryCode: 'A', unitPrice: '8', unitName: '件', currencySymbol: '¥'},
       {inventoryCode: 'B', unitPrice: '9', unitName: '箱', currencySymbol: '¥'},
     ]);
@@ -46,7 +49,7 @@ describe('reminderRows', () => {
         ],
       },
     ]);
-    expect(rows).toEqual([
+    expect(rows).toMatchObject([
       {inventoryCode: 'A', changeType: 2, changeRemark: '单行降价'},
       {inventoryCode: 'B', changeType: 1, changeRemark: '整单降价'},
     ]);

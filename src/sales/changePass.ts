@@ -1,5 +1,4 @@
-import {recordsIn} from '../common/replyData';
-import {isRecord} from '../core/utils/DataUtils';
+import {reminderRowsOf} from '../common/audit/reminderRows';
 import type {
   PriceReminderOrder,
   PriceReminderReply,
@@ -14,21 +13,6 @@ export function skipsReminderRequest(
   setting: string | null | undefined,
 ): boolean {
   return isMarkdownCheckOff(setting);
-}
-
-/** Each flagged line of the first document over a copy of the document; none without lines. */
-export function reminderRows(
-  documents: PriceReminderReply | undefined,
-): PriceReminderRow[] | undefined {
-  const first = Array.isArray(documents) ? documents[0] : undefined;
-  if (!isRecord(first) || !Array.isArray(first.inventoryVOS)) {
-    return undefined;
-  }
-  const {inventoryVOS, ...header} = first;
-  return recordsIn<PriceReminderRow>(inventoryVOS).map(line => ({
-    ...header,
-    ...line,
-  }));
 }
 
 /** The change as the reminder's document: numbered by its order unless it has a number itself. */
@@ -47,7 +31,8 @@ export function changeReminderRequest(
     typeName: '销售',
     changeDesc: '降价',
     order: reminderOrder(detail),
-    rows: reminderRows(documents),
+    // Each row is the first document overlaid by a flagged line: the line's own values win.
+    rows: reminderRowsOf<PriceReminderRow>(documents),
     warnConfigVal: setting,
     callback: approve,
   };
