@@ -264,6 +264,10 @@ export class Router {
 
 /** What a feature module gets when it registers. */
 export interface ModuleContext {
+  /**
+   * The memory for what belongs to no account set (accounts, sign-ins, shared slices); a set's own
+   * data is read in the handlers, from `ctx.state`, or with `state.forEnt(entCode)`.
+   */
   state: DemoState;
   push: PushHub;
 }
