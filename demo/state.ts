@@ -108,7 +108,8 @@ const sharedNames = new Set<string>();
 export function createState(options: StateOptions = {}): DemoState {
   const password = demoPassword(options);
   const sessionIdleMs = sessionIdleHours(options) * 60 * 60 * 1000;
-  const now = options.now ?? Date.now;
+  // Read Date.now at each call, so a clock faked after the start is seen.
+  const now = options.now ?? (() => Date.now());
   const limits = {...DEFAULT_LIMITS, ...options.limits};
   const sessions = new Map<string, Session>();
   const shared = new Map<string, unknown>();
