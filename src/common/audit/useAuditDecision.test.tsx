@@ -81,3 +81,16 @@ it.each<[Reply]>([
     expect(result.current.submitting).toBe(false);
   },
 );
+
+it('runs its step once after the toast even when the detail has gone, and pops nothing', async () => {
+  const then = jest.fn();
+  const {result, unmount} = renderHook(() => useAuditDecision(then));
+  await act(async () => {
+    result.current.approve(async () => ({success: true}));
+  });
+  unmount();
+  closeToast();
+  closeToast();
+  expect(then).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
