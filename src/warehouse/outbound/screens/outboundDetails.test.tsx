@@ -217,6 +217,33 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
   });
 });
 
+describe('a reload of the lines', () => {
+  it('drops the marks of the earlier save, and its late results no longer count', async () => {
+    const kind = KINDS.pick;
+    const lines = [line('L1', 'I1'), line('L2', 'I2')];
+    const {saves, stands, current, navigation} = open(kind, lines);
+    await loaded();
+    pressSave(kind);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    push(kind.pushType, 'I1', 'false');
+    expect(results()).toEqual(['失败了']);
+
+    fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
+    await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
+    const params = stands.BatchScanningScreen.lastParams() as Body;
+    await act(async () => {
+      await params.refreshCallBack();
+    });
+    expect(results()).toEqual([]);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current()).toBe(kind.route));
+    push(kind.pushType, 'I1');
+    push(kind.pushType, 'I2');
+    expect(results()).toEqual([]);
+    expect(stands[kind.list].visits).toHaveLength(0);
+  });
+});
+
 describe('the stock-up detail', () => {
   it('loads by goods whenever the route names goods, and opens the scanner with its way', async () => {
     const {host, stands, current} = open(KINDS.prepare, [line('L1', 'I1')], {
