@@ -9,7 +9,7 @@ import {
   type AllotmentOutcome,
   type ScanEditKind,
 } from './batchAllotment';
-import type {ScanEditParams, ScannedBatch} from './batchScanTypes';
+import type {ScanEditParams} from './batchScanTypes';
 import {isSalePrepare} from './prepareLines';
 import {SCAN_EDIT_TEXTS} from './scanEditKinds';
 
@@ -52,10 +52,6 @@ export function lookupBody(
     ? {...common, inventoryId: params?.inventoryId}
     : {...common, sourceDocNo: params?.sourceDocNo};
 }
-
-/** The records of a lookup reply; anything that is no record is no stock. */
-export const scannedRecords = (data: unknown): ScannedBatch[] =>
-  Array.isArray(data) ? data.filter(isRecord) : [];
 
 /**
  * Keeps what a completed pass allotted in the caller's own line objects, so the next scan of the

@@ -2,6 +2,7 @@ import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useLatest} from '../../common/hooks/useLatest';
+import {recordListOf} from '../../common/replyData';
 import {ImagePickerService} from '../../common/upload/ImagePickerService';
 import {describePickedImage} from '../../common/upload/PickedImage';
 import {Toast} from '../../core/overlay/Toast';
@@ -11,14 +12,13 @@ import type {TaskLine} from '../types';
 import {useSaveResults} from '../useSaveResults';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 import {allotBatchQty, type ScanEditKind} from './batchAllotment';
-import type {ScanEditParams} from './batchScanTypes';
+import type {ScanEditParams, ScannedBatch} from './batchScanTypes';
 import {SCAN_EDIT_TEXTS} from './scanEditKinds';
 import {
   keepAllotment,
   lookupBody,
   scanEditCheck,
   scanEditSaveBody,
-  scannedRecords,
   shownLines,
   withRowQuantity,
   writeBack,
@@ -94,11 +94,12 @@ export function useScanEdit(
         return;
       }
       setLookingUp(false);
-      if (reply?.success !== true) {
+      const records = recordListOf<ScannedBatch>(reply);
+      if (!records) {
         return;
       }
       const lines = ownLines(latestParams.current);
-      const outcome = allotBatchQty(lines, scannedRecords(reply.data), kind);
+      const outcome = allotBatchQty(lines, records, kind);
       outcome.messages.forEach(message => Toast.fail(message));
       if (outcome.completed) {
         keepAllotment(kind, lines, outcome);
