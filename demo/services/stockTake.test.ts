@@ -78,17 +78,20 @@ describe('stock-take tasks', () => {
     expect(await list('AUDITED')).toBeUndefined();
   });
 
-  it("keeps another account set's tasks apart, with numbers of its own", () => {
+  it("keeps another account set's tasks apart, under numbers of its own", () => {
     const {backend} = setup();
-    const numbers = (entCode: string) =>
-      stockTakeState(backend.state.forEnt(entCode)).docs.map(
-        doc => doc.sourceDocNo,
-      );
-    const other = numbers('ENT002');
-    expect(other.length).toBeGreaterThan(0);
-    expect(other.filter(docNo => numbers('ENT001').includes(docNo))).toEqual(
-      [],
-    );
+    const docs = (entCode: string) =>
+      stockTakeState(backend.state.forEnt(entCode)).docs;
+    const second = docs('ENT002');
+    expect(second.map(doc => doc.docStatus)).toEqual(['AUDITING', 'REJECT']);
+    const first = docs('ENT001').map(doc => doc.sourceDocNo);
+    expect(second.filter(doc => first.includes(doc.sourceDocNo))).toEqual([]);
+    expect(second[0].planDocNo).not.toBe(docs('ENT001')[0].planDocNo);
+    expect(docs('ENT003')).toEqual([]);
+    const count = todoState(backend.state.forEnt('ENT002')).groups.find(
+      group => group.typeName === '库存盘点作业',
+    )?.count;
+    expect(count).toBe(String(second.length));
   });
 
   it('filters by plan kind and start day, and names the kinds of a state', async () => {

@@ -22,7 +22,7 @@ import {
   type RouteHandler,
   type Router,
 } from '../router';
-import {FIRST_ENT_CODE, stateSlice} from '../state';
+import {stateSlice} from '../state';
 import {bad, isRecord, pageOf, sameId} from './common';
 import {lowerTodoCount} from './home';
 
@@ -37,7 +37,7 @@ export interface StockTakeState {
 export const stockTakeState = stateSlice<StockTakeState>(
   'stockTake',
   entCode => ({
-    docs: takeDocFixtures(entCode, FIRST_ENT_CODE),
+    docs: takeDocFixtures(entCode),
   }),
 );
 
