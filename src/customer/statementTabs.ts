@@ -1,3 +1,4 @@
+import {recordsIn} from '../common/replyData';
 import {PAGE_SIZE} from '../core/constants/AppConstants';
 import type {
   SalRecAuditListParams,
@@ -19,12 +20,10 @@ export function _docStatus(tabName: unknown): number {
 
 /** The customers of a reply, in its order, each titled by its name. */
 export function statementCustomers(data: unknown): StatementCustomer[] {
-  return (Array.isArray(data) ? data : [])
-    .filter(
-      (row): row is StatementCustomer =>
-        typeof row === 'object' && row !== null,
-    )
-    .map(row => ({...row, title: row.label ?? undefined}));
+  return recordsIn<StatementCustomer>(data).map(row => ({
+    ...row,
+    title: row.label ?? undefined,
+  }));
 }
 
 /** A page of one customer's statements in the list's tab. */

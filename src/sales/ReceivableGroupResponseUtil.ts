@@ -6,15 +6,13 @@ import {DecimalMath} from '../core/utils/DecimalMath';
 type Row = Record<string, any>;
 type GroupReply = ResponseEnvelope<Row[]> & {extra?: unknown};
 
-const rowsOf = (reply: GroupReply): Row[] => recordsIn<Row>(reply.data);
-
 /** Each row titled and counted from the two fields named; the envelope changes in place. */
 function dealWithGroupResponseByValueKeys<R extends GroupReply | undefined>(
   reply: R,
   keys: {showValue: string; totalCount: string},
 ): R {
   if (reply?.success === true && reply.data) {
-    for (const row of rowsOf(reply)) {
+    for (const row of recordsIn<Row>(reply.data)) {
       row.title = row[keys.showValue];
       row.extra = row[keys.totalCount];
     }
@@ -37,7 +35,9 @@ export const ReceivableGroupResponseUtil = {
     reply: R,
   ): R {
     if (reply?.success === true && Array.isArray(reply.data)) {
-      reply.data = rowsOf(reply).filter(row => DecimalMath.gt(row.extra, 0));
+      reply.data = recordsIn<Row>(reply.data).filter(row =>
+        DecimalMath.gt(row.extra, 0),
+      );
     }
     return reply;
   },
@@ -47,7 +47,7 @@ export const ReceivableGroupResponseUtil = {
   /** The envelope's own count: the exact sum of its rows' counts. */
   reduceTotalCount<R extends GroupReply | undefined>(reply: R): R {
     if (reply?.success === true) {
-      reply.extra = rowsOf(reply).reduce<number>(
+      reply.extra = recordsIn<Row>(reply.data).reduce<number>(
         (sum, row) => DecimalMath.decimalPlus(sum, row.extra),
         0,
       );

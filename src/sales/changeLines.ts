@@ -1,3 +1,4 @@
+import {recordsIn} from '../common/replyData';
 import {isRecord} from '../core/utils/DataUtils';
 import type {
   ComparedChangeLine,
@@ -51,9 +52,9 @@ export function mergeChangeLines(
     return undefined;
   }
   const orderLines = Array.isArray(detail?.saleInventoryVos)
-    ? detail!.saleInventoryVos!.filter(isRecord)
+    ? recordsIn<OrderChangeLine>(detail.saleInventoryVos)
     : undefined;
-  let lines = list.contentList.filter(isRecord) as ComparedChangeLine[];
+  let lines = recordsIn<ComparedChangeLine>(list.contentList);
   if (orderLines) {
     lines = lines.map(line => {
       const merged: ComparedChangeLine = {...line};

@@ -1,3 +1,4 @@
+import {recordsIn} from '../common/replyData';
 import type {AttachmentRecord} from '../common/attachments/AttachmentRecord';
 import {mapChangedAttachments} from '../common/compare/CompareStatus';
 import {isRecord} from '../core/utils/DataUtils';
@@ -5,6 +6,7 @@ import type {
   ComparedPlanLine,
   DeliveryChangeFields,
   DeliveryPlanChange,
+  DeliveryPlanLine,
 } from './detailTypes';
 
 /**
@@ -20,10 +22,8 @@ export function matchPlanLines(
   if (!Array.isArray(entries)) {
     return [];
   }
-  const planLines = Array.isArray(change?.salePlanInventoryVos)
-    ? change!.salePlanInventoryVos!.filter(isRecord)
-    : [];
-  return entries.filter(isRecord).map(entry => {
+  const planLines = recordsIn<DeliveryPlanLine>(change?.salePlanInventoryVos);
+  return recordsIn<ComparedPlanLine>(entries).map(entry => {
     const matched: ComparedPlanLine = {...entry};
     for (const planLine of planLines) {
       if (planLine.recordId === entry.identifier) {

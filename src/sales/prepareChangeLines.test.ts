@@ -127,3 +127,25 @@ it.each([
 ])('names the change type %p as %p', (key, name) => {
   expect(stockUpChangeTypeName(key)).toBe(name);
 });
+
+it('leaves out an entry that is no line, the others keeping the compared fields of their place', () => {
+  const {lines} = buildStockUpChange({
+    changeType: 'ORDER_CHANGE',
+    differenceResult: {
+      fields: {
+        prepareInventoryVos: {
+          contentList: [
+            {fields: {quantity: compared('1', '2')}},
+            {fields: {quantity: compared('50', '80')}},
+          ],
+        },
+      },
+    },
+    prepareInventoryVos: [null as never, {recordId: 'L2', isChange: true}],
+  });
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatchObject({
+    recordId: 'L2',
+    changePrepareInventoryVos: {quantity: compared('50', '80')},
+  });
+});

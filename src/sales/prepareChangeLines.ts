@@ -43,11 +43,16 @@ export function buildStockUpChange(data: StockUpChange | undefined): {
 } {
   const {prepareInventoryVos, inventory, ...header} = data ?? {};
   if (Array.isArray(prepareInventoryVos)) {
-    const lines = prepareInventoryVos.map((entry, index) =>
-      layChangeHeaderOverEntry<StockUpChangeLine>(header, {
-        changePrepareInventoryVos: comparedLineFields(data!, index),
-        ...(isRecord(entry) ? entry : {}),
-      }),
+    // Compared fields match by position, so an entry that is no line is dropped only here.
+    const lines = prepareInventoryVos.flatMap((entry, index) =>
+      isRecord(entry)
+        ? [
+            layChangeHeaderOverEntry<StockUpChangeLine>(header, {
+              changePrepareInventoryVos: comparedLineFields(data!, index),
+              ...entry,
+            }),
+          ]
+        : [],
     );
     return {header, lines: orderChangeLines(lines)};
   }

@@ -56,3 +56,12 @@ it('shows only the goods texts that are not empty', () => {
   ).toEqual(['A1', '10mm']);
   expect(goodsLines(undefined)).toEqual([]);
 });
+
+it('writes no caption lines for a price tier that is no record', () => {
+  expect(
+    quoteTierLines({
+      inventory: {unitName: '件'},
+      saleQuotesPriceVoList: [null as never, {beginNum: 1, endNum: 9}],
+    }),
+  ).toEqual(['数量(件): 1 - 9,单价: ', '交货周期：']);
+});

@@ -1,7 +1,9 @@
+import {recordsIn} from '../common/replyData';
 import type {
   Figure,
   QuoteApprovalLine,
   QuoteLine,
+  QuotePriceTier,
   QuoteRejectBody,
   Text,
 } from './types';
@@ -38,9 +40,7 @@ export function quoteRejectBody(
 
 /** Two caption lines per price tier, in list order. */
 export function quoteTierLines(line: QuoteLine): string[] {
-  const tiers = Array.isArray(line.saleQuotesPriceVoList)
-    ? line.saleQuotesPriceVoList
-    : [];
+  const tiers = recordsIn<QuotePriceTier>(line.saleQuotesPriceVoList);
   const unit = text(line.inventory?.unitName);
   return tiers.flatMap(tier => [
     `数量(${unit}): ${text(tier?.beginNum)} - ${text(tier?.endNum)},单价: ${text(tier?.unitPrice)}`,

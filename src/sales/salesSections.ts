@@ -1,7 +1,8 @@
+import {recordsIn} from '../common/replyData';
 import {PAGE_SIZE} from '../core/constants/AppConstants';
-import {isRecord} from '../core/utils/DataUtils';
 import type {
   AuditSummary,
+  AuditSummaryEntry,
   PaginationOrdersParams,
   ProposalListQuery,
   SalesAuditTab,
@@ -146,9 +147,7 @@ export const SALES_SECTIONS: readonly Readonly<SalesSection>[] = [
 export function mergeSections(
   summary: AuditSummary | undefined,
 ): SalesSection[] {
-  const entries = Array.isArray(summary?.businessAuditTypeVos)
-    ? summary!.businessAuditTypeVos!.filter(isRecord)
-    : [];
+  const entries = recordsIn<AuditSummaryEntry>(summary?.businessAuditTypeVos);
   const sections: SalesSection[] = [];
   for (const row of SALES_SECTIONS) {
     for (const entry of entries) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+import {recordsIn} from '../../common/replyData';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
 import type {AttachmentRecord} from '../../common/attachments/AttachmentRecord';
 import {
@@ -30,7 +31,7 @@ function attachmentsOf(
       ) ?? []
     );
   }
-  return Array.isArray(list) ? (list as AttachmentRecord[]) : [];
+  return recordsIn<AttachmentRecord>(list);
 }
 
 const dateText = (value: unknown) => formatDate(value as never);

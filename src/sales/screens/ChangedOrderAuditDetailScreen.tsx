@@ -5,6 +5,8 @@ import {
   unchangedField,
   type ComparedField,
 } from '../../common/compare/CompareStatus';
+import type {ImageRecord} from '../../common/attachments/AttachmentRecord';
+import {recordsIn} from '../../common/replyData';
 import {ExtraFeeItem} from '../../common/extraCharges/ExtraFeeItem';
 import {SingleItem} from '../../common/extraCharges/SingleItem';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
@@ -211,7 +213,7 @@ export function ChangedOrderAuditDetailScreen({
       detail?.saleInventoryVos,
       line.identifier,
     );
-    const images = Array.isArray(fields.invImages) ? fields.invImages : [];
+    const images = recordsIn<ImageRecord>(fields.invImages);
     return (
       <View>
         <GoodsBlock

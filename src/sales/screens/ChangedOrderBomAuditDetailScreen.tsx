@@ -1,5 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
+import type {ExtraCharge} from '../../common/extraCharges/ExtraCharge';
+import {recordsIn} from '../../common/replyData';
 import {SingleItem} from '../../common/extraCharges/SingleItem';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {TextLink} from '../../common/widgets/TextLink';
@@ -143,9 +145,7 @@ export function ChangedOrderBomAuditDetailScreen({
   const renderLine = (line: OtherChangeDetail) => {
     const goods = line.inventory;
     const unit = text(goods?.unitName);
-    const charges = Array.isArray(line.extraChargeVos)
-      ? line.extraChargeVos
-      : [];
+    const charges = recordsIn<ExtraCharge>(line.extraChargeVos);
     return (
       <View>
         <GoodsBlock
