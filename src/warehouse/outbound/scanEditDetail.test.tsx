@@ -462,13 +462,25 @@ describe('the bodies', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入备注'), '轻放');
     fireEvent.changeText(quantityInputs('请输入领料数')[1], '');
 
+    // A failed upload sends nothing and keeps the pictures for the next press.
+    upload.mockResolvedValueOnce({success: false, data: []});
+    pressSave('领料');
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', {name: '领料'}).props.accessibilityState,
+      ).toMatchObject({busy: false}),
+    );
+    expect(saves()).toEqual([]);
+    expect(screen.getByText('1/6')).toBeTruthy();
+
     upload.mockResolvedValueOnce({
       success: true,
       data: [{url: 'u1', key: 'k1'}],
     });
     pressSave('领料');
     await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(upload.mock.calls[0][0]).toEqual([
+    expect(upload.mock.calls[1][0]).toEqual([
       expect.objectContaining({fileName: 'a.jpg', fileSize: 5}),
     ]);
     const [body] = saves();
