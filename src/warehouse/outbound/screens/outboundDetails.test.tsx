@@ -5,12 +5,18 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import {uploadMultipleFile} from '../../../common/upload/UploadService';
 import {WEBSOCKET_EVENT} from '../../../core/push/PushMessage';
 import {eventBus} from '../../../platform/eventBus';
 import {createFakeHost} from '../../../testing/fakeHost';
 import {openTaskScreen} from '../../screens/openTaskScreen';
 import type {TaskLine} from '../../types';
 import {OutboundTaskApiUrls} from '../OutboundTaskApi';
+
+jest.mock('../../../common/upload/UploadService', () => ({
+  uploadMultipleFile: jest.fn(),
+}));
+const upload = uploadMultipleFile as jest.Mock;
 
 type Body = Record<string, any>;
 
@@ -348,6 +354,49 @@ describe('the picking and outbound details', () => {
       ],
       headerRow: expect.objectContaining({recordId: 'L1'}),
     });
+  });
+
+  it('sends the latest pictures, uploaded first, and keeps them and the remark over a reload and a failed upload', async () => {
+    const {host, saves, stands, current, navigation} = open(KINDS.pick, [
+      line('L1', 'I1'),
+    ]);
+    await loaded();
+    const pick = (names: string[]) =>
+      host.answer(
+        'ImagePicker',
+        'openPicker',
+        names.map(name => ({path: `/tmp/${name}`, size: 10})),
+      );
+    pick(['a.jpg', 'b.jpg']);
+    await act(async () => fireEvent.press(screen.getByText('附件')));
+    expect(screen.getByText('2/6')).toBeTruthy();
+    pick(['c.jpg']);
+    await act(async () => fireEvent.press(screen.getByText('附件')));
+    expect(screen.getByText('1/6')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入备注'), '急用');
+
+    fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
+    await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
+    await act(async () => {
+      await (stands.BatchScanningScreen.lastParams() as Body).refreshCallBack();
+    });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current()).toBe(KINDS.pick.route));
+    expect(screen.getByText('1/6')).toBeTruthy();
+
+    upload.mockResolvedValueOnce({success: false, data: []});
+    pressSave(KINDS.pick);
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    expect(saves()).toEqual([]);
+    upload.mockResolvedValueOnce({success: true, data: [{url: 'u1'}]});
+    pressSave(KINDS.pick);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(
+      upload.mock.calls.map(([files]) =>
+        files.map((file: {fileName: string}) => file.fileName),
+      ),
+    ).toEqual([['c.jpg'], ['c.jpg']]);
+    expect(saves()[0]).toMatchObject({remark: '急用', attVos: [{url: 'u1'}]});
   });
 
   it('ships a sales line with its stocked-up total and spare goods, which cannot be typed', async () => {
