@@ -1,19 +1,13 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {InfoItem} from '../../common/widgets/InfoItem';
 import {NumberItem} from '../../common/widgets/NumberItem';
-import {
-  Background,
-  Color,
-  Font,
-  Horizontal,
-  Vertical,
-} from '../../core/theme/Theme';
 import {text} from '../displayText';
 import type {AbnormalDetail, AffectedOrder} from '../types';
 import {cardStyles as s} from './cardStyles';
 import {FigureRow} from '../../common/widgets/FigureRow';
 import {GoodsLines} from './GoodsLines';
+import {headerStyles as styles} from './headerStyles';
 
 /** An exception document without its affected orders. */
 export function AbnormalHeader({header}: {header: AbnormalDetail}) {
@@ -76,23 +70,3 @@ export function AffectedOrderBlock({order}: {order: AffectedOrder}) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: Background.default,
-    paddingHorizontal: Horizontal.spacing.large,
-    paddingVertical: Vertical.spacing.medium,
-    marginBottom: Vertical.spacing.small,
-  },
-  docNo: {
-    fontSize: Font.size.caption,
-    color: Color.default,
-    marginBottom: Vertical.spacing.small,
-  },
-  remark: {
-    fontSize: Font.size.captionSmall,
-    color: Color.secondary,
-    marginTop: Vertical.spacing.small,
-  },
-  remarkText: {color: Color.caption},
-});

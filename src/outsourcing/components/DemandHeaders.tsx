@@ -4,7 +4,6 @@ import {InfoItem} from '../../common/widgets/InfoItem';
 import {DecimalMath} from '../../core/utils/DecimalMath';
 import {hasValuationUnit} from '../../core/utils/DataUtils';
 import {
-  Background,
   Color,
   Font,
   Horizontal,
@@ -12,6 +11,7 @@ import {
 } from '../../core/theme/Theme';
 import {spaced, text} from '../displayText';
 import type {DemandDetail, SingleGoodsHeader} from '../types';
+import {headerStyles} from './headerStyles';
 import {SupplierInfo} from './SupplierInfo';
 
 function Remark({remark}: {remark?: string | null}) {
@@ -104,23 +104,7 @@ export function SingleGoodsHeaderBlock({header}: {header: SingleGoodsHeader}) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: Background.default,
-    paddingHorizontal: Horizontal.spacing.large,
-    paddingVertical: Vertical.spacing.medium,
-    marginBottom: Vertical.spacing.small,
-  },
-  docNo: {
-    fontSize: Font.size.caption,
-    color: Color.default,
-    marginBottom: Vertical.spacing.small,
-  },
-  remark: {
-    fontSize: Font.size.captionSmall,
-    color: Color.secondary,
-    marginTop: Vertical.spacing.small,
-  },
-  remarkText: {color: Color.caption},
+  ...headerStyles,
   section: {
     fontSize: Font.size.default,
     color: Color.subtitle,
