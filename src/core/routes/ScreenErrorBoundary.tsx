@@ -56,14 +56,19 @@ export class ScreenErrorBoundary extends Component<Props, {failed: boolean}> {
   }
 }
 
-const guarded = new WeakMap<ComponentType<object>, ComponentType<object>>();
+const guarded = new WeakMap<
+  ComponentType<object>,
+  Map<string, ComponentType<object>>
+>();
 
 /** The screen inside its own error boundary; one wrapper per screen, so routes keep their identity. */
 export function guardScreen(
   Screen: ComponentType<object>,
   name: string,
 ): ComponentType<object> {
-  const known = guarded.get(Screen);
+  const byName = guarded.get(Screen) ?? new Map();
+  guarded.set(Screen, byName);
+  const known = byName.get(name);
   if (known) {
     return known;
   }
@@ -75,7 +80,7 @@ export function guardScreen(
     );
   }
   GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? name})`;
-  guarded.set(Screen, GuardedScreen);
+  byName.set(name, GuardedScreen);
   return GuardedScreen;
 }
 
