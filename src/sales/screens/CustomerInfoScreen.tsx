@@ -50,7 +50,7 @@ export function CustomerInfoScreen({
   const decision = useAuditDecision();
   // Both buttons spin while a request is out; during its toast only the decided one does.
   const [requesting, setRequesting] = useState(false);
-  const sendAlone =
+  const markedRequesting =
     <T,>(send: () => Promise<T>) =>
     async () => {
       setRequesting(true);
@@ -128,7 +128,9 @@ export function CustomerInfoScreen({
           onReject={decision.showRejectDialog}
           onPass={() =>
             decision.approve(
-              sendAlone(() => SalesAuditService.customerAudit(customerCode)),
+              markedRequesting(() =>
+                SalesAuditService.customerAudit(customerCode),
+              ),
             )
           }
         />
@@ -139,7 +141,7 @@ export function CustomerInfoScreen({
         onCancelClick={decision.closeRejectDialog}
         onConfirmClick={reason =>
           decision.reject(
-            sendAlone(() =>
+            markedRequesting(() =>
               SalesAuditService.customerReject(customerCode, reason),
             ),
           )
