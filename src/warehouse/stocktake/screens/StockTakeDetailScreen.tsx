@@ -13,11 +13,8 @@ import {Vertical} from '../../../core/theme/Theme';
 import {GoodsHeader, GoodsLine} from '../../components/GoodsHeader';
 import {labelled} from '../../components/InfoRows';
 import {TaskDetailBody} from '../../components/TaskDetailBody';
-import {
-  StartDateField,
-  TakeInfoLines,
-  takeHeaderLines,
-} from '../components/TakeDocumentHeader';
+import {StartDateField} from '../components/StartDateField';
+import {TakeInfoLines, takeHeaderLines} from '../components/TakeInfoLines';
 import {scanHeaderButton} from '../components/scanHeaderButton';
 import {StockTakeService} from '../StockTakeService';
 import {

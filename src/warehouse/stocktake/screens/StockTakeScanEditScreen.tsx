@@ -9,11 +9,8 @@ import {Vertical} from '../../../core/theme/Theme';
 import {goodsText} from '../../components/GoodsHeader';
 import {labelled} from '../../components/InfoRows';
 import {canConfirmRows} from '../../storageAllocation';
-import {
-  StartDateField,
-  TakeInfoLines,
-  takeHeaderLines,
-} from '../components/TakeDocumentHeader';
+import {StartDateField} from '../components/StartDateField';
+import {TakeInfoLines, takeHeaderLines} from '../components/TakeInfoLines';
 import {scanHeaderButton} from '../components/scanHeaderButton';
 import {TakeFormBody} from '../components/TakeFormBody';
 import {TakeStorageRowList} from '../components/TakeStorageRowList';

@@ -1,6 +1,5 @@
-import React, {useMemo, useState} from 'react';
+import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {ListItem} from '../../../common/widgets/ListItem';
 import {
   Background,
   Color,
@@ -8,13 +7,8 @@ import {
   Horizontal,
   Vertical,
 } from '../../../core/theme/Theme';
-import {ColumnPickerModal} from '../../components/ColumnPickerModal';
 import {labelled} from '../../components/InfoRows';
-import {dateColumns, dateText, dateValues} from '../../pickerColumns';
 import type {TakeDocument} from '../types';
-
-const EARLIEST_START = '1990-01-01';
-const LATEST_START = '2099-06-01';
 
 const isShown = (value: unknown) =>
   value !== undefined && value !== null && value !== '';
@@ -38,12 +32,6 @@ export function takeHeaderLines(document: TakeDocument | undefined): string[] {
   return lines;
 }
 
-const today = () => {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
-
 /** Caption lines over a white block. */
 export function TakeInfoLines({lines}: {lines: readonly string[]}) {
   return (
@@ -53,43 +41,6 @@ export function TakeInfoLines({lines}: {lines: readonly string[]}) {
           {line}
         </Text>
       ))}
-    </View>
-  );
-}
-
-/** "盘点开始日期：" with its date field; a chosen day goes to `onChange` as "YYYY-MM-DD". */
-export function StartDateField({
-  value,
-  onChange,
-}: {
-  value: string | undefined;
-  onChange: (date: string) => void;
-}) {
-  const [open, setOpen] = useState(false);
-  const columnsOf = useMemo(
-    () => dateColumns(EARLIEST_START, LATEST_START),
-    [],
-  );
-  const shown = isShown(value) ? String(value) : '';
-  return (
-    <View style={styles.gap}>
-      <ListItem
-        testID="take-start-date"
-        extra={shown || '开始日期'}
-        onPress={() => setOpen(true)}>
-        盘点开始日期：
-      </ListItem>
-      <ColumnPickerModal
-        visible={open}
-        columnsOf={columnsOf}
-        value={dateValues(shown || today())}
-        onDismiss={() => setOpen(false)}
-        onOk={values => {
-          setOpen(false);
-          onChange(dateText(values));
-        }}
-        testID="start-date-picker"
-      />
     </View>
   );
 }
@@ -105,5 +56,4 @@ const styles = StyleSheet.create({
     color: Color.paragraph,
     marginTop: Vertical.spacing.extraSmall,
   },
-  gap: {marginTop: Vertical.spacing.medium},
 });

@@ -1,0 +1,56 @@
+import React, {useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {ListItem} from '../../../common/widgets/ListItem';
+import {Vertical} from '../../../core/theme/Theme';
+import {ColumnPickerModal} from '../../components/ColumnPickerModal';
+import {dateColumns, dateText, dateValues} from '../../pickerColumns';
+
+const EARLIEST_START = '1990-01-01';
+const LATEST_START = '2099-06-01';
+
+const today = () => {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+/** "盘点开始日期：" with its date field; a chosen day goes to `onChange` as "YYYY-MM-DD". */
+export function StartDateField({
+  value,
+  onChange,
+}: {
+  value: string | undefined;
+  onChange: (date: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const columnsOf = useMemo(
+    () => dateColumns(EARLIEST_START, LATEST_START),
+    [],
+  );
+  const shown = value ? String(value) : '';
+  return (
+    <View style={styles.gap}>
+      <ListItem
+        testID="take-start-date"
+        extra={shown || '开始日期'}
+        onPress={() => setOpen(true)}>
+        盘点开始日期：
+      </ListItem>
+      <ColumnPickerModal
+        visible={open}
+        columnsOf={columnsOf}
+        value={dateValues(shown || today())}
+        onDismiss={() => setOpen(false)}
+        onOk={values => {
+          setOpen(false);
+          onChange(dateText(values));
+        }}
+        testID="start-date-picker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: {marginTop: Vertical.spacing.medium},
+});
