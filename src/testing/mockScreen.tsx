@@ -21,3 +21,8 @@ export function mockScreen<Name extends string>(name: Name) {
     lastParams: () => visits[visits.length - 1],
   };
 }
+
+/** A route record for a screen the one under test only navigates to. */
+export function stubRoute<Name extends string>(name: Name) {
+  return {name, component: mockScreen(name).component};
+}

@@ -11,7 +11,7 @@ import {createFakeHost} from '../../testing/fakeHost';
 import {renderScreen} from '../../testing/render';
 import {FakeWebSocket} from '../../testing/FakeWebSocket';
 import {WEBSOCKET_EVENT} from '../../core/push/PushMessage';
-import {placeholderRoute} from '../../core/routes/PlaceholderScreen';
+import {stubRoute} from '../../testing/mockScreen';
 import {
   changeEnt,
   signOut,
@@ -56,11 +56,11 @@ const routes = [
     'InboundListScreen',
     'RetInvListScreen',
     'OutboundListScreen',
-  ].map(name => placeholderRoute(name as never)),
-  placeholderRoute('ScanningBusinessCode'),
-  placeholderRoute('SwitchEnt'),
-  placeholderRoute('ScanCode'),
-  placeholderRoute('PurchaseAuditGroup'),
+  ].map(name => stubRoute(name as never)),
+  stubRoute('ScanningBusinessCode'),
+  stubRoute('SwitchEnt'),
+  stubRoute('ScanCode'),
+  stubRoute('PurchaseAuditGroup'),
 ];
 
 const todo = (typeName: string, count: string, postCode = 'POST_WH') =>

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DIGITAL_ACCURACIES_URL} from '../../core/settings/DigitalAccuracyApi';
 import {UserSettingApiUrls} from '../../core/settings/UserSettingApi';
-import {placeholderRoute} from '../../core/routes/PlaceholderScreen';
+import {stubRoute} from '../../testing/mockScreen';
 import {createFakeHost} from '../../testing/fakeHost';
 import {renderScreen} from '../../testing/render';
 import {SignInScreen} from './SignInScreen';
@@ -21,7 +21,7 @@ function open(options: {accountName?: string; signIn?: unknown} = {}) {
     name: 'SignIn',
     host,
     auth: options.accountName ? {accountName: options.accountName} : {},
-    routes: [placeholderRoute('AuthAccount')],
+    routes: [stubRoute('AuthAccount')],
   });
   return {...view, host};
 }

@@ -1,11 +1,10 @@
 import {StackActions} from '@react-navigation/native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
-import {placeholderRoute} from '../../core/routes/PlaceholderScreen';
 import type {AnyRouteRecord} from '../../core/routes/stackScreens';
 import {deferred} from '../../testing/deferred';
 import {createFakeHost, type FakeHost} from '../../testing/fakeHost';
-import {mockScreen} from '../../testing/mockScreen';
+import {mockScreen, stubRoute} from '../../testing/mockScreen';
 import {renderScreen} from '../../testing/render';
 import {InboundListScreen} from '../screens/InboundListScreen';
 import {RecListScreen} from '../screens/RecListScreen';
@@ -93,7 +92,7 @@ function setup({
         route.name !== name &&
         !details.some(detail => detail.name === route.name),
     ),
-    placeholderRoute('CustomerRefer'),
+    stubRoute('CustomerRefer'),
   ];
   const rendered = renderScreen(Screen, {host, name, routes, params: GROUP});
   const pageBodies = () =>
