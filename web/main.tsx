@@ -1,8 +1,8 @@
 import {AppRegistry} from 'react-native';
 import {installAppConfig} from '../src/platform/appConfig';
 import {installHost} from '../src/platform/host/host';
+import {checkStoredSignIn, createRecordFeed} from './checkStoredSignIn';
 import {demoHostRoot} from './DemoHostRoot';
-import {restoreSignIn} from './restoreSignIn';
 import {createSessionEnd} from './sessionEnd';
 import {SignInStorage} from './SignInStorage';
 import {createWebHost} from './webHost';
@@ -24,12 +24,21 @@ installAppConfig({
   // The demo back end issues the web console's sign-in tickets too.
   webConsoleHost: host,
 });
-AppRegistry.registerComponent('mivo', () => demoHostRoot(storage, sessionEnd));
+const refreshed = createRecordFeed();
+AppRegistry.registerComponent('mivo', () =>
+  demoHostRoot(storage, sessionEnd, refreshed.subscribe),
+);
 
-restoreSignIn(origin, storage).then(record => {
-  AppRegistry.runApplication('mivo', {
-    rootTag: document.getElementById('root'),
-    // Handed over as JSON text, the way the Android host does.
-    initialProps: {auth: record ? JSON.stringify(record) : undefined},
-  });
+// The stored record is read before the check can change it: the app starts from it at once.
+const record = storage.read();
+checkStoredSignIn({
+  origin,
+  storage,
+  sessionEnd,
+  onRefreshed: refreshed.publish,
+});
+AppRegistry.runApplication('mivo', {
+  rootTag: document.getElementById('root'),
+  // Handed over as JSON text, the way the Android host does.
+  initialProps: {auth: record ? JSON.stringify(record) : undefined},
 });

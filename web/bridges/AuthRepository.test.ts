@@ -1,6 +1,4 @@
-import {restoreSignIn} from '../restoreSignIn';
 import {memorySignInStorage} from '../memorySignInStorage';
-import {SIGN_IN_STORAGE_KEY} from '../SignInStorage';
 import {createAuthRepository} from './AuthRepository';
 
 /** A back end that answers each path with the envelope given for it. */
@@ -92,36 +90,5 @@ describe('web AuthRepository', () => {
       offline.changeAuthEnt('E', 'N', 'U', 'N'),
     ).resolves.toBeUndefined();
     warn.mockRestore();
-  });
-});
-
-describe('restoreSignIn', () => {
-  it('refreshes a live record and falls back to the phone number when the token died', async () => {
-    const live = memorySignInStorage(RECORD);
-    const refreshed = backend({
-      '/__host/auth/session': {success: true, data: {...RECORD, agreed: true}},
-    });
-    await expect(
-      restoreSignIn('http://demo:1', live.storage, refreshed.fetchFake),
-    ).resolves.toEqual({
-      ...RECORD,
-      agreed: true,
-    });
-
-    const dead = memorySignInStorage(RECORD);
-    const expired = backend({
-      '/__host/auth/session': {success: false, status: 401},
-    });
-    await expect(
-      restoreSignIn('http://demo:1', dead.storage, expired.fetchFake),
-    ).resolves.toEqual({
-      accountName: '13800000001',
-    });
-
-    const corrupt = memorySignInStorage();
-    corrupt.items.set(SIGN_IN_STORAGE_KEY, '{not json');
-    await expect(
-      restoreSignIn('http://demo:1', corrupt.storage),
-    ).resolves.toBeUndefined();
   });
 });
