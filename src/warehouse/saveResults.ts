@@ -40,6 +40,13 @@ export function applySaveResult<Line extends TaskLine>(
 export const allSucceeded = (lines: readonly TaskLine[]) =>
   lines.length > 0 && lines.every(line => line.handleStatus === true);
 
+/**
+ * The lines a save sends: all but those already booked. A booked line's version is spent, so a
+ * retry after a failed line that sent it again would be refused, or book it twice.
+ */
+export const unbookedLines = <Line extends TaskLine>(lines: readonly Line[]) =>
+  lines.filter(line => line.handleStatus !== true);
+
 /** Every line's goods has answered: the results of the save are all in. */
 export const allAnswered = (
   lines: readonly TaskLine[],

@@ -15,7 +15,10 @@ const push = (inventoryId: string, success = 'true', type = 'PREPARE') =>
   });
 
 /** A save screen over lines that another screen holds too. */
-function harness(shared: TaskLine[], reply: () => Promise<unknown>) {
+function harness(
+  shared: TaskLine[],
+  reply: (unbooked: TaskLine[]) => Promise<unknown>,
+) {
   const onDone = jest.fn();
   function SaveScreen() {
     const [lines, setLines] = useState(shared);
@@ -37,7 +40,9 @@ function harness(shared: TaskLine[], reply: () => Promise<unknown>) {
         <Pressable
           testID="save"
           onPress={() =>
-            results.send(() => reply() as Promise<{success?: unknown}>)
+            results.send(
+              unbooked => reply(unbooked) as Promise<{success?: unknown}>,
+            )
           }
         />
         <Pressable testID="pause" onPress={results.pauseUntilFocused} />
@@ -80,6 +85,32 @@ describe('useSaveResults', () => {
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), {
       timeout: 2000,
     });
+  });
+
+  it('retries with the lines not yet booked, and ends the wait once those have answered', async () => {
+    const send = jest.fn(async (_unbooked: TaskLine[]) => ({success: true}));
+    const {state} = harness(
+      [{inventoryId: 'I1'}, {inventoryId: 'I2'}, {inventoryId: 'I3'}],
+      send,
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    push('I1');
+    push('I2', 'false');
+    push('I3', 'false');
+    await waitFor(() => expect(state()).toBe(''));
+
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    expect(send.mock.calls[1][0].map(line => line.inventoryId)).toEqual([
+      'I2',
+      'I3',
+    ]);
+    push('I2', 'false');
+    expect(state()).toBe('saving');
+    push('I3');
+    // The booked line sends nothing and answers nothing: the retry's own results settle it.
+    await waitFor(() => expect(state()).toBe(''));
   });
 
   it('ends the wait at once when the reply is no success, and ignores presses until then', async () => {

@@ -5,7 +5,7 @@ import {useLatest} from '../common/hooks/useLatest';
 import {Toast} from '../core/overlay/Toast';
 import {WEBSOCKET_EVENT, type PushMessage} from '../core/push/PushMessage';
 import {eventBus} from '../platform/eventBus';
-import {allAnswered, applySaveResult} from './saveResults';
+import {allAnswered, applySaveResult, unbookedLines} from './saveResults';
 import type {TaskLine} from './types';
 import {useDoneStep} from './useDoneStep';
 
@@ -26,17 +26,23 @@ export interface SaveResultsOptions<Line extends TaskLine> {
   markInPlace?: boolean;
 }
 
-/** What a save task answers: its reply (nothing when the save did not go out). */
-type SaveTask = () => Promise<{success?: unknown} | undefined | void>;
+/**
+ * A save task: sends the lines it is given, those not yet booked, and answers the reply (nothing
+ * when the save did not go out).
+ */
+type SaveTask<Line> = (
+  unbooked: Line[],
+) => Promise<{success?: unknown} | undefined | void>;
 
 /**
  * The save of a warehouse screen whose line results come later over the push connection.
  *
  * - `send(task, check)`: the save button's press. A failed `check` shows its text and sends
- *   nothing. `task` sends the save and answers the service's reply (the screen need not look at
- *   it). From the press the save is under way (`saving`: the button spins and presses are ignored)
- *   until its results have settled: every line's goods has answered, or the reply was no success
- *   (nothing was booked, so no results will come).
+ *   nothing. `task` sends the lines it is handed, every line not yet booked, and answers the
+ *   service's reply (the screen need not look at it): a retry after a failed line sends only the
+ *   lines still open, never a booked one again. From the press the save is under way (`saving`:
+ *   the button spins and presses are ignored) until its results have settled: the goods of every
+ *   line sent has answered, or the reply was no success (nothing was booked, so no results come).
  * - Results count only after this screen has sent its own save, only for lines it shows, and not
  *   while paused (`pauseUntilFocused`). Every line of a goods item takes its result.
  * - Once every line has succeeded: the done toast, then `onDone`, once; `saveDisabled` from then
@@ -48,7 +54,7 @@ type SaveTask = () => Promise<{success?: unknown} | undefined | void>;
  *
  * A screen wires it as
  *   const results = useSaveResults({types, successText, lines, setLines, onDone});
- *   const save = () => results.send(() => Service.save(body(lines)), () => check(lines));
+ *   const save = () => results.send(open => Service.save(body(open)), () => check(lines));
  *   <Button loading={results.saving} disabled={results.saveDisabled} onPress={save} />
  * with `onDone` its departure, run when this screen shows: `navigation.popTo(list, params)` back
  * to a list, or `refreshCallBack?.(); navigation.pop(2)` past the scanner below.
@@ -73,6 +79,8 @@ export function useSaveResults<Line extends TaskLine>({
   const requesting = useRef(false);
   const waiting = useRef(false);
   const answered = useRef(new Set<unknown>());
+  // The lines the last save sent: their results settle it.
+  const awaiting = useRef<Line[]>([]);
   const latest = useLatest({types, successText, setLines, onDone, finish});
 
   const settle = useCallback(() => {
@@ -122,7 +130,7 @@ export function useSaveResults<Line extends TaskLine>({
           completed.current = true;
           settle();
           options.finish(options.successText, options.onDone);
-        } else if (allAnswered(outcome.lines, answered.current)) {
+        } else if (allAnswered(awaiting.current, answered.current)) {
           settle();
         }
       },
@@ -131,7 +139,7 @@ export function useSaveResults<Line extends TaskLine>({
   }, [latest, markInPlace, settle]);
 
   const send = useCallback(
-    async (task: SaveTask, check?: SubmissionCheck) => {
+    async (task: SaveTask<Line>, check?: SubmissionCheck) => {
       if (requesting.current || waiting.current || completed.current) {
         return;
       }
@@ -144,10 +152,12 @@ export function useSaveResults<Line extends TaskLine>({
       waiting.current = true;
       sent.current = true;
       answered.current = new Set();
+      const unbooked = unbookedLines(current.current ?? []);
+      awaiting.current = unbooked;
       setSaving(true);
-      let reply: Awaited<ReturnType<SaveTask>>;
+      let reply: Awaited<ReturnType<SaveTask<Line>>>;
       try {
-        reply = await task();
+        reply = await task(unbooked);
       } catch {
         reply = undefined;
       }
@@ -155,7 +165,7 @@ export function useSaveResults<Line extends TaskLine>({
       if (
         reply?.success !== true ||
         completed.current ||
-        allAnswered(current.current ?? [], answered.current)
+        allAnswered(awaiting.current, answered.current)
       ) {
         settle();
       }
@@ -167,6 +177,7 @@ export function useSaveResults<Line extends TaskLine>({
   const reset = useCallback(() => {
     sent.current = false;
     answered.current = new Set();
+    awaiting.current = [];
     setHandleError(false);
     settle();
   }, [settle]);

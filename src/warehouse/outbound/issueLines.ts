@@ -87,10 +87,14 @@ export function issueCheck(
   return undefined;
 }
 
-/** The issue's pictures and remark, then every line in order with what was entered on it. */
+/**
+ * The issue's pictures and remark, then every line sent in order with what was entered on it; the
+ * task's first line stands for it, also when a retry leaves that line out.
+ */
 export function issueSaveBody(
   header: Pick<TaskSaveBody, 'attVos' | 'remark'>,
   lines: readonly TaskLine[],
+  firstLine: TaskLine | undefined = lines[0],
 ): TaskSaveBody {
   return {
     remark: header.remark ?? '',
@@ -101,6 +105,6 @@ export function issueSaveBody(
       quantity: line.inputQty,
       inventoryId: line.inventoryId,
     })),
-    headerRow: lines[0] ?? {},
+    headerRow: firstLine ?? {},
   };
 }

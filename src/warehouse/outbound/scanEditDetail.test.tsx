@@ -246,6 +246,30 @@ describe.each(ROUTES)('%s', route => {
     expect(refreshCallBack).toHaveBeenCalledTimes(1);
   });
 
+  it('retries after a failed line with the open line alone, and leaves once it is booked', async () => {
+    const {kind, saves, current, refreshCallBack} = open(route);
+    await screen.findByText(kind.cap);
+    pressSave(kind.button);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    push(kind.resultType, 'G1');
+    push(kind.resultType, 'G2', 'false', '库存不足');
+    expect(screen.getByText('库存不足')).toBeTruthy();
+
+    // The booked line's version is spent: the retry sends the failed line only.
+    await waitFor(() =>
+      expect(screen.getByRole('button', {name: kind.button})).toBeEnabled(),
+    );
+    pressSave(kind.button);
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves()[1].rowVos.map((row: TaskLine) => row.recordId)).toEqual([
+      'L2',
+    ]);
+    push(kind.resultType, 'G2');
+    await screen.findAllByText(kind.done);
+    await waitFor(() => expect(current()).toBe('Start'), {timeout: 2500});
+    expect(refreshCallBack).toHaveBeenCalledTimes(1);
+  });
+
   it('shows "加载中。。。" while the lookup runs and "暂无数据" without a button when nothing is reached', async () => {
     const answer = deferred<unknown>();
     const {kind} = open(route, {lookup: answer.promise});

@@ -146,8 +146,8 @@ export function useScanEdit(
 
   const confirm = () =>
     results.send(
-      () => {
-        const body = scanEditSaveBody(kind, dataList, header);
+      unbooked => {
+        const body = scanEditSaveBody(kind, unbooked, header);
         return kind === 'prepare'
           ? WarehouseTaskService.preparing(body)
           : WarehouseTaskService.picking(body);

@@ -99,10 +99,15 @@ export function useOutboundDetail(options: OutboundDetailOptions) {
   const openImages = (images: TaskLine['invImages']) =>
     navigation.navigate('ImageZoomView', {images: images ?? []});
 
-  /** Sends once: the check first, then the save; its reply says nothing of the booking. */
+  /**
+   * Sends once: the check first, then the save of the lines not yet booked; its reply says nothing
+   * of the booking.
+   */
   const save = (
     check: () => string | undefined,
-    send: () => Promise<ResponseEnvelope<unknown> | undefined>,
+    send: (
+      unbooked: TaskLine[],
+    ) => Promise<ResponseEnvelope<unknown> | undefined>,
   ) => results.send(send, check);
 
   return {

@@ -168,6 +168,26 @@ describe('pushed line results', () => {
     });
   });
 
+  it('retries with the lines not yet booked: a booked line is never sent again', async () => {
+    const {saves, current} = open([line('L1', 'I1'), line('L2', 'I2')]);
+    await screen.findAllByText('可入：10 个');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    push('I1');
+    push('I2', 'false', '储位已冻结');
+    expect(isLive()).toBe(true);
+
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves()[1].rowVos.map((row: TaskLine) => row.recordId)).toEqual([
+      'L2',
+    ]);
+    push('I2');
+    await waitFor(() => expect(current()).toBe('InboundListScreen'), {
+      timeout: 2500,
+    });
+  });
+
   it('sends one save from the press until its results are in, and none after every line has succeeded', async () => {
     const toast = jest.spyOn(Toast, 'success');
     const {saves, navigation} = open([line('L1', 'I1'), line('L2', 'I2')]);

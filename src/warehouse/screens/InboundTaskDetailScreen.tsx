@@ -110,10 +110,10 @@ export function InboundTaskDetailScreen({
 
   const save = () =>
     results.send(
-      () =>
+      unbooked =>
         WarehouseTaskService.inbounding(
           kind.current,
-          inboundSaveBody(lines ?? []),
+          inboundSaveBody(unbooked),
         ),
       () => inboundCheck(lines ?? []),
     );

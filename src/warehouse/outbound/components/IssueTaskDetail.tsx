@@ -87,8 +87,10 @@ export function IssueTaskDetail({
   const save = () =>
     detail.save(
       () => issueCheck(kind, detail.lines),
-      () =>
-        OutboundTaskService.picking(issueSaveBody(header, detail.lines ?? [])),
+      unbooked =>
+        OutboundTaskService.picking(
+          issueSaveBody(header, unbooked, detail.lines?.[0]),
+        ),
     );
 
   const firstLine = detail.lines?.[0];

@@ -42,9 +42,9 @@ export function PrepareTaskDetailScreen({
   const save = () =>
     detail.save(
       () => prepareCheck(detail.lines),
-      () =>
+      unbooked =>
         OutboundTaskService.preparing(
-          prepareSaveBody(detail.lines ?? [], header.current),
+          prepareSaveBody(unbooked, header.current),
         ),
     );
 

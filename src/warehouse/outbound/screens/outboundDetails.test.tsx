@@ -221,6 +221,24 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
     expect(stands[kind.list].visits).toHaveLength(1);
     expect(saves()).toHaveLength(1);
   });
+  it('retries after a failed line with the lines not yet booked, the first line still standing for the task', async () => {
+    const lines = [line('L1', 'I1'), line('L2', 'I2'), line('L3', 'I1')];
+    const {current, saves} = open(kind, lines);
+    await loaded();
+    pressSave(kind);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    push(kind.pushType, 'I1');
+    push(kind.pushType, 'I2', 'false');
+    expect(results()).toEqual([kind.doneText, '失败了', kind.doneText]);
+
+    pressSave(kind);
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    const retry = saves()[1];
+    expect(retry.rowVos.map((row: Body) => row.recordId)).toEqual(['L2']);
+    expect(retry.headerRow).toMatchObject({recordId: 'L1'});
+    push(kind.pushType, 'I2');
+    await waitFor(() => expect(current()).toBe(kind.list), {timeout: 2500});
+  });
 });
 
 describe('a reload of the lines', () => {
