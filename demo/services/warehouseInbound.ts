@@ -644,13 +644,16 @@ export const fetchReturnedStorage: RouteHandler = (_req, ctx) => {
   );
 };
 
-/** Stock per position and batch of one goods item: own stock, or a customer's. */
-export const fetchStorageBatchList: RouteHandler = (req, ctx) => {
+/**
+ * Stock per position and batch of one goods item: own stock, or a customer's. The outbound module
+ * serves the endpoint, adding the batches its tasks draw on.
+ */
+export const storageBatchRows = (req: ServiceRequest, ctx: RouteContext) => {
   const inventoryId = field(req, 'inventoryId');
   const stockType = String(field(req, 'stockType') ?? '1');
   const customerCode = field(req, 'customerCode');
   const keyword = String(field(req, 'keyword') ?? '');
-  const rows = of(ctx)
+  return of(ctx)
     .stock.filter(
       entry =>
         entry.inventoryId === inventoryId &&
@@ -667,7 +670,6 @@ export const fetchStorageBatchList: RouteHandler = (req, ctx) => {
       quantity: entry.quantity,
       usableStockQty: entry.usableStockQty,
     }));
-  return pageOf(rows, req);
 };
 
 // ---- quality inspection
@@ -894,7 +896,6 @@ export function register(router: Router, _ctx: ModuleContext): void {
       '/v1/returned/in/dialog/:inventoryId/:businessId',
       fetchReturnedStorage,
     )
-    .add('post', STOREHOUSE, '/v1/storage/batch/list', fetchStorageBatchList)
     .add('post', QC, '/v1/get/scan/info', fetchQcDetail)
     .add('post', QC, '/v1/batch/save', saveQc)
     .add('post', QC, '/v1/iqc/task/find/aql/batch', fetchBatchAql)

@@ -175,6 +175,56 @@ describe('batch-scan lookup', () => {
   });
 });
 
+describe('batch stock preview', () => {
+  it.each([
+    ['a production pick, own stock', 'source/prepare/out/LL20270106001/PRO'],
+    [
+      'a repair pick, customer-supplied parts',
+      'source/prepare/out/FL20270106001/REPAIR',
+    ],
+    ['a stock-up', 'source/doc/no/BH20270105001/SALE_PREPARE'],
+  ])('lists the batches that the scan of %s draws on', async (_name, path) => {
+    const {storehouse} = setup();
+    const [line] = (await storehouse(path)).data as Row[];
+    const reply = await storehouse('storage/batch/list', {
+      pageIndex: 0,
+      pageSize: '20',
+      stockType: line.attributeCode === '4' ? '2' : '1',
+      inventoryId: line.inventoryId,
+      customerCode: line.customerCode,
+      keyword: '',
+    });
+    const scanned = await storehouse('get/batch/scan/info', {
+      businessGroup: 'PREPARE_OUT',
+      barCodeContent: line.inventoryCode,
+      sourceDocNo: '',
+    });
+    const rows = (reply.data as {content: Row[]}).content;
+    expect(rows.map(row => row.batchNo)).toEqual(
+      expect.arrayContaining([(scanned.data as Row[])[0].batchNo]),
+    );
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toMatchObject({
+      inventoryId: line.inventoryId,
+      usableStockQty: expect.any(String),
+      unitName: line.unitName,
+    });
+  });
+
+  it('still lists the stock of the inbound goods', async () => {
+    const {storehouse} = setup();
+    const reply = await storehouse('storage/batch/list', {
+      pageIndex: 0,
+      pageSize: '20',
+      stockType: '1',
+      inventoryId: 'I1001',
+      customerCode: '',
+      keyword: '',
+    });
+    expect((reply.data as {content: Row[]}).content.length).toBeGreaterThan(0);
+  });
+});
+
 describe('saves', () => {
   it('books a stock-up, lowers what is open and pushes each goods result, the marked one failing', async () => {
     jest.useFakeTimers();
@@ -329,6 +379,52 @@ describe('saves', () => {
     ).toBe(String(Number(before) - 1));
     // The sales line shipped its spare goods with it.
     expect(lines[0].canPrepareOutQty).toBe('11');
+  });
+
+  it("fails a note's marked goods once: a resend of the booked line is refused, a retry of the failed one books it", async () => {
+    jest.useFakeTimers();
+    try {
+      const {storehouse, socket} = setup();
+      const load = async () =>
+        (await storehouse('source/prepare/out/CK20270107003')).data as Row[];
+      const save = (lines: Row[]) =>
+        storehouse('prepare/out/save/pc', {
+          remark: '',
+          attVos: [],
+          rowVos: lines.map(line => ({
+            recordId: line.recordId,
+            recordVersion: line.recordVersion,
+            quantity: line.canPrepareOutQty,
+            inventoryId: line.inventoryId,
+          })),
+        });
+      const lines = await load();
+      const frames = socket.frames.length;
+      expect(await save(lines)).toEqual({success: true});
+      jest.advanceTimersByTime(SAVE_RESULT_DELAY_MS);
+      expect(
+        (socket.frames.slice(frames) as Row[]).map(frame => [
+          frame.success,
+          frame.msg,
+        ]),
+      ).toEqual([
+        ['false', '出库复核未完成，请稍后重试'],
+        ['true', ''],
+      ]);
+      expect(await save(lines)).toMatchObject({
+        success: false,
+        errMsg: '任务已被他人处理，请刷新后重试',
+      });
+      expect(await save([lines[0]])).toEqual({success: true});
+      jest.advanceTimersByTime(SAVE_RESULT_DELAY_MS);
+      expect(socket.frames.slice(-1)[0]).toMatchObject({
+        inventoryId: lines[0].inventoryId,
+        success: 'true',
+      });
+      expect(await load()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('refuses to ship a note that may not ship yet', async () => {

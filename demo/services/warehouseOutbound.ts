@@ -36,6 +36,7 @@ import {
   noAttachmentLeftLocal,
   openTaskRows,
   quantityOf,
+  storageBatchRows,
 } from './warehouseInbound';
 import {takeScanRecords} from './stockTake';
 
@@ -447,6 +448,37 @@ const batchScan: RouteHandler = (req, ctx) => {
   );
 };
 
+// ---- batch stock preview
+
+/**
+ * One goods item's stock per position and batch: the inbound module's stock, then the batches that
+ * these tasks draw on. The scan takes those for every line of the goods, customer-supplied repair
+ * parts included, so they answer either kind of stock.
+ */
+const storageBatchList: RouteHandler = (req, ctx) => {
+  const inventoryId = field(req, 'inventoryId');
+  const keyword = trimmed(field(req, 'keyword'));
+  const goods = outboundGoods.find(item => item.inventoryId === inventoryId);
+  const batches = of(ctx)
+    .stock.filter(
+      entry =>
+        entry.inventoryId === inventoryId &&
+        (keyword === '' ||
+          entry.storageName.includes(keyword) ||
+          entry.batchNo.includes(keyword)),
+    )
+    .map(entry => ({
+      inventoryId: entry.inventoryId,
+      storageCode: entry.storageCode,
+      storageName: entry.storageName,
+      batchNo: entry.batchNo,
+      quantity: entry.usableStockQty,
+      usableStockQty: entry.usableStockQty,
+      unitName: goods?.unitName,
+    }));
+  return pageOf([...storageBatchRows(req, ctx), ...batches], req);
+};
+
 // ---- saves
 
 interface Booking {
@@ -579,8 +611,11 @@ function bookAndReport(
 ) {
   const failing = new Map<string, string>();
   for (const {line} of bookings) {
-    if (line.failMessage) {
+    if (line.failMessage && (line.failTimes ?? 1) > 0) {
       failing.set(line.inventoryId, line.failMessage);
+      if (line.failTimes !== undefined) {
+        line.failTimes -= 1;
+      }
     }
   }
   const wasOpen = new Set(
@@ -689,6 +724,7 @@ export function register(router: Router, _ctx: ModuleContext): void {
   post('/source/prepare/out/:docNo', prepareOutDoc);
   post('/source/prepare/out/:docNo/:extType', prepareOutDoc);
   post('/get/batch/scan/info', batchScan);
+  post('/storage/batch/list', storageBatchList);
   post('/prepare/task/save/pc', savePrepare);
   post('/prepare/out/save/pc', saveIssue);
 }
