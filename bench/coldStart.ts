@@ -6,7 +6,7 @@ import {startServer, type RunningServer} from '../demo/server';
 import {demoPassword} from '../demo/state';
 import {SIGN_IN_STORAGE_KEY} from '../web/SignInStorage';
 import {openFirstScreen} from './browser';
-import {FLOOR_READY_TEXT} from './floor/readyText';
+import {FLOOR_READY_TEXT, FLOOR_THREE_TABS_QUERY} from './floor/readyText';
 import {interleaved, median, type Figure} from './stats';
 
 const SIGN_IN_TEXT = '登录';
@@ -94,27 +94,39 @@ export async function coldStartFigures(
 ): Promise<Figure[]> {
   const floor = () =>
     openFirstScreen(browser, servers.floor.url, FLOOR_READY_TEXT);
+  // The main tabs draw a tab bar of three: their floor does too, with empty screens behind.
+  const floorTabs = () =>
+    openFirstScreen(
+      browser,
+      servers.floor.url + FLOOR_THREE_TABS_QUERY,
+      FLOOR_READY_TEXT,
+    );
   const signIn = () => openFirstScreen(browser, servers.app.url, SIGN_IN_TEXT);
   const prepare = storedSignIn(servers.app);
   const mainTabs = () =>
     openFirstScreen(browser, servers.app.url, MAIN_TABS_TEXT, prepare);
 
   const figures: Figure[] = [];
-  for (const [name, app] of [
-    ['cold start: sign-in screen', signIn],
-    ['cold start: main tabs, stored sign-in', mainTabs],
+  for (const [name, app, baseline, against] of [
+    ['cold start: sign-in screen', signIn, floor, 'floor'],
+    [
+      'cold start: main tabs, stored sign-in',
+      mainTabs,
+      floorTabs,
+      'floor, 3 tabs',
+    ],
   ] as const) {
     const samples = await interleaved(
       rounds,
       async () => (await app()).ms,
-      async () => (await floor()).ms,
+      async () => (await baseline()).ms,
     );
     figures.push({
       name,
       unit: 'ms',
       app: median(samples.app),
       baseline: median(samples.baseline),
-      against: 'floor',
+      against,
       target: 1.1,
     });
   }
@@ -141,7 +153,7 @@ export async function coldStartFigures(
         app: bytes[kind],
         baseline: floorBytes[kind],
         against: 'floor',
-        target: 1.15,
+        target: kind === 'raw' ? 1.1 : 1.15,
       });
     }
   }

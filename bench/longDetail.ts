@@ -167,7 +167,7 @@ export async function longDetailFigures(
         app: median(timing.app),
         baseline: median(timing.baseline),
         against: '20 lines',
-        target: 1.5,
+        target: 1.25,
       },
       {
         name: `heap after ${options.cycles} detail cycles`,

@@ -33,7 +33,11 @@ function FloorScreen() {
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
-function TabsScreen() {
+function EmptyScreen() {
+  return <View style={{flex: 1}} />;
+}
+
+function OneTab() {
   return (
     <Tabs.Navigator>
       <Tabs.Screen name="Floor" component={FloorScreen} />
@@ -41,11 +45,35 @@ function TabsScreen() {
   );
 }
 
+/** The app's three tabs by their titles, the first showing the floor's screen, the others empty. */
+function ThreeTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen
+        name="Floor"
+        component={FloorScreen}
+        options={{title: 'Mivo'}}
+      />
+      <Tabs.Screen
+        name="Second"
+        component={EmptyScreen}
+        options={{title: '个人助理'}}
+      />
+      <Tabs.Screen
+        name="Third"
+        component={EmptyScreen}
+        options={{title: '更多'}}
+      />
+    </Tabs.Navigator>
+  );
+}
+
 /**
  * The framework floor: what every screen of the app stands on (react-native-web, the stack and tab
- * navigators, the store, decimal math) and nothing of the app, showing one screen.
+ * navigators, the store, decimal math) and nothing of the app, showing one screen; with `threeTabs`,
+ * in a tab bar of the main tabs' three.
  */
-export function FloorApp() {
+export function FloorApp({threeTabs = false}: {threeTabs?: boolean}) {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -53,7 +81,7 @@ export function FloorApp() {
           <Stack.Navigator>
             <Stack.Screen
               name="Main"
-              component={TabsScreen}
+              component={threeTabs ? ThreeTabs : OneTab}
               options={{headerShown: false}}
             />
           </Stack.Navigator>
