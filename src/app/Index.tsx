@@ -7,8 +7,8 @@ import {activeStore} from '../core/store/AppStore';
 import {useSessionStartup} from './startup/useSessionStartup';
 
 function SessionRoot({auth}: {auth: StartupAuth}) {
-  const started = useSessionStartup(auth);
-  return started ? <App /> : null;
+  useSessionStartup(auth);
+  return <App />;
 }
 
 /** The root registered with the host as "mivo"; `auth` is the host's sign-in record. */

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useRef} from 'react';
 import {hostBridge} from '../../platform/host/host';
 import type {StartupAuth} from '../../platform/host/types';
 import {UserSettingService} from '../../core/settings/UserSettingService';
@@ -6,28 +6,32 @@ import {applyStartupAuth} from './sessionStartup';
 
 /**
  * Start-up of the session: the host's record on every change of `auth`; the logo and the splash once,
- * when the root navigator first shows. Answers whether the first record has been merged: until then
- * the gate is not known, and nothing may render (a signed-in user would see the sign-in stack flash).
+ * when the root navigator first shows. The first record is merged before the first render, so the
+ * gate is known at once and the first screen is the right one (a signed-in user never sees the
+ * sign-in stack flash) without a blank pass before it.
  */
-export function useSessionStartup(auth: StartupAuth): boolean {
-  const [started, setStarted] = useState(false);
+export function useSessionStartup(auth: StartupAuth): void {
+  const applied = useRef<{auth: StartupAuth} | undefined>(undefined);
+  // Nothing reads the store before this first render, so merging here updates no one mid-render.
+  if (!applied.current) {
+    applied.current = {auth};
+    applyStartupAuth(auth);
+  }
 
   useEffect(() => {
-    applyStartupAuth(auth);
-    setStarted(true);
+    // Later records come with a render of their own: merged after it, as the store's readers expect.
+    if (applied.current?.auth !== auth) {
+      applied.current = {auth};
+      applyStartupAuth(auth);
+    }
   }, [auth]);
 
   useEffect(() => {
-    if (!started) {
-      return;
-    }
     UserSettingService.loadUserLogo();
     try {
       hostBridge('SplashScreenManager').hide();
     } catch {
       // A host without a splash screen has nothing to hide.
     }
-  }, [started]);
-
-  return started;
+  }, []);
 }
