@@ -1,9 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useLayoutEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
-import type {AttachmentRecord} from '../../common/attachments/AttachmentRecord';
-import {RemarkItem} from '../../common/widgets/RemarkItem';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import {
   Background,
@@ -20,14 +17,13 @@ import {lineStyles} from '../components/lineStyles';
 import type {StorageAllocation, TaskLine} from '../types';
 import type {ScanEditKind} from './batchAllotment';
 import type {ScanEditParams} from './batchScanTypes';
+import {IssueHeaderFields} from './components/IssueHeaderFields';
 import {NoAuthRow} from './components/NoAuthRow';
 import {OutboundGoodsBlock} from './components/OutboundGoodsBlock';
 import {scanHeaderRight} from './components/ScanHeaderIcon';
 import type {ScanEditTexts} from './scanEditKinds';
 import {capOf, entriesOf, totalOver} from './scanEditLines';
 import {useScanEdit} from './scanEditState';
-
-const MAX_PICTURES = 6;
 
 const show = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
@@ -157,31 +153,7 @@ export function ScanEditDetail({
       lines={scan.dataList}
       isLoading={scan.lookingUp}
       emptyText="暂无数据"
-      header={
-        texts.withPictures ? (
-          <View>
-            <AttachmentComponent
-              title="附件"
-              attachments={scan.header.attVos as unknown as AttachmentRecord[]}
-              maxFileCount={MAX_PICTURES}
-              editMode
-              isOpenImagePicker
-              titleInfo="请选择图片"
-              onPress={scan.pickPictures}
-            />
-            <RemarkItem
-              title="备注"
-              editable
-              flexRow
-              placeholder="请输入备注"
-              count={120}
-              autoHeight
-              value={scan.header.remark}
-              onChange={scan.changeRemark}
-            />
-          </View>
-        ) : null
-      }
+      header={texts.withPictures ? <IssueHeaderFields {...scan.issue} /> : null}
       keyOf={(line, index) => show(line.recordId ?? index)}
       renderLine={(line, index) => (
         <ScanEditLine

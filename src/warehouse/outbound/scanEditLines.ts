@@ -1,4 +1,3 @@
-import type {PickedImage} from '../../common/upload/PickedImage';
 import {isRecord} from '../../core/utils/DataUtils';
 import {DecimalMath} from '../../core/utils/DecimalMath';
 import type {BatchScanQuery} from '../WarehouseTaskApi';
@@ -12,12 +11,7 @@ import {
 import type {ScanEditParams} from './batchScanTypes';
 import {isSalePrepare} from './prepareLines';
 import {SCAN_EDIT_TEXTS} from './scanEditKinds';
-
-/** The pictures and remark of a picking or outbound booking. */
-export interface ScanEditHeader {
-  attVos: PickedImage[];
-  remark: string;
-}
+import type {IssueHeader} from './useIssueHeader';
 
 /** A line's allotment entries; anything but a list of records is none. */
 export function entriesOf(
@@ -158,7 +152,7 @@ export function scanEditCheck(
 export function scanEditSaveBody(
   kind: ScanEditKind,
   lines: readonly TaskLine[],
-  header: ScanEditHeader,
+  header: IssueHeader,
 ): TaskSaveBody {
   if (kind === 'prepare') {
     return {

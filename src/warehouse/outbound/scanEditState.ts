@@ -3,11 +3,9 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useLatest} from '../../common/hooks/useLatest';
 import {recordListOf} from '../../common/replyData';
-import {ImagePickerService} from '../../common/upload/ImagePickerService';
-import {describePickedImage} from '../../common/upload/PickedImage';
 import {Toast} from '../../core/overlay/Toast';
 import type {RootRoutes} from '../../core/routes/ScreenProps';
-import {stockTypeOf} from '../taskLines';
+import {batchPreviewParams} from '../batchPreviewParams';
 import type {TaskLine} from '../types';
 import {useSaveResults} from '../useSaveResults';
 import {WarehouseTaskService} from '../WarehouseTaskService';
@@ -22,8 +20,8 @@ import {
   shownLines,
   withRowQuantity,
   writeBack,
-  type ScanEditHeader,
 } from './scanEditLines';
+import {useIssueHeader} from './useIssueHeader';
 
 type Navigation = NativeStackNavigationProp<RootRoutes>;
 
@@ -47,10 +45,7 @@ export function useScanEdit(
     shownLines(kind, ownLines(params)),
   );
   const [lookingUp, setLookingUp] = useState(true);
-  const [header, setHeader] = useState<ScanEditHeader>({
-    attVos: [],
-    remark: '',
-  });
+  const issue = useIssueHeader();
   const latestDataList = useLatest(dataList);
   // Set once the screen leaves by its own way: it leaves once, past the header back's handling.
   const leaving = useRef(false);
@@ -147,7 +142,7 @@ export function useScanEdit(
   const confirm = () =>
     results.send(
       unbooked => {
-        const body = scanEditSaveBody(kind, unbooked, header);
+        const body = scanEditSaveBody(kind, unbooked, issue.header);
         return kind === 'prepare'
           ? WarehouseTaskService.preparing(body)
           : WarehouseTaskService.picking(body);
@@ -155,27 +150,8 @@ export function useScanEdit(
       () => scanEditCheck(kind, dataList),
     );
 
-  const pickPictures = async () => {
-    const picked = await ImagePickerService.openPicker();
-    if (picked) {
-      setHeader(current => ({
-        ...current,
-        attVos: picked.map(describePickedImage),
-      }));
-    }
-  };
-
-  const changeRemark = (remark: string) =>
-    setHeader(current => ({...current, remark}));
-
   const previewStock = (line: TaskLine) =>
-    navigation.push('InventoryBatchPreview', {
-      queryParams: {
-        stockType: stockTypeOf(line),
-        inventoryId: line.inventoryId,
-        customerCode: line.customerCode,
-      },
-    });
+    navigation.push('InventoryBatchPreview', batchPreviewParams(line));
 
   const openImages = (line: TaskLine) =>
     navigation.navigate('ImageZoomView', {images: line.invImages ?? []});
@@ -184,14 +160,12 @@ export function useScanEdit(
     texts,
     dataList,
     lookingUp,
-    header,
+    issue,
     saving: results.saving,
     saveDisabled: results.saveDisabled,
     toScanning,
     updateQuantity,
     confirm,
-    pickPictures,
-    changeRemark,
     previewStock,
     openImages,
   };

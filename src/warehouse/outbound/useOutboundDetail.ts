@@ -4,8 +4,8 @@ import {useCallback, useLayoutEffect} from 'react';
 import {useLatest} from '../../common/hooks/useLatest';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import type {RootRoutes} from '../../core/routes/ScreenProps';
+import {batchPreviewParams} from '../batchPreviewParams';
 import {scanHeaderRight} from './components/ScanHeaderIcon';
-import {stockTypeOf} from '../taskLines';
 import type {TaskLine} from '../types';
 import {useSaveResults} from '../useSaveResults';
 import {useTaskLines} from '../useTaskLines';
@@ -88,13 +88,7 @@ export function useOutboundDetail(options: OutboundDetailOptions) {
   }, [navigation, scans, latestScan]);
 
   const previewStock = (line: TaskLine) =>
-    navigation.push('InventoryBatchPreview', {
-      queryParams: {
-        stockType: stockTypeOf(line),
-        inventoryId: line.inventoryId,
-        customerCode: line.customerCode,
-      },
-    });
+    navigation.push('InventoryBatchPreview', batchPreviewParams(line));
 
   const openImages = (images: TaskLine['invImages']) =>
     navigation.navigate('ImageZoomView', {images: images ?? []});

@@ -2,19 +2,19 @@ import React, {useRef, useState} from 'react';
 import {View} from 'react-native';
 import type {AttachmentRecord} from '../../common/attachments/AttachmentRecord';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
-import {ImagePickerService} from '../../common/upload/ImagePickerService';
-import {describePickedImage} from '../../common/upload/PickedImage';
 import {InputItem} from '../../common/widgets/InputItem';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {ReceiveLineCard} from '../components/ReceiveLineCard';
 import {TaskDetailBody} from '../components/TaskDetailBody';
+import {batchPreviewParams} from '../batchPreviewParams';
+import {TASK_MAX_PICTURES, pickTaskPictures} from '../pickTaskPictures';
 import {
   initialReceiveLine,
   receiveCheck,
   receiveSaveBody,
   withReceivedQuantity,
 } from '../receiveLines';
-import {stockTypeOf, taskHeader} from '../taskLines';
+import {taskHeader} from '../taskLines';
 import {loadTaskLines} from '../loadTaskLines';
 import type {TaskLine} from '../types';
 import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
@@ -22,8 +22,6 @@ import {useReplySave} from '../useReplySave';
 import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 import {lineStyles} from '../components/lineStyles';
-
-const MAX_PICTURES = 6;
 
 /** Receiving goods: the received quantities, delivery pictures and note number of one task. */
 export function RecTaskDetailScreen({
@@ -50,12 +48,9 @@ export function RecTaskDetailScreen({
   useCleanPickerOnLeave();
 
   const pickPictures = async () => {
-    const picked = await ImagePickerService.openPicker(MAX_PICTURES);
-    if (picked) {
-      setHeader(current => ({
-        ...current,
-        attVos: picked.map(describePickedImage),
-      }));
+    const attVos = await pickTaskPictures();
+    if (attVos) {
+      setHeader(current => ({...current, attVos}));
     }
   };
 
@@ -76,7 +71,7 @@ export function RecTaskDetailScreen({
           <AttachmentComponent
             title="送货凭证"
             attachments={attachments as AttachmentRecord[]}
-            maxFileCount={MAX_PICTURES}
+            maxFileCount={TASK_MAX_PICTURES}
             editMode
             isOpenImagePicker
             titleInfo="请选择凭证"
@@ -114,13 +109,7 @@ export function RecTaskDetailScreen({
           }
           onImages={images => navigation.navigate('ImageZoomView', {images})}
           onPreviewStock={() =>
-            navigation.push('InventoryBatchPreview', {
-              queryParams: {
-                stockType: stockTypeOf(line),
-                inventoryId: line.inventoryId,
-                customerCode: line.customerCode,
-              },
-            })
+            navigation.push('InventoryBatchPreview', batchPreviewParams(line))
           }
         />
       )}

@@ -1,13 +1,5 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {AttachmentComponent} from '../../../common/attachments/AttachmentComponent';
-import type {AttachmentRecord} from '../../../common/attachments/AttachmentRecord';
-import {ImagePickerService} from '../../../common/upload/ImagePickerService';
-import {
-  describePickedImage,
-  type PickedImage,
-} from '../../../common/upload/PickedImage';
-import {RemarkItem} from '../../../common/widgets/RemarkItem';
 import {
   Background,
   Color,
@@ -27,15 +19,10 @@ import {
 } from '../issueLines';
 import {OutboundTaskService} from '../OutboundTaskService';
 import {outboundScanParams, pickScanParams} from '../outboundScanParams';
+import {useIssueHeader} from '../useIssueHeader';
 import {useOutboundDetail} from '../useOutboundDetail';
+import {IssueHeaderFields} from './IssueHeaderFields';
 import {IssueLineCard} from './IssueLineCard';
-
-const MAX_PICTURES = 6;
-
-interface IssueHeader {
-  attVos: PickedImage[];
-  remark: string;
-}
 
 /**
  * Issuing stocked-up goods by hand, to production or a repair ("pick") or out to the customer
@@ -51,7 +38,7 @@ export function IssueTaskDetail({
   const pick = kind === 'pick';
   // An outbound task that cannot ship yet is shown, but neither scanned nor saved.
   const canSend = pick || params?.canSendOut === true;
-  const [header, setHeader] = useState<IssueHeader>({attVos: [], remark: ''});
+  const issue = useIssueHeader();
   const detail = useOutboundDetail({
     load: async () => {
       const loaded = await OutboundTaskService.fetchIssueLines(
@@ -74,22 +61,12 @@ export function IssueTaskDetail({
 
   useCleanPickerOnLeave();
 
-  const pickPictures = async () => {
-    const picked = await ImagePickerService.openPicker(MAX_PICTURES);
-    if (picked) {
-      setHeader(current => ({
-        ...current,
-        attVos: picked.map(describePickedImage),
-      }));
-    }
-  };
-
   const save = () =>
     detail.save(
       () => issueCheck(kind, detail.lines),
       unbooked =>
         OutboundTaskService.picking(
-          issueSaveBody(header, unbooked, detail.lines?.[0]),
+          issueSaveBody(issue.header, unbooked, detail.lines?.[0]),
         ),
     );
 
@@ -108,27 +85,7 @@ export function IssueTaskDetail({
               </Text>
             </View>
           )}
-          <AttachmentComponent
-            title="附件"
-            attachments={header.attVos as unknown as AttachmentRecord[]}
-            maxFileCount={MAX_PICTURES}
-            editMode
-            isOpenImagePicker
-            titleInfo="请选择图片"
-            onPress={pickPictures}
-          />
-          <RemarkItem
-            title="备注"
-            editable
-            flexRow
-            placeholder="请输入备注"
-            count={120}
-            autoHeight
-            value={header.remark}
-            onChange={(remark: string) =>
-              setHeader(current => ({...current, remark}))
-            }
-          />
+          <IssueHeaderFields {...issue} />
         </View>
       }
       keyOf={(line, index) => `${line.recordId ?? index}`}

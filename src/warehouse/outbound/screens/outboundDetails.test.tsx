@@ -221,6 +221,27 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
     expect(stands[kind.list].visits).toHaveLength(1);
     expect(saves()).toHaveLength(1);
   });
+  it('opens the batch stock of a line, customer-supplied goods in the customer\'s stock', async () => {
+    const lines = [
+      line('L1', 'I1', {attributeCode: '4', customerCode: 'C1'}),
+      line('L2', 'I2', {attributeCode: '1', customerCode: 'C1'}),
+    ];
+    const {stands, current} = open(kind, lines);
+    const links = await loaded();
+    fireEvent.press(links[0]);
+    await waitFor(() => expect(current()).toBe('InventoryBatchPreview'));
+    expect(stands.InventoryBatchPreview.lastParams()).toEqual({
+      queryParams: {stockType: '2', inventoryId: 'I1', customerCode: 'C1'},
+    });
+    fireEvent.press(screen.getAllByText('查看储位库存', hidden)[1]);
+    await waitFor(() =>
+      expect(stands.InventoryBatchPreview.visits).toHaveLength(2),
+    );
+    expect(stands.InventoryBatchPreview.lastParams()).toEqual({
+      queryParams: {stockType: '1', inventoryId: 'I2', customerCode: 'C1'},
+    });
+  });
+
   it('retries after a failed line with the lines not yet booked, the first line still standing for the task', async () => {
     const lines = [line('L1', 'I1'), line('L2', 'I2'), line('L3', 'I1')];
     const {current, saves} = open(kind, lines);
