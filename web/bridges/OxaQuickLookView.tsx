@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {localFileType, localFileUrl} from '../../src/platform/fileSystem.web';
 import type {OxaQuickLookViewProps} from '../../src/platform/host/types';
+import {lazyStyleSheet} from '../../src/core/theme/lazyStyleSheet';
 
 /** What the page can show for a local path: the kept download, else the address itself. */
 export function quickLookSource(path: string): {
@@ -65,7 +66,7 @@ export function FileLayer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fill: {flex: 1},
   layer: {...StyleSheet.absoluteFill, backgroundColor: '#ffffff'},
   header: {

@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {showOverlay} from '../../src/core/overlay/Alert';
 import type {ViewControllerManager as Bridge} from '../../src/platform/host/types';
+import {lazyStyleSheet} from '../../src/core/theme/lazyStyleSheet';
 
 /** A full-page picture browser: one picture at a time, paged by buttons. */
 export function PictureBrowser({
@@ -62,7 +63,7 @@ export const ViewControllerManager: Bridge = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: {...StyleSheet.absoluteFill, backgroundColor: '#000000'},
   picture: {flex: 1},
   bar: {

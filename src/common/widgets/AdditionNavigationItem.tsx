@@ -1,12 +1,12 @@
 import React from 'react';
 import {
   GestureResponderEvent,
-  StyleSheet,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import {Icon} from '../../core/theme/Icon';
 import {Horizontal, primary} from '../../core/theme/Theme';
+import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 
 export type AdditionNavigationItemProps = {
   /** called on a tap */
@@ -32,7 +32,7 @@ export function AdditionNavigationItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,6 +20,7 @@ import {
   Radius,
   primary,
 } from '../../core/theme/Theme';
+import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 
 export type ButtonType = 'default' | 'primary' | 'warning' | 'ghost';
 export type ButtonSize = 'large' | 'medium' | 'small';
@@ -216,7 +217,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: {
     alignItems: 'center',
     justifyContent: 'center',

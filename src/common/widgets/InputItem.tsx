@@ -25,6 +25,7 @@ import {
   Vertical,
 } from '../../core/theme/Theme';
 import {formatDisplayPhone} from '../../core/utils/Validators';
+import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 
 export type InputItemType = 'password' | 'phone' | 'number';
 
@@ -230,7 +231,7 @@ export function InputItem(props: InputItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: {
     height: ListStyles.item.height + Border.width.small,
     marginLeft: Horizontal.spacing.large,

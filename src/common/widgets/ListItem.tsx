@@ -25,6 +25,7 @@ import {
 import arrowImage from '../imgs/arrow.png';
 import arrowDownImage from '../imgs/arrow-down.png';
 import arrowUpImage from '../imgs/arrow-up.png';
+import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 export type ThumbGlyph = {name: string; color?: string; size?: number};
 
 export type ListItemArrow = 'horizontal' | 'up' | 'down' | 'none';
@@ -309,7 +310,7 @@ export function ListItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   touchable: {
     backgroundColor: Background.default,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {Color, Font} from '../../core/theme/Theme';
+import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 
 /** Stands wherever a screen needs a current enterprise account set and none is current. */
 export function NoEnt() {
@@ -11,7 +12,7 @@ export function NoEnt() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   text: {color: Color.caption, fontSize: Font.size.subhead},
 });

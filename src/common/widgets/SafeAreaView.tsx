@@ -1,10 +1,11 @@
 import React from 'react';
-import {StyleProp, StyleSheet, ViewStyle} from 'react-native';
+import {StyleProp, ViewStyle} from 'react-native';
 import {
   Edge,
   SafeAreaView as PlatformSafeAreaView,
 } from 'react-native-safe-area-context';
 import {Background} from '../../core/theme/Theme';
+import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 
 export type SafeAreaViewProps = {
   /** edges kept clear of the device's unsafe areas; default left and right */
@@ -43,7 +44,7 @@ export function SafeAreaView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   container: {
     flex: 1,
     backgroundColor: Background.content,

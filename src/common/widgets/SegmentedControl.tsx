@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleProp,
-  StyleSheet,
   Text,
   View,
   ViewProps,
@@ -15,6 +14,7 @@ import {
   Radius,
   primary,
 } from '../../core/theme/Theme';
+import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 
 export type SegmentedChangeEvent = {
   nativeEvent: {selectedSegmentIndex: number; value: string};
@@ -93,7 +93,7 @@ export function SegmentedControl({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   frame: {
     flexDirection: 'row',
     height: 30,

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import {Background, Border, Color, Font} from '../theme/Theme';
 import {overlayStore, type AlertItem, type ToastItem} from './overlayStore';
+import {lazyStyleSheet} from '../theme/lazyStyleSheet';
 
 const TOAST_LINES = 4;
 
@@ -115,7 +116,7 @@ export function OverlayProvider({children}: {children: React.ReactNode}) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   root: {flex: 1},
   fill: StyleSheet.absoluteFill,
   center: {alignItems: 'center', justifyContent: 'center'},

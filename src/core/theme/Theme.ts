@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import {lazyStyleSheet} from './lazyStyleSheet';
 
 // Design tokens shared by every screen. Fixed at start-up; nothing writes to them.
 
@@ -114,7 +114,7 @@ export const SecureIcons: {active: SecureIcon; inActive: SecureIcon} = {
 };
 
 // Header and line layout of the detail screens.
-export const DetailView = StyleSheet.create({
+export const DetailView = lazyStyleSheet({
   headerContainer: {
     width: '100%',
   },

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
+import {ScrollView} from 'react-native';
 import {useStore} from 'react-redux';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {ListItem} from '../../common/widgets/ListItem';
@@ -8,6 +8,7 @@ import {AUTH_REDUCER_NAME} from '../../core/store/authSlice';
 import {HomeService} from '../HomeService';
 import {validMenus} from '../menuEntries';
 import type {MenuEntry} from '../types';
+import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 
 export interface HomeMenuListProps {
   /** Each change asks for the menus again (a focus or a switch to "Mivo"). */
@@ -59,6 +60,6 @@ export function HomeMenuList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   hidden: {display: 'none'},
 });

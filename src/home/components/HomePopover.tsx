@@ -1,8 +1,9 @@
 import React from 'react';
-import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useWindowDimensions, View} from 'react-native';
 import {ListItem} from '../../common/widgets/ListItem';
 import {Overlay} from '../../core/overlay/Overlay';
 import {Background, Color, primary} from '../../core/theme/Theme';
+import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 
 /** Where the popover opens: under the header's "+" (window coordinates, points). */
 export function popoverAnchor(windowWidth: number) {
@@ -73,7 +74,7 @@ export function HomePopover({visible, onSelect, onClose}: HomePopoverProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: {
     position: 'absolute',
     width: POPOVER_WIDTH,

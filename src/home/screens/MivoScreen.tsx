@@ -1,6 +1,6 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
-import {StyleSheet} from 'react-native';
+
 import {AdditionNavigationItem} from '../../common/widgets/AdditionNavigationItem';
 import {NoEnt} from '../../common/widgets/NoEnt';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -15,6 +15,7 @@ import {TodoTaskList} from '../components/TodoTaskList';
 import {todoTaskRoute} from '../todoTasks';
 import type {MenuEntry, TaskGroup} from '../types';
 import {useTodoTasks} from '../useTodoTasks';
+import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 
 export const HOME_SEGMENTS = ['待办', 'Mivo'];
 const TODO = 0;
@@ -128,6 +129,6 @@ export function MivoScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   segments: {width: 120},
 });
