@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Overlay} from '../../core/overlay/Overlay';
 import {
@@ -38,10 +38,13 @@ export function ColumnPickerModal({
   testID = 'column-picker',
 }: ColumnPickerModalProps) {
   const [chosen, setChosen] = useState<string[]>([]);
+  const start = useRef<string[]>([]);
+  const scrolls = useRef<(ScrollView | null)[]>([]);
 
   useEffect(() => {
     if (visible) {
-      setChosen(settleValues(columnsOf, value));
+      start.current = settleValues(columnsOf, value);
+      setChosen(start.current);
     }
     // The start values are taken when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -57,6 +60,18 @@ export function ColumnPickerModal({
     );
 
   const columns = columnsOf(chosen);
+
+  // A column opens with its start value in view, in the middle of the sheet where it can be.
+  const revealStart = (column: number) => {
+    const values = start.current.length > 0 ? start.current : chosen;
+    const index = (columnsOf(values)[column] ?? []).findIndex(
+      option => option.value === values[column],
+    );
+    scrolls.current[column]?.scrollTo({
+      y: Math.max(0, index - CENTRE_ROW) * ListStyles.item.height,
+      animated: false,
+    });
+  };
 
   return (
     <Overlay
@@ -76,6 +91,10 @@ export function ColumnPickerModal({
           {columns.map((options, column) => (
             <ScrollView
               key={column}
+              ref={scroll => {
+                scrolls.current[column] = scroll;
+              }}
+              onLayout={() => revealStart(column)}
               style={styles.column}
               testID={`${testID}-column-${column}`}>
               {options.map(option => {
@@ -106,6 +125,9 @@ export function ColumnPickerModal({
   );
 }
 
+const VISIBLE_ROWS = 5;
+const CENTRE_ROW = Math.floor(VISIBLE_ROWS / 2);
+
 const styles = StyleSheet.create({
   backdrop: {backgroundColor: 'rgba(0, 0, 0, 0.4)'},
   sheet: {
@@ -125,7 +147,7 @@ const styles = StyleSheet.create({
   },
   dismiss: {color: Color.caption, fontSize: Font.size.heading},
   ok: {color: primary, fontSize: Font.size.heading},
-  columns: {flexDirection: 'row', height: ListStyles.item.height * 5},
+  columns: {flexDirection: 'row', height: ListStyles.item.height * VISIBLE_ROWS},
   column: {flex: 1},
   option: {
     height: ListStyles.item.height,
