@@ -301,4 +301,22 @@ describe('account sets', () => {
     expect(own).toEqual(expect.arrayContaining(other));
     expect(own.length).toBeGreaterThan(other.length);
   });
+
+  it('gives the second set’s resignation applications the entry date of that set’s archive', async () => {
+    const {second} = await twoSets();
+    const archive = await call(
+      second,
+      'get',
+      '/hr-pc/v1/pc/hr/employee/find/code/U0101',
+    );
+    const {enterDate} = archive.data as {enterDate: string};
+    const applications = await call(
+      second,
+      'post',
+      '/hr-pc/v1/pc/hr/employee/dimission/application/app/list',
+    );
+    const dates = numbersOf(applications, 'enterDate');
+    expect(dates.length).toBeGreaterThan(0);
+    expect(new Set(dates)).toEqual(new Set([enterDate]));
+  });
 });

@@ -46,12 +46,15 @@ const hrSlice = (state: DemoState) =>
       {
         statusOf: application => application.applicationStatus,
         perStatus: 1,
-        also: application => ({
-          ...application,
-          employeeCode:
+        also: application => {
+          const employeeCode =
             SECOND_SET_USER_CODES[application.employeeCode] ??
-            application.employeeCode,
-        }),
+            application.employeeCode;
+          // The same person joined the second company on another day.
+          const enterDate =
+            archiveFixtures[employeeCode]?.enterDate ?? application.enterDate;
+          return {...application, employeeCode, enterDate};
+        },
       },
     );
     return {applications, nextId: applications.length + 1};
