@@ -223,6 +223,55 @@ describe('saves', () => {
     expect(Number(count())).toBe(before - 1);
   });
 
+  it('lists each batch with where it came from, what is held back of it and what is bad', async () => {
+    const {storehouse, doc} = setup();
+    const batches = async (inventoryId: string) =>
+      (
+        (
+          await storehouse('storage/batch/list', {
+            pageIndex: 0,
+            pageSize: '20',
+            stockType: '1',
+            inventoryId,
+            customerCode: '',
+            keyword: '',
+          })
+        ).data as {content: Row[]}
+      ).content;
+    expect((await batches('I1001'))[0]).toMatchObject({
+      batchNo: 'P20261201',
+      businessTypeName: '采购入库',
+      sourceDocNo: expect.stringMatching(/\S/),
+      quantity: '120',
+      usableStockQty: '100',
+      prepareOccupyQty: '20',
+      harmfulQty: '0',
+    });
+    expect(
+      (await batches('I1002')).find(row => row.batchNo === 'P20261203'),
+    ).toMatchObject({businessTypeName: '不良品入库', harmfulQty: '8'});
+
+    const [line] = await doc('RK202701001', 'PURCHASE_INBOUND');
+    await storehouse('inbound/task/save/pc', {
+      rowVos: [
+        rowOf(line, '4', {
+          inboundList: [{storageCode: 'WH01-A-01-02-01', inputQty: '4'}],
+        }),
+      ],
+    });
+    expect(
+      (await batches('I1001')).find(
+        row => row.storageCode === 'WH01-A-01-02-01',
+      ),
+    ).toMatchObject({
+      businessTypeName: line.businessTypeName,
+      sourceDocNo: 'RK202701001',
+      quantity: '4',
+      prepareOccupyQty: '0',
+      harmfulQty: '0',
+    });
+  });
+
   it('takes a return from the named batches and refuses more than they hold', async () => {
     const {storehouse, doc, call} = setup();
     const [line] = await doc('TH202701001', 'BAD_PURCHASE_RETURN');

@@ -347,6 +347,7 @@ const BATCH_DAY = '20270109';
 /** Puts goods onto a position: into the same batch there, or a new one. */
 function addStock(
   ctx: RouteContext,
+  doc: TaskDocSeed,
   line: TaskLineSeed,
   storageCode: string,
   storageName: unknown,
@@ -377,6 +378,8 @@ function addStock(
     quantity: text(quantity),
     usableStockQty: text(quantity),
     unitName: line.unitName,
+    businessTypeName: line.businessTypeName ?? doc.businessTypeName,
+    sourceDocNo: doc.sourceDocNo,
     ...(badGoods ? {bad: true} : {}),
     ...(line.customerCode ? {customerCode: line.customerCode} : {}),
   });
@@ -389,6 +392,7 @@ function putAway(ctx: RouteContext, booking: Booking, badGoods: boolean) {
     const [first] = SUGGESTED_POSITIONS;
     addStock(
       ctx,
+      booking.doc,
       booking.line,
       first.storageCode,
       first.storageName,
@@ -402,6 +406,7 @@ function putAway(ctx: RouteContext, booking: Booking, badGoods: boolean) {
     if (quantity instanceof Decimal && quantity.gt(0)) {
       addStock(
         ctx,
+        booking.doc,
         booking.line,
         entry.storageCode as string,
         entry.storageName,
@@ -667,8 +672,18 @@ export const storageBatchRows = (req: ServiceRequest, ctx: RouteContext) => {
     )
     .map(entry => ({
       ...batchRow(entry),
+      businessTypeName: entry.businessTypeName ?? '',
+      sourceDocNo: entry.sourceDocNo ?? '',
       quantity: entry.quantity,
       usableStockQty: entry.usableStockQty,
+      // What is on the position but not free to use is held back for stock-ups.
+      prepareOccupyQty: text(
+        Decimal.max(
+          0,
+          new Decimal(entry.quantity).minus(entry.usableStockQty),
+        ),
+      ),
+      harmfulQty: entry.bad ? entry.quantity : '0',
     }));
 };
 
