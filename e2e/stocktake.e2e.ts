@@ -1,4 +1,4 @@
-import {takeStockOf} from '../demo/fixtures/stockTake';
+import {MEASURED_TAKE_GOODS, takeStockOf} from '../demo/fixtures/stockTake';
 import {stockTakeState} from '../demo/services/stockTake';
 import {
   DEMO_PHONE,
@@ -43,6 +43,24 @@ async function chooseStartDate() {
 const count = (index: number) =>
   e2e.page.getByTestId('take-count-input').nth(index);
 
+/** The colour a user sees just inside the screen's left edge, level with the element. */
+const colourAtLeftEdge = (index: number) =>
+  count(index).evaluate(input => {
+    const box = input.getBoundingClientRect();
+    let shown: Element | null = document.elementFromPoint(
+      2,
+      box.top + box.height / 2,
+    );
+    while (shown) {
+      const colour = getComputedStyle(shown).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+        return colour;
+      }
+      shown = shown.parentElement;
+    }
+    return 'none';
+  });
+
 describe('stock-take', () => {
   it('counts a row over two positions, saves, then submits, and the task leaves "未盘点"', async () => {
     await openList();
@@ -74,6 +92,40 @@ describe('stock-take', () => {
     await e2e.page.getByTestId('task-list').waitFor();
     await gone(e2e.page, '盘点任务单：PD20270001');
     expect(docOf('PD20270001').docStatus).toBe('AUDITED');
+  });
+
+  it('counts goods measured in metres in decimals on two positions and saves the exact total', async () => {
+    await openList();
+    await openTask('PD20270001');
+    const at = docOf('PD20270001').rowVos.findIndex(row =>
+      MEASURED_TAKE_GOODS.some(goods => goods.inventoryId === row.inventoryId),
+    );
+    expect(at).toBeGreaterThanOrEqual(0);
+
+    await e2e.page.getByTestId('take-count').nth(at).click();
+    await count(1).waitFor();
+    await count(0).pressSequentially('1.1');
+    await count(1).pressSequentially('2.2');
+    expect([await count(0).inputValue(), await count(1).inputValue()]).toEqual([
+      '1.1',
+      '2.2',
+    ]);
+    // Beside the count field the row is white from the screen's edge on, with no grey strip.
+    expect(await colourAtLeftEdge(1)).toBe('rgb(255, 255, 255)');
+    await clickText(e2e.page, '确认');
+    await e2e.page.getByTestId('task-lines').waitFor();
+    await expectText(e2e.page, '3.3');
+
+    await chooseStartDate();
+    await e2e.page.getByRole('button', {name: '保存', exact: true}).click();
+    await expectToast(e2e.page, '保存成功');
+    await e2e.page.getByTestId('task-list').waitFor();
+    const saved = docOf('PD20270001').rowVos[at];
+    expect(saved.firmQuantity).toBe('3.3');
+    expect(saved.inboundDtoList.map(row => row.inputQty)).toEqual([
+      '1.1',
+      '2.2',
+    ]);
   });
 
   it('scans a batch label of a row and submits the task with it', async () => {

@@ -199,6 +199,41 @@ describe('stock-take tasks', () => {
     ).toEqual([]);
   });
 
+  it('saves scanned records with the stock of their place, and rows added on the phone without', async () => {
+    const {call, load} = setup();
+    const doc = await load('PD20270003', 'AUDITING');
+    const [row] = doc.rowVos as Row[];
+    const stock = (
+      await call(`take/dialog/undefined/${row.inventoryId}/1`, undefined, 'get')
+    ).data as Row[];
+    const scanned = stock.map(({quantity, ...place}) => ({
+      ...place,
+      usableStockQty: quantity,
+      inputQty: '2',
+    }));
+    const added = {
+      storageCode: stock[0].storageCode,
+      batchNo: stock[0].batchNo,
+      inputQty: '1',
+      add: true,
+    };
+    expect(
+      await call('take/save', {
+        ...doc,
+        startDate: '2027-01-20',
+        rowVos: [
+          {...row, firmQuantity: '5', inboundDtoList: [...scanned, added]},
+        ],
+      }),
+    ).toEqual({success: true});
+    const saved = (await load('PD20270003', 'AUDITING')).rowVos[0];
+    expect(saved.inboundDtoList.map((place: Row) => place.quantity)).toEqual([
+      stock[0].quantity,
+      stock[1].quantity,
+      undefined,
+    ]);
+  });
+
   it("finds a scanned batch within an open task's plan, naming the rows it serves", async () => {
     const {call, load} = setup();
     const doc = await load('PD20270001', 'AUDITING');

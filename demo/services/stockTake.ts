@@ -238,12 +238,13 @@ function checkedRows(
   const checked: CheckedRow[] = [];
   for (const [at, row] of rows.entries()) {
     const prefix = `第${at + 1}行：`;
-    if (
-      !isRecord(row) ||
-      !doc.rowVos.some(own => sameId(own.recordId, row.recordId))
-    ) {
+    const own = isRecord(row)
+      ? doc.rowVos.find(candidate => sameId(candidate.recordId, row.recordId))
+      : undefined;
+    if (!isRecord(row) || !own) {
       return bad(`${prefix}盘点货品不属于该任务`);
     }
+    const stock = takeStockOf(own.inventoryId);
     const list = row.inboundDtoList ?? [];
     if (!Array.isArray(list)) {
       return bad(`${prefix}储位数据错误`);
@@ -261,7 +262,19 @@ function checkedRows(
       }
       if (count !== 'none') {
         total = total.plus(count);
-        kept.push({...(entry as TakeStorageSeed), inputQty: count.toFixed()});
+        // A scanned record carries no stock figure of its own; the saved row shows the book's.
+        // Rows added on the phone stay without one, so they can still be deleted.
+        const booked = stock.find(
+          place =>
+            entry.add !== true &&
+            place.storageCode === entry.storageCode &&
+            place.batchNo === entry.batchNo,
+        );
+        kept.push({
+          ...(entry as TakeStorageSeed),
+          ...(booked ? {quantity: booked.quantity} : {}),
+          inputQty: count.toFixed(),
+        });
       }
     }
     const firm = countOf(row.firmQuantity);

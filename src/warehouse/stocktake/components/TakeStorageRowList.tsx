@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {ListItem} from '../../../common/widgets/ListItem';
-import {Color, Font, Vertical} from '../../../core/theme/Theme';
+import {Background, Color, Font, Vertical} from '../../../core/theme/Theme';
 import {ColumnPickerModal} from '../../components/ColumnPickerModal';
 import {labelled} from '../../components/InfoRows';
 import {lineStyles} from '../../components/lineStyles';
@@ -56,58 +56,60 @@ export function TakeStorageRowList({
         <View key={index} style={styles.gap} testID="take-storage-row">
           <SwipeDeleteRow
             onDelete={isStockRow(row) ? undefined : () => onDelete(index)}>
-            {row.add ? (
-              <>
+            <View style={styles.card}>
+              {row.add ? (
+                <>
+                  <ListItem
+                    wrap
+                    arrow="horizontal"
+                    testID="take-row-position"
+                    onPress={() => onRepoint(index)}>
+                    {labelled('储位', row.storageName)}
+                  </ListItem>
+                  <ListItem
+                    arrow="horizontal"
+                    testID="take-row-batch"
+                    extra={row.batchNo ? row.batchNo : BATCH_PROMPT}
+                    onPress={() => setPicking(index)}>
+                    批次
+                  </ListItem>
+                </>
+              ) : (
                 <ListItem
+                  disabled
                   wrap
-                  arrow="horizontal"
-                  testID="take-row-position"
-                  onPress={() => onRepoint(index)}>
+                  bottom={
+                    <View>
+                      <Text style={styles.line}>
+                        批次：
+                        <Text
+                          style={
+                            marksScannedBatch && row.currBatch
+                              ? styles.scanned
+                              : undefined
+                          }>
+                          {row.batchNo ?? ''}
+                        </Text>
+                      </Text>
+                      <Text style={styles.line}>
+                        {stockText(stockOf(row), unitName)}
+                      </Text>
+                    </View>
+                  }>
                   {labelled('储位', row.storageName)}
                 </ListItem>
-                <ListItem
-                  arrow="horizontal"
-                  testID="take-row-batch"
-                  extra={row.batchNo ? row.batchNo : BATCH_PROMPT}
-                  onPress={() => setPicking(index)}>
-                  批次
-                </ListItem>
-              </>
-            ) : (
-              <ListItem
-                disabled
-                wrap
-                bottom={
-                  <View>
-                    <Text style={styles.line}>
-                      批次：
-                      <Text
-                        style={
-                          marksScannedBatch && row.currBatch
-                            ? styles.scanned
-                            : undefined
-                        }>
-                        {row.batchNo ?? ''}
-                      </Text>
-                    </Text>
-                    <Text style={styles.line}>
-                      {stockText(stockOf(row), unitName)}
-                    </Text>
-                  </View>
-                }>
-                {labelled('储位', row.storageName)}
-              </ListItem>
-            )}
-            <NumberInputItem
-              style={lineStyles.field}
-              labelNumber={5}
-              placeholder=""
-              testID="take-count-input"
-              value={row.inputQty}
-              unitName={unitName}
-              onChange={text => onCount(index, text)}>
-              盘点数量
-            </NumberInputItem>
+              )}
+              <NumberInputItem
+                style={lineStyles.field}
+                labelNumber={5}
+                placeholder=""
+                testID="take-count-input"
+                value={row.inputQty}
+                unitName={unitName}
+                onChange={text => onCount(index, text)}>
+                盘点数量
+              </NumberInputItem>
+            </View>
           </SwipeDeleteRow>
         </View>
       ))}
@@ -130,6 +132,9 @@ export function TakeStorageRowList({
 
 const styles = StyleSheet.create({
   gap: {marginTop: Vertical.spacing.medium},
+  // The count field is inset from the left like the rules of a list; the inset shows this white,
+  // not the screen's grey.
+  card: {backgroundColor: Background.default},
   line: {
     fontSize: Font.size.captionSmall,
     color: Color.caption,
