@@ -1,3 +1,4 @@
+import type {Locator} from 'playwright-core';
 import {outboundState} from '../demo/services/warehouseOutbound';
 import {
   DEMO_PHONE,
@@ -40,6 +41,28 @@ async function openGroup(typeName: string) {
 async function openTask(sourceDocNo: string) {
   await clickText(e2e.page, `来源单号：${sourceDocNo}`);
   await e2e.page.getByTestId('task-lines').waitFor();
+}
+
+/** Waits until the button takes presses again. */
+async function enabled(button: Locator, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await button.isEnabled())) {
+    if (Date.now() > end) {
+      throw new Error('the button stays disabled');
+    }
+    await e2e.page.waitForTimeout(100);
+  }
+}
+
+/** The bodies of the save requests the page has sent to this path so far. */
+function saveBodies(path: string) {
+  const bodies: {rowVos: {recordId: string}[]}[] = [];
+  e2e.page.on('request', request => {
+    if (request.method() === 'POST' && request.url().includes(path)) {
+      bodies.push(JSON.parse(request.postData() ?? '{}'));
+    }
+  });
+  return bodies;
 }
 
 /** The save requests the page has sent to this path so far. */
@@ -113,6 +136,78 @@ describe('outbound warehouse tasks', () => {
     await expectText(e2e.page, '领料成功！');
     await e2e.page.waitForTimeout(1500);
     await e2e.page.getByTestId('task-lines').waitFor();
+  });
+
+  it('retries a repair pick with its failed line alone: the booked line is neither refused nor booked again', async () => {
+    await openGroup('返修补料领料');
+    await openTask('FL20270106001');
+    const bodies = saveBodies('/prepare/out/save/pc');
+    const quantities = e2e.page.getByPlaceholder('请输入领料数');
+    await quantities.nth(0).fill('2');
+    await quantities.nth(1).fill('12');
+    const button = e2e.page.getByRole('button', {name: '领料', exact: true});
+    await button.click();
+    await expectText(e2e.page, '返修单已关闭');
+    await enabled(button);
+    await button.click();
+    await e2e.page.waitForTimeout(1500);
+    expect(bodies.map(body => body.rowVos.map(row => row.recordId))).toEqual([
+      ['FL20270106001-1', 'FL20270106001-2'],
+      ['FL20270106001-2'],
+    ]);
+    await expectText(e2e.page, '返修单已关闭');
+    await enabled(button);
+    expect(
+      await e2e.page.getByText('任务已被他人处理，请刷新后重试').count(),
+    ).toBe(0);
+    expect(issueDoc('FL20270106001').lines.map(line => line.issuedQty)).toEqual(
+      ['2', '0'],
+    );
+  });
+
+  it('ships a scanned note whose first shipment of one goods item fails, by a retry of that line alone', async () => {
+    await openGroup('货品出库');
+    await openTask('CK20270107003');
+    const bodies = saveBodies('/prepare/out/save/pc');
+    await scan('PC2027010201', '扫码出库');
+    await e2e.page.getByTestId('navigation-item-scan_code').last().click();
+    const field = e2e.page.getByTestId('scanner-code-input').last();
+    await field.fill('PC2027010301');
+    await e2e.page.getByTestId('scanner-submit').last().click();
+    await expectText(e2e.page, '本次出库：9 张');
+    await expectText(e2e.page, '本次出库：2 台');
+    const button = e2e.page
+      .getByRole('button', {name: '出库', exact: true})
+      .last();
+    await button.click();
+    await expectText(e2e.page, '出库复核未完成，请稍后重试');
+    await enabled(button);
+    await button.click();
+    await expectToast(e2e.page, '出库成功！');
+    await gone(e2e.page, '扫码出库');
+    expect(bodies.map(body => body.rowVos.map(row => row.recordId))).toEqual([
+      ['CK20270107003-1', 'CK20270107003-2'],
+      ['CK20270107003-1'],
+    ]);
+    expect(issueDoc('CK20270107003').lines.map(line => line.issuedQty)).toEqual(
+      ['9', '2'],
+    );
+    expect(usableOf('PC2027010201')).toBe('191');
+  });
+
+  it('shows the batches of an outbound line in its stock preview', async () => {
+    await openGroup('生产领料');
+    await openTask('LL20270106001');
+    // The scan icon keeps clear of the header's right edge.
+    const icon = await e2e.page
+      .getByTestId('navigation-item-scan_code')
+      .boundingBox();
+    expect(icon!.x + icon!.width).toBeLessThanOrEqual(390 - 10);
+    await clickText(e2e.page, '查看储位库存');
+    await expectText(e2e.page, '仓储批次库存明细');
+    await expectText(e2e.page, '批次：PC2027010101');
+    await expectText(e2e.page, '批次：PC2027010102');
+    await expectText(e2e.page, '可用库存：200 个');
   });
 
   it('stocks up by order from a typed batch code shared over two lines, saved with its pushed results', async () => {

@@ -31,9 +31,10 @@ export function CustomerNavigationItem({
 }
 
 const styles = StyleSheet.create({
+  // The same margin on both sides: the last icon keeps clear of the header's right edge.
   box: {
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: Horizontal.spacing.large,
+    marginHorizontal: Horizontal.spacing.large,
   },
 });
