@@ -1,4 +1,7 @@
-import {createNetworkingManager} from './NetworkingManager';
+import {
+  createNetworkingManager,
+  textSaysSessionGone,
+} from './NetworkingManager';
 
 function recorder(
   reply: () => Promise<Response> = async () => new Response('{"success":true}'),
@@ -89,5 +92,35 @@ describe('web NetworkingManager', () => {
       'Failed to fetch',
     );
     await expect(offline.bridge.get('https://elsewhere/x')).rejects.toThrow();
+  });
+});
+
+describe('textSaysSessionGone', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('knows the 401 envelope, with the status as a number or a text', () => {
+    expect(
+      textSaysSessionGone('{"success":false,"status":401,"errMsg":"x"}'),
+    ).toBe(true);
+    expect(textSaysSessionGone('{"success":false,"status":"401"}')).toBe(true);
+    expect(textSaysSessionGone('{"success":false,"status":4010}')).toBe(false);
+  });
+
+  it('parses no reply that carries no status of 401, and reads a nested one as no session end', () => {
+    const parse = jest.spyOn(JSON, 'parse');
+    const lines = Array.from({length: 50}, (_, index) => ({
+      recordId: `bench-${index}401`,
+      quantity: 401,
+    }));
+    expect(
+      textSaysSessionGone(JSON.stringify({success: true, data: lines})),
+    ).toBe(false);
+    expect(parse).not.toHaveBeenCalled();
+
+    expect(
+      textSaysSessionGone(
+        JSON.stringify({success: true, data: [{status: 401}]}),
+      ),
+    ).toBe(false);
   });
 });

@@ -32,6 +32,15 @@ const parsed = (text: string): unknown => {
   }
 };
 
+// A reply that says the session is gone carries a status of 401; only such a text is parsed here, so
+// that a long reply is not parsed twice (the client parses every reply itself).
+const MAY_SAY_SESSION_GONE = /"status"\s*:\s*"?401\b/;
+
+/** Whether the reply's text is the back end's answer that the session is gone. */
+export function textSaysSessionGone(text: string): boolean {
+  return MAY_SAY_SESSION_GONE.test(text) && saysSessionGone(parsed(text));
+}
+
 /** Appends a parameter record to the URL as a query string; other kinds of parameters add nothing. */
 export function withQuery(url: string, params: BridgeParams): string {
   if (!isRecord(params)) {
@@ -86,7 +95,7 @@ export function createNetworkingManager(
       },
     );
     const text = await response.text();
-    if (token && options.onSessionGone && saysSessionGone(parsed(text))) {
+    if (token && options.onSessionGone && textSaysSessionGone(text)) {
       options.onSessionGone(token);
     }
     return text;
