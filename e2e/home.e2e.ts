@@ -22,6 +22,8 @@ const SORTED_TYPES = [
   '货品退货',
   '货品退仓',
   '返修补料领料',
+  'IQC品质检验作业',
+  '生产制程品质检验作业',
 ];
 
 /** The to-do rows as [type, count], top to bottom. */
@@ -78,6 +80,8 @@ describe('home task centre', () => {
       '2',
       '2',
       '2',
+      '1',
+      '1',
     ]);
   });
 

@@ -129,6 +129,20 @@ describe('task codes from the scanner', () => {
     },
   );
 
+  it.each([
+    ['IQC品质检验作业', 'QC-IQC202701001', 'Q0001'],
+    ['生产制程品质检验作业', 'QC-IPQC202701001', 'Q0101'],
+  ])(
+    'the to-do group "%s" is listed and opens its inspection by the typed code',
+    async (group, code, recordId) => {
+      await openSignedIn(e2e, DEMO_PHONE);
+      await expectText(e2e.page, group, 15000);
+      await clickText(e2e.page, group);
+      await scan(code);
+      await e2e.page.getByTestId(`qc-line-${recordId}`).waitFor();
+    },
+  );
+
   it('a quality-inspection group opens the scanner, and the typed code its inspection', async () => {
     await openSignedIn(e2e, DEMO_PHONE);
     await expectText(e2e.page, '成品品质检验作业', 15000);
