@@ -1,5 +1,6 @@
 import {stockState} from '../demo/services/stock';
 import {inboundState} from '../demo/services/warehouseInbound';
+import {glyphCodePoint} from '../src/core/theme/IconSelection';
 import {
   DEMO_PHONE,
   clickText,
@@ -92,6 +93,19 @@ describe('outbound verification', () => {
     await e2e.page
       .getByTestId('scanner-code-input')
       .waitFor({state: 'detached'});
+  });
+
+  it('the header scan icon keeps clear of the right edge of the screen', async () => {
+    await fromPopover('出库校验');
+    await scan(JSON.stringify({docNo: 'XSCK202701001'}));
+    await expectText(e2e.page, '出库单号：XSCK202701001');
+    const glyph = String.fromCodePoint(glyphCodePoint('scan_code')!);
+    const icon = e2e.page
+      .getByTestId('navigation-item-scan_code')
+      .getByText(glyph, {exact: true});
+    const box = (await icon.boundingBox())!;
+    const width = e2e.page.viewportSize()!.width;
+    expect(box.x + box.width).toBeLessThanOrEqual(width - 4);
   });
 
   it('a note code that is not JSON says the code is wrong', async () => {
