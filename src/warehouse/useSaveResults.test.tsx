@@ -124,5 +124,7 @@ describe('useSaveResults', () => {
     expect(state()).toBe('');
     fireEvent.press(screen.getByTestId('save'));
     expect(send).toHaveBeenCalledTimes(2);
+    // The failed reply of the second press ends its wait too.
+    await waitFor(() => expect(state()).toBe(''));
   });
 });

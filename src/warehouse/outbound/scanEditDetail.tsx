@@ -24,6 +24,7 @@ import {scanHeaderRight} from './components/ScanHeaderIcon';
 import type {ScanEditTexts} from './scanEditKinds';
 import {capOf, entriesOf, totalOver} from './scanEditLines';
 import {useScanEdit} from './scanEditState';
+import {lineCardStyles} from './components/lineCardStyles';
 
 const show = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
@@ -95,7 +96,9 @@ function ScanEditLine({
   const unit = show(line.unitName);
   const cap = show(capOf(kind, line));
   return (
-    <View testID={`scan-edit-line-${show(line.recordId)}`}>
+    <View
+      style={lineCardStyles.card}
+      testID={`scan-edit-line-${show(line.recordId)}`}>
       <OutboundGoodsBlock
         line={line}
         onImages={onImages}

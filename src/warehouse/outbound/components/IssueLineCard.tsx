@@ -10,6 +10,7 @@ import {issueEditable, type IssueKind} from '../issueLines';
 import {NoAuthRow} from './NoAuthRow';
 import {OutboundGoodsBlock} from './OutboundGoodsBlock';
 import {sparePart} from './PrepareLineCard';
+import {lineCardStyles} from './lineCardStyles';
 
 const show = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
@@ -40,7 +41,9 @@ export function IssueLineCard({
   const stockedSpare =
     kind === 'outbound' ? sparePart(line, line.spareTotalQty) : '';
   return (
-    <View testID={`issue-line-${show(line.recordId)}`}>
+    <View
+      style={lineCardStyles.card}
+      testID={`issue-line-${show(line.recordId)}`}>
       <OutboundGoodsBlock
         line={line}
         onImages={onImages}

@@ -11,6 +11,7 @@ import type {TaskLine} from '../../types';
 import {isSalePrepare} from '../prepareLines';
 import {NoAuthRow} from './NoAuthRow';
 import {OutboundGoodsBlock} from './OutboundGoodsBlock';
+import {lineCardStyles} from './lineCardStyles';
 
 const show = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
@@ -40,7 +41,9 @@ export function PrepareLineCard({
     ? labelled('多余可用', line.manyUsableStockQty)
     : undefined;
   return (
-    <View testID={`prepare-line-${show(line.recordId)}`}>
+    <View
+      style={lineCardStyles.card}
+      testID={`prepare-line-${show(line.recordId)}`}>
       <OutboundGoodsBlock
         line={line}
         onImages={onImages}
