@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {createBackend} from '../backend';
+import {takeGoods, takeStockOf} from '../fixtures/stockTake';
 import type {ServiceRequest} from '../types';
 import {todoState} from './home';
 import {stockTakeState} from './stockTake';
@@ -256,6 +257,17 @@ describe('stock-take tasks', () => {
     ]);
     expect(records[0].recordIds).toEqual([row.recordId]);
     expect(await scan('NO-SUCH-BATCH')).toMatchObject({success: false});
+    // Goods with stock but without a row in this task are not part of its count.
+    const others = doc.rowVos.map((own: Row) => own.inventoryId);
+    const outside = takeGoods.find(
+      goods => !others.includes(goods.inventoryId),
+    )!;
+    expect(
+      await scan(takeStockOf(outside.inventoryId)[0].batchNo),
+    ).toMatchObject({
+      success: false,
+      errMsg: '该货品不在本次盘点任务中',
+    });
     expect(await scan(stock[1].batchNo, 'JH-NONE')).toMatchObject({
       success: false,
     });

@@ -48,6 +48,7 @@ const OPEN_STATES: readonly string[] = ['AUDITING', 'REJECT'];
 const BAD_STATE = '盘点状态错误';
 const NO_TASK = '盘点任务不存在';
 const STALE = '盘点任务已被修改，请刷新后重试';
+const NOT_IN_TASK = '该货品不在本次盘点任务中';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
@@ -209,6 +210,10 @@ export function takeScanRecords(
   const recordIds = doc.rowVos
     .filter(row => row.inventoryId === goods.inventoryId)
     .map(row => row.recordId);
+  // The task holds a row for every goods item in its plan's scope; other goods are not counted.
+  if (recordIds.length === 0) {
+    return bad(NOT_IN_TASK);
+  }
   return ok(
     takeStockOf(goods.inventoryId).map(row => ({
       inventoryId: goods.inventoryId,
