@@ -20,7 +20,9 @@ export type ArchiveRowProps = {
 
 /** A read-only row: the label at the left, the value (when there is one) at the right. */
 export function ArchiveRow({label, value, wrap, last}: ArchiveRowProps) {
-  const shown = value === undefined || value === null ? '' : String(value);
+  // A malformed reply may hold a record here: show nothing rather than "[object Object]".
+  const shown =
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return (
     <View style={[styles.row, !last && styles.rule]}>
       <Text style={styles.label}>{label}</Text>
