@@ -9,6 +9,7 @@ import {
   Horizontal,
   Vertical,
 } from '../../core/theme/Theme';
+import {shownText} from '../shownText';
 import type {ApprovalLogEntry} from '../types';
 
 /** Who did what to the application and when; nothing when there is no entry. */
@@ -24,12 +25,13 @@ export function ApprovalLog({entries}: {entries: ApprovalLogEntry[]}) {
           <View style={styles.line}>
             <Text style={styles.text}>
               {[entry.approverName, entry.approveResult]
+                .map(shownText)
                 .filter(Boolean)
                 .join(' ')}
             </Text>
-            <Text style={styles.time}>{entry.approveTime ?? ''}</Text>
+            <Text style={styles.time}>{shownText(entry.approveTime)}</Text>
           </View>
-          <Summary wrap>{entry.approveOpinion}</Summary>
+          <Summary wrap>{shownText(entry.approveOpinion)}</Summary>
         </View>
       ))}
     </View>

@@ -9,6 +9,7 @@ import {
   ListStyles,
   Vertical,
 } from '../../core/theme/Theme';
+import {shownText} from '../shownText';
 
 export type ArchiveRowProps = {
   label: string;
@@ -20,9 +21,7 @@ export type ArchiveRowProps = {
 
 /** A read-only row: the label at the left, the value (when there is one) at the right. */
 export function ArchiveRow({label, value, wrap, last}: ArchiveRowProps) {
-  // A malformed reply may hold a record here: show nothing rather than "[object Object]".
-  const shown =
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const shown = shownText(value);
   return (
     <View style={[styles.row, !last && styles.rule]}>
       <Text style={styles.label}>{label}</Text>

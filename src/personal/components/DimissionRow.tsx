@@ -10,6 +10,7 @@ import {
   Vertical,
 } from '../../core/theme/Theme';
 import {getStatusFlag} from '../DimissionService';
+import {shownText} from '../shownText';
 import type {DimissionApplication} from '../types';
 
 export type DimissionRowProps = {
@@ -31,15 +32,15 @@ export function DimissionRow({application, onPress}: DimissionRowProps) {
       <View style={styles.box}>
         <View style={styles.head}>
           <Text style={styles.name} numberOfLines={1}>
-            {`申请人：${application.employeeName ?? ''}`}
+            {`申请人：${shownText(application.employeeName)}`}
           </Text>
           <Tag small disabled tintColor={tintColor}>
             {statusFlat}
           </Tag>
         </View>
-        <Summary>{`入职时间：${application.enterDate ?? ''}`}</Summary>
-        <Summary>{`申请离职日期：${application.applicationDate ?? ''}`}</Summary>
-        <Summary>{`离职原因：${application.applicationReason ?? ''}`}</Summary>
+        <Summary>{`入职时间：${shownText(application.enterDate)}`}</Summary>
+        <Summary>{`申请离职日期：${shownText(application.applicationDate)}`}</Summary>
+        <Summary>{`离职原因：${shownText(application.applicationReason)}`}</Summary>
       </View>
     </TouchableHighlight>
   );
