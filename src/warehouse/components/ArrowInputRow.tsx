@@ -14,8 +14,11 @@ export function ArrowInputRow({
   testID?: string;
 }) {
   return (
+    // No button role: the row holds a text field and the unit's own button, which a button may
+    // not contain (a browser draws it as <button>, where the field takes no typing), and which
+    // a screen reader would hide inside one element.
     <Pressable
-      accessibilityRole="button"
+      accessible={false}
       testID={testID}
       style={styles.row}
       onPress={onPress}>
