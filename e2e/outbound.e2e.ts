@@ -65,15 +65,10 @@ function saveBodies(path: string) {
   return bodies;
 }
 
-/** The save requests the page has sent to this path so far. */
+/** How many save requests the page has sent to this path so far. */
 function countRequests(path: string) {
-  let count = 0;
-  e2e.page.on('request', request => {
-    if (request.method() === 'POST' && request.url().includes(path)) {
-      count += 1;
-    }
-  });
-  return () => count;
+  const bodies = saveBodies(path);
+  return () => bodies.length;
 }
 
 describe('outbound warehouse tasks', () => {
