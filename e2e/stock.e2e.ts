@@ -52,6 +52,24 @@ describe('stock by goods label', () => {
     await expectText(e2e.page, '出入库数：+6 个');
   });
 
+  it('the record screen\'s two segments leave room around their labels', async () => {
+    await fromPopover('货品扫码');
+    await scan('GL-WJ-1001-P20261201');
+    await clickText(e2e.page, '实际库存');
+    await expectText(e2e.page, '库存：156');
+    for (const label of ['库存使用记录', '仓储库存明细']) {
+      const text = e2e.page
+        .getByTestId('detail-segments')
+        .getByText(label, {exact: true});
+      const room = await text.evaluate(element => {
+        const own = element.getBoundingClientRect();
+        const segment = element.parentElement!.getBoundingClientRect();
+        return Math.min(own.left - segment.left, segment.right - own.right);
+      });
+      expect(room).toBeGreaterThanOrEqual(6);
+    }
+  });
+
   it('"客供" lists each customer; an order reservation there opens its usage log', async () => {
     await fromPopover('货品扫码');
     await scan('GL-YL-3002-F20261210');

@@ -8,17 +8,21 @@ export const segmentTitle =
     values: readonly string[],
     selectedIndex: number,
     onChange: (index: number) => void,
+    // wider for longer labels, so they keep some room inside their segments
+    width: number = DEFAULT_WIDTH,
   ) =>
   () => (
     <SegmentedControl
       testID="detail-segments"
-      style={styles.segments}
+      style={[styles.segments, {width}]}
       values={[...values]}
       selectedIndex={selectedIndex}
       onValueChange={onChange}
     />
   );
 
+const DEFAULT_WIDTH = 180;
+
 const styles = StyleSheet.create({
-  segments: {width: 180},
+  segments: {width: DEFAULT_WIDTH},
 });

@@ -76,8 +76,12 @@ export function StockItemDetailScreen({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: segmentTitle(STOCK_DETAIL_SEGMENTS, selectedIndex, index =>
-        latestChange.current(index),
+      headerTitle: segmentTitle(
+        STOCK_DETAIL_SEGMENTS,
+        selectedIndex,
+        index => latestChange.current(index),
+        // six characters a label
+        220,
       ),
     });
   }, [navigation, selectedIndex, latestChange]);
