@@ -40,12 +40,16 @@ export function applySaveResult<Line extends TaskLine>(
 export const allSucceeded = (lines: readonly TaskLine[]) =>
   lines.length > 0 && lines.every(line => line.handleStatus === true);
 
+/** The line's goods has been booked by a save of this screen's lines. */
+export const isBooked = (line: TaskLine) => line.handleStatus === true;
+
 /**
  * The lines a save sends: all but those already booked. A booked line's version is spent, so a
- * retry after a failed line that sent it again would be refused, or book it twice.
+ * retry after a failed line that sent it again would be refused, or book it twice; its entry is
+ * no longer taken (its input is read-only), so nothing typed there is silently dropped.
  */
 export const unbookedLines = <Line extends TaskLine>(lines: readonly Line[]) =>
-  lines.filter(line => line.handleStatus !== true);
+  lines.filter(line => !isBooked(line));
 
 /** Every line's goods has answered: the results of the save are all in. */
 export const allAnswered = (

@@ -254,6 +254,11 @@ describe.each(ROUTES)('%s', route => {
     push(kind.resultType, 'G1');
     push(kind.resultType, 'G2', 'false', '库存不足');
     expect(screen.getByText('库存不足')).toBeTruthy();
+    expect(
+      quantityInputs(kind.placeholder).map(
+        input => input.props.editable !== false,
+      ),
+    ).toEqual([false, true]);
 
     // The booked line's version is spent: the retry sends the failed line only.
     await waitFor(() =>

@@ -14,6 +14,7 @@ import {NumberInputItem} from '../components/NumberInputItem';
 import {TaskDetailBody} from '../components/TaskDetailBody';
 import {TaskHandleMessage} from '../components/TaskHandleMessage';
 import {lineStyles} from '../components/lineStyles';
+import {isBooked} from '../saveResults';
 import type {StorageAllocation, TaskLine} from '../types';
 import type {ScanEditKind} from './batchAllotment';
 import type {ScanEditParams} from './batchScanTypes';
@@ -121,7 +122,8 @@ function ScanEditLine({
             entry={entry}
             line={line}
             texts={texts}
-            editable={editable}
+            // A booked line's rows are sent no more.
+            editable={editable && !isBooked(line)}
             onChange={text => onChangeRow(row, text)}
           />
         ))

@@ -5,6 +5,7 @@ import {labelled} from '../../components/InfoRows';
 import {NumberInputItem} from '../../components/NumberInputItem';
 import {TaskHandleMessage} from '../../components/TaskHandleMessage';
 import {lineStyles} from '../../components/lineStyles';
+import {isBooked} from '../../saveResults';
 import type {TaskLine} from '../../types';
 import {issueEditable, type IssueKind} from '../issueLines';
 import {NoAuthRow} from './NoAuthRow';
@@ -37,7 +38,7 @@ export function IssueLineCard({
   onPreviewStock,
 }: IssueLineCardProps) {
   const texts = TEXTS[kind];
-  const editable = issueEditable(kind, line);
+  const editable = issueEditable(kind, line) && !isBooked(line);
   const stockedSpare =
     kind === 'outbound' ? sparePart(line, line.spareTotalQty) : '';
   return (

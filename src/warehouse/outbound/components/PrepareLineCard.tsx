@@ -7,6 +7,7 @@ import {NumberInputItem} from '../../components/NumberInputItem';
 import {TaskHandleMessage} from '../../components/TaskHandleMessage';
 import {lineStyles} from '../../components/lineStyles';
 import {quantityOrZero} from '../../lineChecks';
+import {isBooked} from '../../saveResults';
 import type {TaskLine} from '../../types';
 import {isSalePrepare} from '../prepareLines';
 import {NoAuthRow} from './NoAuthRow';
@@ -73,7 +74,8 @@ export function PrepareLineCard({
           value={line.inputQty}
           unitName={line.unitName}
           danger={line.hasMany === true}
-          clear
+          editable={!isBooked(line)}
+          clear={!isBooked(line)}
           onChange={onChangeQuantity}>
           {label}
         </NumberInputItem>

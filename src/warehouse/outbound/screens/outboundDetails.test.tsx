@@ -221,7 +221,7 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
     expect(stands[kind.list].visits).toHaveLength(1);
     expect(saves()).toHaveLength(1);
   });
-  it('opens the batch stock of a line, customer-supplied goods in the customer\'s stock', async () => {
+  it("opens the batch stock of a line, customer-supplied goods in the customer's stock", async () => {
     const lines = [
       line('L1', 'I1', {attributeCode: '4', customerCode: 'C1'}),
       line('L2', 'I2', {attributeCode: '1', customerCode: 'C1'}),
@@ -251,6 +251,12 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
     push(kind.pushType, 'I1');
     push(kind.pushType, 'I2', 'false');
     expect(results()).toEqual([kind.doneText, '失败了', kind.doneText]);
+    // The booked lines take no further entry: it would not be sent.
+    expect(
+      screen
+        .getAllByPlaceholderText(/^请输.*数$/, hidden)
+        .map(input => input.props.editable !== false),
+    ).toEqual([false, true, false]);
 
     pressSave(kind);
     await waitFor(() => expect(saves()).toHaveLength(2));
