@@ -319,4 +319,21 @@ describe('account sets', () => {
     expect(dates.length).toBeGreaterThan(0);
     expect(new Set(dates)).toEqual(new Set([enterDate]));
   });
+
+  it('opens every quote of the second set by the number its list row gives the detail', async () => {
+    const {second} = await twoSets();
+    const [, method, listPath, params] = LISTS[1];
+    const numbers = numbersOf(
+      await call(second, method, listPath, params),
+      'quotesDocNo',
+    );
+    expect(numbers.length).toBeGreaterThan(0);
+    for (const number of numbers) {
+      expect(
+        await call(second, 'get', `/sale-pc/v1/sale/quotes/detail/${number}`, {
+          docStatus: 'AUDITING',
+        }),
+      ).toMatchObject({success: true, data: {quotesDocNo: number}});
+    }
+  });
 });
