@@ -336,4 +336,30 @@ describe('account sets', () => {
       ).toMatchObject({success: true, data: {quotesDocNo: number}});
     }
   });
+
+  it('shows in a second-set order change the number its list row shows', async () => {
+    const {second} = await twoSets();
+    const list = await call(second, 'post', '/sale-pc/v1/sale/change/list', {
+      docStatusList: ['AUDITING'],
+      docStatus: 'AUDITING',
+      keyWord: '',
+      changeCategory: 'ORDER_CHANGE',
+      pageIndex: 0,
+      pageSize: 50,
+    });
+    const rows = (list.data as {content: {recordId: string; docNo: string}[]})
+      .content;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const detail = await call(
+        second,
+        'get',
+        `/sale-pc/v1/sale/change/${row.recordId}`,
+      );
+      expect(detail).toMatchObject({
+        success: true,
+        data: {changeDocNo: row.docNo},
+      });
+    }
+  });
 });
