@@ -362,4 +362,36 @@ describe('account sets', () => {
       });
     }
   });
+
+  it('names the second set’s own sales orders in the lines of its delivery plans', async () => {
+    const {second} = await twoSets();
+    const list = await call(
+      second,
+      'post',
+      '/sale-pc/v1/sale/dispatch/plan/order/list',
+      {
+        docStatusList: ['AUDITING'],
+        docStatus: 'AUDITING',
+        keyWord: '',
+        pageIndex: 0,
+        pageSize: 50,
+      },
+    );
+    const plans = numbersOf(list, 'docNo');
+    expect(plans.length).toBeGreaterThan(0);
+    for (const plan of plans) {
+      const detail = await call(
+        second,
+        'get',
+        `/sale-pc/v1/sale/dispatch/plan/detail/${plan}`,
+      );
+      const lines = (
+        detail.data as {salePlanInventoryVos: {saleOrderDocNo: string}[]}
+      ).salePlanInventoryVos;
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) {
+        expect(line.saleOrderDocNo.startsWith(SECOND_SET_MARK)).toBe(true);
+      }
+    }
+  });
 });
