@@ -131,4 +131,16 @@ describe('inbound warehouse tasks', () => {
     const key = String(receipt.attVos[0].key);
     expect(objectStore(e2e.backend.state).objects.has(key)).toBe(true);
   });
+
+  it('shows the goods picture full size in the picture viewer', async () => {
+    await openGroup('货品点收');
+    await openTask('SH202701001');
+    await e2e.page.getByTestId('inventory-image-button').first().click();
+    await expectText(e2e.page, '图片预览');
+    const picture = e2e.page.getByTestId('zoom-image-0');
+    await picture.waitFor();
+    const box = await picture.boundingBox();
+    expect(box?.width).toBeGreaterThan(100);
+    expect(box?.height).toBeGreaterThan(100);
+  });
 });

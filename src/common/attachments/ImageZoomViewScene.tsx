@@ -1,5 +1,11 @@
 import React, {useState} from 'react';
-import {FlatList, Image, StyleSheet, View} from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import inventoryPlaceholder from '../imgs/inventory.png';
 import {SafeAreaView} from '../widgets/SafeAreaView';
 import type {ImageRecord} from './AttachmentRecord';
@@ -20,11 +26,19 @@ export function zoomImageUrl(
     : undefined;
 }
 
-function ZoomPage({image, index}: {image: ImageRecord; index: number}) {
+function ZoomPage({
+  image,
+  index,
+  height,
+}: {
+  image: ImageRecord;
+  index: number;
+  height: number;
+}) {
   const [failed, setFailed] = useState(false);
   const uri = zoomImageUrl(image);
   return (
-    <ZoomableView style={styles.page}>
+    <ZoomableView style={[styles.page, {height}]}>
       <Image
         testID={`zoom-image-${index}`}
         source={!failed && uri ? {uri} : inventoryPlaceholder}
@@ -43,17 +57,27 @@ export function ImageZoomViewScene({
   route: {params?: ImageZoomViewParams};
 }) {
   const images = route.params?.images ?? [];
+  // A horizontal list gives its pages no height of their own (a browser lays them out 0 high), so
+  // each page takes the height the pager is given.
+  const [height, setHeight] = useState(windowSize.height);
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0) {
+      setHeight(measured);
+    }
+  };
   return (
     <SafeAreaView>
-      <View style={styles.container}>
+      <View style={styles.container} onLayout={measure} testID="zoom-pager">
         <FlatList
           data={images}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_image, index) => String(index)}
+          extraData={height}
           renderItem={({item, index}) => (
-            <ZoomPage image={item} index={index} />
+            <ZoomPage image={item} index={index} height={height} />
           )}
         />
       </View>
@@ -65,7 +89,6 @@ const styles = StyleSheet.create({
   container: {flex: 1},
   page: {
     width: windowSize.width,
-    flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
   },
