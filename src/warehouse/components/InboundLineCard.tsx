@@ -2,6 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import type {ImageRecord} from '../../common/attachments/AttachmentRecord';
 import {auxiliaryWarning} from '../auxiliaryUnit';
+import {isBooked} from '../saveResults';
 import {hasAuxiliaryUnit} from '../taskLines';
 import type {TaskLine} from '../types';
 import {ArrowInputRow} from './ArrowInputRow';
@@ -34,6 +35,9 @@ export function InboundLineCard({
   onImages,
 }: InboundLineCardProps) {
   const unit = line.unitName;
+  // A booked line is sent no more, so it takes no further entry.
+  const editable = !isBooked(line);
+  const allocate = editable ? onAllocate : () => undefined;
   return (
     <View testID={`inbound-line-${line.recordId}`}>
       <GoodsHeader goods={line} onImages={onImages} />
@@ -53,7 +57,7 @@ export function InboundLineCard({
         ]}
       />
       <TaskHandleMessage data={line} />
-      <ArrowInputRow onPress={onAllocate} testID="allocate-quantity">
+      <ArrowInputRow onPress={allocate} testID="allocate-quantity">
         <NumberInputItem
           style={lineStyles.field}
           labelNumber={5}
@@ -61,12 +65,13 @@ export function InboundLineCard({
           value={line.inputQty}
           unitName={unit}
           extra={unit}
+          editable={editable}
           onChange={onChangeQuantity}>
           入库数量
         </NumberInputItem>
       </ArrowInputRow>
       {hasAuxiliaryUnit(line) ? (
-        <ArrowInputRow onPress={onAllocate}>
+        <ArrowInputRow onPress={allocate}>
           <NumberInputItem
             style={lineStyles.field}
             labelNumber={5}
@@ -74,6 +79,7 @@ export function InboundLineCard({
             value={text(line.valuationRealQuantity)}
             unitName={line.valuationUnitName}
             extra={line.valuationUnitName}
+            editable={editable}
             onChange={onChangeAuxiliary}>
             辅单位数量
           </NumberInputItem>

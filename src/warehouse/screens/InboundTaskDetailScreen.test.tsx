@@ -188,6 +188,31 @@ describe('pushed line results', () => {
     });
   });
 
+  it('keeps a booked line read-only after a save with a failed line: its entry would not be sent', async () => {
+    const auxiliary = {valuationUnitName: '卷', valuationRatio: '3'};
+    const {saves, current} = open([
+      line('L1', 'I1', auxiliary),
+      line('L2', 'I2', auxiliary),
+    ]);
+    await screen.findAllByPlaceholderText('辅单位数量');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    push('I1');
+    push('I2', 'false', '储位已冻结');
+    const editable = (placeholder: string) =>
+      screen
+        .getAllByPlaceholderText(placeholder, hidden)
+        .map(input => input.props.editable !== false);
+    expect(editable('入库数量')).toEqual([false, true]);
+    expect(editable('辅单位数量')).toEqual([false, true]);
+
+    const [booked, failed] = screen.getAllByTestId('allocate-quantity');
+    fireEvent.press(booked);
+    expect(current()).toBe('InboundTaskDetailScreen');
+    fireEvent.press(failed);
+    await waitFor(() => expect(current()).toBe('InboundStorageScreen'));
+  });
+
   it('sends one save from the press until its results are in, and none after every line has succeeded', async () => {
     const toast = jest.spyOn(Toast, 'success');
     const {saves, navigation} = open([line('L1', 'I1'), line('L2', 'I2')]);
