@@ -1,5 +1,6 @@
 import {createFakeHost} from '../../testing/fakeHost';
 import {ImagePickerService} from './ImagePickerService';
+import {attachmentIconName} from '../attachments/AttachmentUtils';
 import {describePickedImage} from './PickedImage';
 
 it.each([
@@ -34,15 +35,30 @@ it('a cancelled pick answers nothing and a failed clean is swallowed', async () 
 });
 
 it.each([
-  ['/storage/emulated/0/Pictures/IMG_1.jpg', 'IMG_1.jpg'],
-  ['IMG_2.jpg', 'IMG_2.jpg'],
-  ['/tmp/dir/', ''],
-])('a picked %s is named %p', (path, fileName) => {
+  ['/storage/emulated/0/Pictures/IMG_1.jpg', 'IMG_1.jpg', '.jpg'],
+  ['IMG_2.JPG', 'IMG_2.JPG', '.jpg'],
+  ['/tmp/dir/', '', ''],
+])('a picked %s is named %p', (path, fileName, ext) => {
   expect(describePickedImage({path, size: 42, extra: 1})).toEqual({
     path,
     size: 42,
     extra: 1,
     fileName,
     fileSize: 42,
+    ext,
+    mimeType: '',
   });
 });
+
+it.each([
+  ['blob:x#/照片.png', undefined, 'png'],
+  ['/tmp/p/1.jpeg', 'image/jpeg', 'jpg'],
+  ['/tmp/p/noname', 'image/png', 'png'],
+])(
+  'a picked %s shows its file-type picture in the attachment row',
+  (path, mime, icon) => {
+    expect(
+      attachmentIconName(describePickedImage({path, size: 1, mime})),
+    ).toBe(icon);
+  },
+);
