@@ -39,6 +39,27 @@ async function fill(placeholder: string, text: string, index = 0) {
     .fill(text);
 }
 
+/** The colour a user sees just inside the screen's left edge, level with the field. */
+const colourLeftOf = (placeholder: string) =>
+  e2e.page
+    .getByPlaceholder(placeholder, {exact: true})
+    .first()
+    .evaluate(input => {
+      const box = input.getBoundingClientRect();
+      let shown: Element | null = document.elementFromPoint(
+        2,
+        box.top + box.height / 2,
+      );
+      while (shown) {
+        const colour = getComputedStyle(shown).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          return colour;
+        }
+        shown = shown.parentElement;
+      }
+      return 'none';
+    });
+
 describe('inbound warehouse tasks', () => {
   it('puts a line away over two positions, watches its result arrive and returns to the list', async () => {
     await openGroup('货品入库');
@@ -142,5 +163,20 @@ describe('inbound warehouse tasks', () => {
     const box = await picture.boundingBox();
     expect(box?.width).toBeGreaterThan(100);
     expect(box?.height).toBeGreaterThan(100);
+  });
+
+  it('draws receive lines white from the left edge beside their inset fields', async () => {
+    await openGroup('货品点收');
+    await openTask('SH202701002');
+    expect(await colourLeftOf('请输入点收数量')).toBe('rgb(255, 255, 255)');
+  });
+
+  it('draws put-away lines and their position rows white from the left edge too', async () => {
+    await openGroup('货品入库');
+    await openTask('RK202701001');
+    expect(await colourLeftOf('入库数量')).toBe('rgb(255, 255, 255)');
+    await e2e.page.getByTestId('allocate-quantity').click();
+    await expectText(e2e.page, '待入库');
+    expect(await colourLeftOf('请输入库数')).toBe('rgb(255, 255, 255)');
   });
 });

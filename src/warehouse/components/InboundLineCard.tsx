@@ -39,7 +39,7 @@ export function InboundLineCard({
   const editable = !isBooked(line);
   const allocate = editable ? onAllocate : () => undefined;
   return (
-    <View testID={`inbound-line-${line.recordId}`}>
+    <View style={lineStyles.card} testID={`inbound-line-${line.recordId}`}>
       <GoodsHeader goods={line} onImages={onImages} />
       <InfoRows
         rows={[

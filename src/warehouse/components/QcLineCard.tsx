@@ -47,7 +47,7 @@ export function QcLineCard({
     kind => kind.value === line.badSourceType,
   );
   return (
-    <View testID={`qc-line-${line.recordId}`}>
+    <View style={lineStyles.card} testID={`qc-line-${line.recordId}`}>
       <InfoRows
         rows={[
           [labelled('收货单号', line.businessDocNo)],

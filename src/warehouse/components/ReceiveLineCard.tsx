@@ -47,7 +47,7 @@ export function ReceiveLineCard({
   const auxiliary = hasAuxiliaryUnit(line);
   const unit = line.unitName;
   return (
-    <View>
+    <View style={lineStyles.card}>
       <GoodsHeader goods={line} onImages={onImages}>
         <TextLink
           style={styles.link}

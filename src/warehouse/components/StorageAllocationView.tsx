@@ -4,7 +4,7 @@ import {Button} from '../../common/widgets/Button';
 import {ListItem} from '../../common/widgets/ListItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {Summary} from '../../common/widgets/Summary';
-import {Vertical} from '../../core/theme/Theme';
+import {Background, Vertical} from '../../core/theme/Theme';
 import {isiOS} from '../../platform/PlatformUtils';
 import {canConfirmRows, isStockRow} from '../storageAllocation';
 import type {StorageAllocation} from '../types';
@@ -58,7 +58,7 @@ export function StorageAllocationView({
             return (
               <View
                 key={`${row.storageCode}-${row.batchNo}-${index}`}
-                style={styles.gap}>
+                style={styles.row}>
                 <SwipeDeleteRow
                   onDelete={stock ? undefined : () => onDelete(index)}>
                   {stock ? (
@@ -103,6 +103,10 @@ export function StorageAllocationView({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  gap: {marginTop: Vertical.spacing.medium},
+  // White behind the inset input rows; the margin above stays the screen's grey.
+  row: {
+    marginTop: Vertical.spacing.medium,
+    backgroundColor: Background.default,
+  },
   button: {borderRadius: 0},
 });

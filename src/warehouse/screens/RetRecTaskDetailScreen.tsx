@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import {View} from 'react-native';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
 import {InfoRows, labelled, withUnit} from '../components/InfoRows';
@@ -50,7 +51,7 @@ export function RetRecTaskDetailScreen({
         </GoodsHeader>
       }
       renderLine={(line, index) => (
-        <>
+        <View style={lineStyles.card}>
           <InfoRows
             rows={[
               [
@@ -77,7 +78,7 @@ export function RetRecTaskDetailScreen({
             }>
             {line.businessTypeName}
           </NumberInputItem>
-        </>
+        </View>
       )}
       buttonTitle="退收"
       buttonLoading={saving}
