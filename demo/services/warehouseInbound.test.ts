@@ -3,8 +3,9 @@ import {createBackend} from '../backend';
 import {fakePushSocket} from '../fakePushSocket';
 import {SAVE_RESULT_DELAY_MS} from '../push';
 import {companiesOf} from '../fixtures/warehouse';
+import {qcTaskFixtures} from '../fixtures/warehouseInbound';
 import type {ServiceRequest} from '../types';
-import {todoState} from './home';
+import {todoGroups} from './home';
 import {inboundState, openTaskRows} from './warehouseInbound';
 
 const registration = JSON.stringify({
@@ -201,9 +202,8 @@ describe('saves', () => {
   it('finishes a task: it leaves its group and the to-do count drops', async () => {
     const {storehouse, doc, backend} = setup();
     const count = () =>
-      todoState(backend.state).groups.find(
-        group => group.typeName === '货品入库',
-      )?.count;
+      todoGroups(backend.state).find(group => group.typeName === '货品入库')
+        ?.count;
     const before = Number(count());
     const [line] = await doc('RK202701001', 'PURCHASE_INBOUND');
     await storehouse('inbound/task/save/pc', {
@@ -402,6 +402,20 @@ describe('saves', () => {
 });
 
 describe('quality inspection', () => {
+  it('keeps the plain names of the goods files, since the attachment sheet shows names as stored', () => {
+    const files = qcTaskFixtures().flatMap(task =>
+      task.lines.flatMap(
+        line => (line.invFiles ?? []) as {fileName?: string}[],
+      ),
+    );
+    expect(files.length).toBeGreaterThan(0);
+    files.forEach(file => {
+      expect(file.fileName).toMatch(/\.[a-z]+$/);
+      expect(decodeURIComponent(String(file.fileName))).toBe(file.fileName);
+      expect(file.fileName).not.toMatch(/%[0-9A-F]{2}/);
+    });
+  });
+
   it('plans the sampling lines it has a plan for, and a single lot by its size', async () => {
     const {call} = setup();
     const batch = await call('qc-pc', '/v1/iqc/task/find/aql/batch', [
