@@ -1,4 +1,5 @@
-import {todoState} from '../demo/services/home';
+import {stockTakeState} from '../demo/services/stockTake';
+import {inboundState} from '../demo/services/warehouseInbound';
 import {
   clickText,
   DEMO_PHONE,
@@ -11,17 +12,17 @@ import {
 const e2e = setupE2E();
 
 const SORTED_TYPES = [
-  '货品出库',
   '货品入库',
-  '生产领料',
-  '库存盘点作业',
-  '成品品质检验作业',
-  '货品点收',
-  '货品备货',
-  '货品退收',
   '货品退货',
   '货品退仓',
+  '货品点收',
+  '货品退收',
+  '货品备货',
+  '货品出库',
+  '生产领料',
+  '库存盘点作业',
   '返修补料领料',
+  '成品品质检验作业',
   'IQC品质检验作业',
   '生产制程品质检验作业',
 ];
@@ -69,26 +70,25 @@ describe('home task centre', () => {
     const rows = await todoRows();
     expect(rows.map(([type]) => type)).toEqual(SORTED_TYPES);
     expect(rows.map(([, count]) => count)).toEqual([
-      '21',
-      '12',
-      '8',
+      '93',
+      '92',
+      '92',
+      '48',
+      '46',
+      '27',
+      '27',
+      '26',
       '7',
-      '5',
-      '3',
-      '3',
       '2',
-      '2',
-      '2',
-      '2',
+      '1',
       '1',
       '1',
     ]);
   });
 
   it('refuses a group with count 0 and opens another with its post code handed over', async () => {
-    todoState(e2e.backend.state).groups.find(
-      group => group.typeName === '库存盘点作业',
-    )!.count = '0';
+    // The counts are the open tasks: none left to count.
+    stockTakeState(e2e.backend.state).docs = [];
     const {token} = await openSignedIn(e2e, DEMO_PHONE);
     await waitForTodo();
     await clickText(e2e.page, '库存盘点作业');
@@ -144,11 +144,14 @@ describe('home task centre', () => {
     expect(Date.now() - dropped).toBeGreaterThanOrEqual(9000);
 
     // Listed types keep their count until the list is refilled: switch away and back.
-    todoState(e2e.backend.state).groups[0].count = '30';
+    const inbound = inboundState(e2e.backend.state);
+    inbound.docs = inbound.docs.filter(
+      doc => doc.businessGroup !== 'BAD_INBOUND',
+    );
     await clickText(e2e.page, 'Mivo');
     await expectText(e2e.page, '采购审核');
     await clickText(e2e.page, '待办');
-    await expectText(e2e.page, '30');
-    expect((await todoRows())[0]).toEqual(['货品入库', '30']);
+    await expectText(e2e.page, '47');
+    expect((await todoRows())[3]).toEqual(['货品入库', '47']);
   }, 45000);
 });

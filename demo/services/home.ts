@@ -20,6 +20,9 @@ import {
   type Router,
 } from '../router';
 import {findSession, passedGates, stateSlice, type DemoState} from '../state';
+import {openTaskCount as openTakeCount} from './stockTake';
+import {openTaskCount as openInboundCount} from './warehouseInbound';
+import {openTaskCount as openOutboundCount} from './warehouseOutbound';
 
 export interface TodoState {
   groups: TodoGroupSeed[];
@@ -45,18 +48,23 @@ export const todoState = stateSlice<TodoState>('todo', entCode => ({
   groups: todoGroupsOf(entCode).map(group => ({...group})),
 }));
 
-/** Lowers the count of a to-do group (a finished task), never below 0; the next count request shows it. */
-export function lowerTodoCount(
-  state: DemoState,
-  typeName: string,
-  by = 1,
-): void {
-  const group = todoState(state).groups.find(
-    candidate => candidate.typeName === typeName,
-  );
-  if (group) {
-    group.count = String(Math.max(0, Number(group.count) - by));
-  }
+/** The modules that keep the tasks of to-do groups, each counting those of its own groups. */
+const taskCounts = [openInboundCount, openOutboundCount, openTakeCount];
+
+/**
+ * The to-do groups as they are pushed: a group whose tasks a module keeps counts them now, so it
+ * is what its list shows and a finished task leaves it; any other keeps its own count.
+ */
+export function todoGroups(state: DemoState): TodoGroupSeed[] {
+  return todoState(state).groups.map(group => {
+    const open = taskCounts
+      .map(count => count(state, group.typeName))
+      .find(found => found !== undefined);
+    return {
+      ...group,
+      count: open === undefined ? (group.count ?? '0') : String(open),
+    };
+  });
 }
 
 /** The caller's own menus; another user's code is refused. */
@@ -77,7 +85,7 @@ export const countUndoneTasks: RouteHandler = (_req, ctx) => {
   if (!ctx.user?.ent) {
     return ok();
   }
-  for (const group of todoState(ctx.state).groups) {
+  for (const group of todoGroups(ctx.state)) {
     ctx.push.sendToUser(ctx.user, {type: 'todo', ...group});
   }
   return ok();

@@ -2,7 +2,7 @@
 import {createBackend} from '../backend';
 import {takeGoods, takeStockOf} from '../fixtures/stockTake';
 import type {ServiceRequest} from '../types';
-import {todoState} from './home';
+import {todoGroups} from './home';
 import {stockTakeState} from './stockTake';
 
 type Row = Record<string, any>;
@@ -36,7 +36,7 @@ function setup() {
   const load = async (docNo: string, docStatus: string) =>
     (await call(`take/source/doc/no/${docNo}/${docStatus}`)).data as Row;
   const takeCount = () =>
-    todoState(backend.state.forEnt('ENT001')).groups.find(
+    todoGroups(backend.state.forEnt('ENT001')).find(
       group => group.typeName === '库存盘点作业',
     )?.count;
   return {backend, call, list, load, takeCount};
@@ -89,7 +89,7 @@ describe('stock-take tasks', () => {
     expect(second.filter(doc => first.includes(doc.sourceDocNo))).toEqual([]);
     expect(second[0].planDocNo).not.toBe(docs('ENT001')[0].planDocNo);
     expect(docs('ENT003')).toEqual([]);
-    const count = todoState(backend.state.forEnt('ENT002')).groups.find(
+    const count = todoGroups(backend.state.forEnt('ENT002')).find(
       group => group.typeName === '库存盘点作业',
     )?.count;
     expect(count).toBe(String(second.length));

@@ -24,7 +24,6 @@ import {
 } from '../router';
 import {stateSlice} from '../state';
 import {bad, isRecord, pageOf, sameId} from './common';
-import {lowerTodoCount} from './home';
 
 const STOREHOUSE = 'storehouse-pc';
 const V1 = '/v1';
@@ -83,6 +82,17 @@ const taskRowOf = (doc: TakeDocSeed) => ({
 
 const openState = (value: unknown) =>
   typeof value === 'string' && OPEN_STATES.includes(value) ? value : undefined;
+
+/** The open tasks of the stock-take to-do group: those of both lists. Nothing for another group. */
+export function openTaskCount(
+  state: Pick<RouteContext, 'state'>['state'],
+  typeName: string,
+): number | undefined {
+  return typeName === TAKE_TODO_TYPE
+    ? stockTakeState(state).docs.filter(doc => openState(doc.docStatus))
+        .length
+    : undefined;
+}
 
 const taskList: RouteHandler = (req, ctx) => {
   const body = req.body;
@@ -338,10 +348,8 @@ const saveTake: RouteHandler = (req, ctx) => {
   }
   doc.startDate = text(body.startDate);
   doc.version += 1;
+  // A submitted task leaves both lists, and so its to-do count.
   doc.docStatus = state;
-  if (state === 'AUDITED') {
-    lowerTodoCount(ctx.state, TAKE_TODO_TYPE);
-  }
   return ok();
 };
 

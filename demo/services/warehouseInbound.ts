@@ -36,7 +36,6 @@ import {stateSlice} from '../state';
 import {ALL_ROWS, seedOfSet} from '../fixtures/accountSets';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
 import {bad, isRecord, pageOf} from './common';
-import {lowerTodoCount} from './home';
 
 const STOREHOUSE = 'storehouse-pc';
 const QC = 'qc-pc';
@@ -164,6 +163,41 @@ const linesOf = (doc: TaskDocSeed) =>
 
 const isDone = (doc: TaskDocSeed) =>
   !doc.lines.some(line => openOf(line).gt(0));
+
+/** The inspection kind of each quality to-do group; its tasks are scanned, not listed. */
+const QC_TODO_TYPE: Record<string, QcTaskSeed['qcType']> = {
+  IQC品质检验作业: 'IQC',
+  生产制程品质检验作业: 'IPQC',
+  成品品质检验作业: 'OQC',
+};
+
+/**
+ * The open tasks of a to-do group this module keeps: those of its list's groups (both segments of a
+ * list), or the inspection tasks of its kind with something left to inspect. Nothing for another
+ * module's group.
+ */
+export function openTaskCount(
+  state: Pick<RouteContext, 'state'>['state'],
+  typeName: string,
+): number | undefined {
+  const groups = Object.keys(TODO_TYPE).filter(
+    group => TODO_TYPE[group] === typeName,
+  );
+  if (groups.length > 0) {
+    return groups.reduce(
+      (sum, group) => sum + openTaskRows(state, group).length,
+      0,
+    );
+  }
+  const qcType = QC_TODO_TYPE[typeName];
+  return qcType
+    ? inboundState(state).qcTasks.filter(
+        task =>
+          task.qcType === qcType &&
+          task.lines.some(line => qcOpenOf(line).gt(0)),
+      ).length
+    : undefined;
+}
 
 /** The open tasks of a group as the task lists show them, newest first. */
 export function openTaskRows(
@@ -317,15 +351,8 @@ function checkSave(
   return bookings;
 }
 
-/** Books the checked rows, then lowers the to-do count of every task that is done now. */
-function book(
-  ctx: RouteContext,
-  bookings: Booking[],
-  effect?: (booking: Booking) => void,
-) {
-  const wasOpen = new Set(
-    bookings.map(booking => booking.doc).filter(doc => !isDone(doc)),
-  );
+/** Books the checked rows; a task done now leaves its list and so its to-do count. */
+function book(bookings: Booking[], effect?: (booking: Booking) => void) {
   for (const booking of bookings) {
     booking.line.recordVersion += 1;
     if (booking.quantity) {
@@ -333,11 +360,6 @@ function book(
         new Decimal(booking.line.totalQty).plus(booking.quantity),
       );
       effect?.(booking);
-    }
-  }
-  for (const doc of wasOpen) {
-    if (isDone(doc)) {
-      lowerTodoCount(ctx.state, TODO_TYPE[doc.businessGroup]);
     }
   }
 }
@@ -442,7 +464,7 @@ export const saveReceive: RouteHandler = (req, ctx) => {
   if (!Array.isArray(checked)) {
     return checked;
   }
-  book(ctx, checked, ({line, row}) => {
+  book(checked, ({line, row}) => {
     const spare = quantityOf(row.spareQty);
     if (spare instanceof Decimal && line.spareQuantity !== undefined) {
       line.spareTotalQty = text(
@@ -468,7 +490,7 @@ export const saveReturnReceive: RouteHandler = (req, ctx) => {
   if (!Array.isArray(checked)) {
     return checked;
   }
-  book(ctx, checked);
+  book(checked);
   return ok();
 };
 
@@ -488,7 +510,6 @@ const saveInbound =
       failing.map(booking => booking.line.inventoryId),
     );
     book(
-      ctx,
       checked.filter(booking => !failedGoods.has(booking.line.inventoryId)),
       booking => putAway(ctx, booking, group === 'BAD_INBOUND'),
     );
@@ -552,7 +573,7 @@ const saveReturnOut =
         takes.push({entry, quantity});
       }
     }
-    book(ctx, checked);
+    book(checked);
     for (const {entry, quantity} of takes) {
       entry.quantity = text(new Decimal(entry.quantity).minus(quantity));
       entry.usableStockQty = text(
@@ -572,7 +593,7 @@ const saveReturned =
     if (!Array.isArray(checked)) {
       return checked;
     }
-    book(ctx, checked, booking =>
+    book(checked, booking =>
       putAway(ctx, booking, group === 'BAD_RETURNED_INBOUND'),
     );
     return ok();

@@ -3,7 +3,7 @@ import {createBackend} from '../backend';
 import {fakePushSocket} from '../fakePushSocket';
 import {SAVE_RESULT_DELAY_MS} from '../push';
 import type {ServiceRequest} from '../types';
-import {todoState} from './home';
+import {todoGroups} from './home';
 import {outboundSeed} from '../fixtures/warehouseOutbound';
 
 type Row = Record<string, any>;
@@ -352,7 +352,7 @@ describe('saves', () => {
     const {backend, storehouse} = setup();
     const lines = (await storehouse('source/prepare/out/CK20270107001'))
       .data as Row[];
-    const before = todoState(backend.state).groups.find(
+    const before = todoGroups(backend.state).find(
       group => group.typeName === '货品出库',
     )!.count;
     expect(
@@ -373,7 +373,7 @@ describe('saves', () => {
     });
     expect(rows.map(row => row.sourceDocNo)).not.toContain('CK20270107001');
     expect(
-      todoState(backend.state).groups.find(
+      todoGroups(backend.state).find(
         group => group.typeName === '货品出库',
       )!.count,
     ).toBe(String(Number(before) - 1));

@@ -31,7 +31,6 @@ import {
 import {stateSlice} from '../state';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
 import {bad, isRecord, pageOf, sameId} from './common';
-import {lowerTodoCount} from './home';
 import {
   noAttachmentLeftLocal,
   openTaskRows,
@@ -56,12 +55,13 @@ const NO_TASK = '未找到对应的任务';
 const STALE = '任务已被他人处理，请刷新后重试';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-const TODO_OF_KIND: Record<IssueKind, string> = {
-  PRO: '生产领料',
-  REPAIR: '返修补料领料',
-  OUT: '货品出库',
+/** The list each to-do group opens, as the app asks for it. */
+const TODO_LISTS: Record<string, Record<string, unknown>> = {
+  货品备货: {businessGroup: 'PREPARE'},
+  生产领料: {businessGroup: 'PREPARE', prepareOut: true, extType: 'PRO'},
+  返修补料领料: {businessGroup: 'PREPARE', prepareOut: true, extType: 'REPAIR'},
+  货品出库: {businessGroup: 'PREPARE', prepareOut: true},
 };
-const PREPARE_TODO = '货品备货';
 
 const dec = (value: unknown) => new Decimal(String(value ?? 0) || 0);
 const text = (value: Decimal) => value.toFixed();
@@ -201,7 +201,10 @@ const isGroup = (group: unknown): group is string =>
   typeof group === 'string' && group in taskGroupFixtures;
 
 /** The issue documents a list asks for: a picking kind, the outbound notes, or every issue. */
-function issueDocsFor(ctx: RouteContext, body: Record<string, unknown>) {
+function issueDocsFor(
+  ctx: Pick<RouteContext, 'state'>,
+  body: Record<string, unknown>,
+) {
   const extType = body.extType;
   const kinds: IssueKind[] =
     body.businessGroup === 'PREPARE_OUT' && extType === undefined
@@ -218,8 +221,8 @@ function issueDocsFor(ctx: RouteContext, body: Record<string, unknown>) {
 
 /** The listed rows of a checked list body, or the failure of a bad one. */
 function listedRows(
-  req: ServiceRequest,
-  ctx: RouteContext,
+  req: Pick<ServiceRequest, 'body'>,
+  ctx: Pick<RouteContext, 'state'>,
 ): ListedRow[] | ResponseEnvelope {
   if (!isRecord(req.body)) {
     return bad('请求参数错误');
@@ -259,6 +262,19 @@ function listedRows(
 
 const isFailure = (value: unknown): value is ResponseEnvelope =>
   isRecord(value) && value.success === false;
+
+/**
+ * The open tasks of a to-do group this module lists: the rows its list answers, so the count is
+ * what the list shows. Nothing for another module's group.
+ */
+export function openTaskCount(
+  state: Pick<RouteContext, 'state'>['state'],
+  typeName: string,
+): number | undefined {
+  const body = TODO_LISTS[typeName];
+  const rows = body ? listedRows({body}, {state}) : undefined;
+  return Array.isArray(rows) ? rows.length : undefined;
+}
 
 const taskList: RouteHandler = (req, ctx) => {
   const rows = listedRows(req, ctx);
@@ -599,15 +615,14 @@ function checkSave(
 }
 
 /**
- * Books the checked rows but those of failing goods, takes their stock, lowers the to-do count of
- * every task done now and pushes each goods item's result.
+ * Books the checked rows but those of failing goods, takes their stock and pushes each goods item's
+ * result. A task done now leaves its list and so its to-do count.
  */
 function bookAndReport(
   ctx: RouteContext,
   bookings: Booking[],
   type: 'PREPARE' | 'PREPARE_OUT',
   book: (booking: Booking) => void,
-  todoOf: (doc: OutboundDocSeed) => string,
 ) {
   const failing = new Map<string, string>();
   for (const {line} of bookings) {
@@ -618,9 +633,6 @@ function bookAndReport(
       }
     }
   }
-  const wasOpen = new Set(
-    bookings.map(booking => booking.doc).filter(doc => !isDone(doc)),
-  );
   for (const booking of bookings) {
     if (failing.has(booking.line.inventoryId)) {
       continue;
@@ -631,11 +643,6 @@ function bookAndReport(
       for (const {entry, quantity} of booking.takes) {
         entry.usableStockQty = text(dec(entry.usableStockQty).minus(quantity));
       }
-    }
-  }
-  for (const doc of wasOpen) {
-    if (isDone(doc)) {
-      lowerTodoCount(ctx.state, todoOf(doc));
     }
   }
   if (ctx.user) {
@@ -672,7 +679,6 @@ const savePrepare: RouteHandler = (req, ctx) => {
     ({line, quantity}) => {
       line.totalQty = text(dec(line.totalQty).plus(quantity!));
     },
-    () => PREPARE_TODO,
   );
   return ok();
 };
@@ -701,7 +707,6 @@ const saveIssue: RouteHandler = (req, ctx) => {
     ({line, quantity}) => {
       line.issuedQty = text(dec(line.issuedQty).plus(quantity!));
     },
-    doc => TODO_OF_KIND[doc.issueKind ?? 'OUT'],
   );
   return ok();
 };
