@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import {existsSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, parseAst, type Plugin} from 'vite';
@@ -56,7 +57,18 @@ const nameOf = (node: unknown) =>
  * a dynamic import: the screen's module (and its feature chunk) downloads when the route first opens.
  * Metro's inline requires give the native bundles the same laziness from the same source.
  */
-function lazyRouteScreens(code: string): string | undefined {
+/**
+ * `resolved`: where each import source of the route file leads. When every lazy screen of the file
+ * lives in the file's own feature folder, `barrel` is handed the one module that exports them all
+ * (they share the feature's chunk anyway) and answers its id: the records then share one dynamic
+ * import, and the start-up chunk holds one preload list per route file rather than one per route.
+ */
+function lazyRouteScreens(
+  code: string,
+  routeFile?: string,
+  resolved?: ReadonlyMap<string, string>,
+  barrel?: (exportsCode: string) => string,
+): string | undefined {
   const program = parseAst(code) as unknown as AstNode;
   const arrows = new Map<string, AstNode[]>();
   walk(program, node => {
@@ -112,6 +124,24 @@ function lazyRouteScreens(code: string): string | undefined {
     return undefined;
   }
   const edits: {start: number; end: number; text: string}[] = [];
+  const sourceOf = (name: string) =>
+    (imports.get(name)!.declaration.source as AstNode).value as string;
+  const feature = routeFile && featureOf(routeFile);
+  const shared =
+    feature !== undefined &&
+    barrel !== undefined &&
+    lazy.every(name => {
+      const target = resolved?.get(sourceOf(name));
+      return target !== undefined && featureOf(target) === feature;
+    });
+  let prelude = '';
+  if (shared) {
+    const exports = lazy.map(
+      name =>
+        `export {${nameOf(imports.get(name)!.specifier.imported)} as ${name}} from ${JSON.stringify(resolved!.get(sourceOf(name)))};`,
+    );
+    prelude = `const __routeScreens = () => import(${JSON.stringify(barrel(exports.join('\n')))});\n`;
+  }
   for (const name of lazy) {
     const {declaration, specifier} = imports.get(name)!;
     const source = JSON.stringify((declaration.source as AstNode).value);
@@ -120,7 +150,9 @@ function lazyRouteScreens(code: string): string | undefined {
       edits.push({
         start: arrow.start,
         end: arrow.end,
-        text: `__lazyScreen(() => import(${source}), ${imported})`,
+        text: shared
+          ? `__lazyScreen(__routeScreens, ${JSON.stringify(name)})`
+          : `__lazyScreen(() => import(${source}), ${imported})`,
       });
     }
   }
@@ -149,22 +181,127 @@ function lazyRouteScreens(code: string): string | undefined {
   }
   return (
     `import {lazyScreen as __lazyScreen} from ${JSON.stringify(lazyScreenModule)};\n` +
+    prelude +
     result
   );
 }
 
+const ROUTE_SCREENS_QUERY = '?route-screens';
+
 function lazyRoutes(): Plugin {
+  const barrels = new Map<string, string>();
   return {
     name: 'mivo:lazy-route-screens',
     apply: 'build',
+    resolveId: id => (barrels.has(id) ? id : undefined),
+    load: id => barrels.get(id),
     transform: {
       filter: {id: /[\\/]src[\\/].*Routes\.tsx?$/},
-      handler(code, id) {
+      async handler(code, id) {
         if (!id.startsWith(srcDir)) {
           return undefined;
         }
-        const lazy = lazyRouteScreens(code);
+        const resolved = new Map<string, string>();
+        for (const declaration of (parseAst(code) as unknown as AstNode)
+          .body as AstNode[]) {
+          const source = (declaration.source as AstNode | undefined)?.value;
+          if (
+            declaration.type === 'ImportDeclaration' &&
+            typeof source === 'string'
+          ) {
+            const target = await this.resolve(source, id);
+            if (target && !target.external) {
+              resolved.set(source, target.id);
+            }
+          }
+        }
+        const lazy = lazyRouteScreens(code, id, resolved, screenExports => {
+          // Named after the route file, so that it joins the file's feature chunk.
+          const barrel = id + ROUTE_SCREENS_QUERY;
+          barrels.set(barrel, screenExports);
+          return barrel;
+        });
         return lazy === undefined ? undefined : {code: lazy, map: null};
+      },
+    },
+  };
+}
+
+const REACT_NATIVE_SOURCES = new Set(['react-native', 'react-native-web']);
+
+/**
+ * `import {View} from 'react-native'` becomes an import of react-native-web's own module for `View`.
+ * The package's index names every component and initialises all of them when it runs, so a component
+ * that only feature screens use would otherwise load with the start-up chunk. Imports of any other
+ * form are left to the index.
+ */
+function reactNativeDeepImports(): Plugin {
+  const dist = path.join(
+    projectRoot,
+    'node_modules',
+    'react-native-web',
+    'dist',
+  );
+  const modules = new Map<string, string>();
+  const index = readFileSync(path.join(dist, 'index.js'), 'utf8');
+  for (const [, name, file] of index.matchAll(
+    /export \{ default as (\w+) \} from '\.\/([^']+)';/g,
+  )) {
+    const base = path.join(dist, file);
+    modules.set(
+      name,
+      existsSync(`${base}.js`) ? `${base}.js` : path.join(base, 'index.js'),
+    );
+  }
+  return {
+    name: 'mivo:react-native-deep-imports',
+    apply: 'build',
+    transform: {
+      filter: {code: /['"]react-native(-web)?['"]/},
+      handler(code, id) {
+        if (id.startsWith(dist + path.sep) || id.startsWith('\0')) {
+          return undefined;
+        }
+        let program: AstNode;
+        try {
+          program = parseAst(code) as unknown as AstNode;
+        } catch {
+          return undefined;
+        }
+        const edits: {start: number; end: number; text: string}[] = [];
+        for (const declaration of program.body as AstNode[]) {
+          const source = (declaration.source as AstNode | undefined)?.value;
+          const specifiers = (declaration.specifiers ?? []) as AstNode[];
+          if (
+            declaration.type !== 'ImportDeclaration' ||
+            typeof source !== 'string' ||
+            !REACT_NATIVE_SOURCES.has(source) ||
+            specifiers.length === 0 ||
+            !specifiers.every(
+              specifier =>
+                specifier.type === 'ImportSpecifier' &&
+                modules.has(nameOf(specifier.imported)!),
+            )
+          ) {
+            continue;
+          }
+          const text = specifiers
+            .map(
+              specifier =>
+                `import ${nameOf(specifier.local)} from ${JSON.stringify(modules.get(nameOf(specifier.imported)!))};`,
+            )
+            .join('\n');
+          edits.push({start: declaration.start, end: declaration.end, text});
+        }
+        if (edits.length === 0) {
+          return undefined;
+        }
+        let result = code;
+        for (const edit of edits.sort((a, b) => b.start - a.start)) {
+          result =
+            result.slice(0, edit.start) + edit.text + result.slice(edit.end);
+        }
+        return {code: result, map: null};
       },
     },
   };
@@ -208,7 +345,7 @@ export default defineConfig(({mode}) => {
   return {
     root: 'web',
     base: '/',
-    plugins: [react(), lazyRoutes()],
+    plugins: [react(), lazyRoutes(), reactNativeDeepImports()],
     define: {
       __DEV__: JSON.stringify(!production),
       'process.env.NODE_ENV': JSON.stringify(
