@@ -75,6 +75,27 @@ test.each([
     (data: any) =>
       expect(data.content.map((goods: any) => goods.inventoryCode)).toEqual([
         'LS-M6-20',
+        'WJ-1001',
+      ]),
+  ],
+  [
+    'goods that the warehouse tasks carry, by code',
+    post('development-pc', '/v4/page/inventories', {
+      attributeCodes: [],
+      keyword: 'DL-2001',
+      materialAliasesCustomerCode: '',
+      pageIndex: 0,
+      pageSize: 200,
+      recordStatus: 1,
+    }),
+    (data: any) =>
+      expect(data.content).toEqual([
+        expect.objectContaining({
+          inventoryId: 'I2001',
+          inventoryCode: 'DL-2001',
+          inventoryName: '屏蔽电缆',
+          unitName: '米',
+        }),
       ]),
   ],
   [

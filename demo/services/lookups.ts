@@ -3,7 +3,10 @@ import {
   departmentFixtures,
   inventoryFixtures,
   supplierFixtures,
+  type InventoryFixture,
 } from '../fixtures/lookups';
+import {takeGoods} from '../fixtures/stockTake';
+import {taskDocFixtures} from '../fixtures/warehouseInbound';
 import {
   ok,
   type ModuleContext,
@@ -86,6 +89,48 @@ export const listSupplierRefs: RouteHandler = req => {
   return ok(page(found, body));
 };
 
+interface CarriedGoods {
+  inventoryId: string;
+  inventoryCode: string;
+  inventoryName: string;
+  inventorySpec: string;
+  unitName: string;
+  attributeCode?: string;
+}
+
+let goodsList: InventoryFixture[] | undefined;
+
+/**
+ * The goods the picker offers: its own, then every goods item the warehouse tasks carry (inbound,
+ * outbound and stock-take), each once, so a task list can be filtered by any of them.
+ */
+export function lookupGoods(): InventoryFixture[] {
+  if (!goodsList) {
+    const carried: CarriedGoods[] = [
+      ...taskDocFixtures().flatMap(doc => doc.lines),
+      ...takeGoods,
+    ];
+    const seen = new Set(inventoryFixtures.map(goods => goods.inventoryId));
+    goodsList = [...inventoryFixtures];
+    for (const goods of carried) {
+      if (!seen.has(goods.inventoryId)) {
+        seen.add(goods.inventoryId);
+        goodsList.push({
+          inventoryId: goods.inventoryId,
+          inventoryCode: goods.inventoryCode,
+          inventoryName: goods.inventoryName,
+          inventorySpec: goods.inventorySpec,
+          inventoryCategoryName: '',
+          unitName: goods.unitName,
+          attributeCode: goods.attributeCode ?? '',
+          recordStatus: 1,
+        });
+      }
+    }
+  }
+  return goodsList;
+}
+
 /** A page of goods by code or name, of the given attributes and record status. */
 export const pageInventories: RouteHandler = req => {
   const body = bodyOf(req.body);
@@ -97,7 +142,7 @@ export const pageInventories: RouteHandler = req => {
     body.recordStatus === undefined
       ? undefined
       : numberOf(body.recordStatus, 1);
-  const found = inventoryFixtures.filter(
+  const found = lookupGoods().filter(
     inventory =>
       (attributeCodes.length === 0 ||
         attributeCodes.includes(inventory.attributeCode)) &&

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import {createBackend} from '../backend';
 import {INBOUND_GROUPS} from '../fixtures/warehouseInbound';
+import {lookupGoods} from './lookups';
+import {inboundState} from './warehouseInbound';
 import type {ServiceRequest} from '../types';
 
 function setup() {
@@ -15,7 +17,7 @@ function setup() {
       body,
       session: {token},
     } as ServiceRequest);
-  return {post};
+  return {post, backend};
 }
 
 const list = (body: unknown) => setup().post('/task/doc/list', body);
@@ -195,7 +197,41 @@ describe('inbound task rows', () => {
     expect(narrowed.content.map(row => row.sourceDocNo)).toContain(
       older.sourceDocNo,
     );
-    expect(older.productInventoryId).toMatch(/^INV/);
+    // The goods picker offers it, so the row can be found through the filter.
+    expect(lookupGoods().map(goods => goods.inventoryId)).toContain(
+      older.productInventoryId,
+    );
+  });
+
+  it('finds tasks by goods their lines carry, and only those', async () => {
+    const {post, backend} = setup();
+    const byGoods = async (productInventoryId?: string) =>
+      (
+        (
+          await post('/task/doc/list', {
+            pageIndex: 0,
+            pageSize: '200',
+            businessGroup: 'RECEIVED',
+            ...(productInventoryId ? {productInventoryId} : {}),
+          })
+        ).data as {content: Row[]}
+      ).content.map(row => String(row.sourceDocNo));
+    const docs = inboundState(backend.state).docs;
+    const all = await byGoods();
+    const carrying = (id: string) =>
+      all.filter(no =>
+        docs
+          .find(doc => doc.sourceDocNo === no)!
+          .lines.some(line => line.inventoryId === id),
+      );
+    const cable = lookupGoods().find(
+      goods => goods.inventoryCode === 'DL-2001',
+    );
+    expect(cable).toBeDefined();
+    const found = await byGoods(cable!.inventoryId);
+    expect(found.length).toBeGreaterThan(1);
+    expect(found.length).toBeLessThan(all.length);
+    found.forEach(no => expect(carrying(cable!.inventoryId)).toContain(no));
   });
 });
 
