@@ -1,6 +1,17 @@
 /** @jest-environment node */
 import {createBackend} from '../backend';
-import {INBOUND_GROUPS} from '../fixtures/warehouseInbound';
+import {stockSeed} from '../fixtures/stock';
+import {takeDocFixtures, takeGoods, takeStockOf} from '../fixtures/stockTake';
+import {stockFixtures} from '../fixtures/warehouse';
+import {
+  INBOUND_GROUPS,
+  SUGGESTED_POSITIONS,
+  returnedProposalOf,
+  stockFixtures as inboundStockFixtures,
+  taskDocFixtures,
+} from '../fixtures/warehouseInbound';
+import {outboundSeed} from '../fixtures/warehouseOutbound';
+import {FIRST_ENT_CODE} from '../state';
 import {lookupGoods} from './lookups';
 import {inboundState} from './warehouseInbound';
 import type {ServiceRequest} from '../types';
@@ -248,5 +259,58 @@ describe('the storage tree', () => {
     expect(positions.length).toBeGreaterThan(0);
     expect(positions[0].fullName).toBe('成品仓-A区-01排-01层-01位');
     expect((await post('/storage/list', undefined)).success).toBe(false);
+  });
+
+  it('holds every position the seed data uses, under the same code and name', async () => {
+    const {post} = setup();
+    type Node = {
+      code: string;
+      level: number;
+      fullName: string;
+      children?: Node[];
+    };
+    const walk = (nodes: Node[] = []): Node[] =>
+      nodes.flatMap(node => [node, ...walk(node.children)]);
+    const tree = walk(
+      (await post('/storage/list', {recordStatus: '1'})).data as Node[],
+    ).filter(node => node.level === 4);
+    const names = new Map(tree.map(node => [node.code, node.fullName]));
+    const fullNames = new Set(names.values());
+
+    const codes = new Map<string, string | undefined>();
+    const shownNames = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) {
+        value.forEach(collect);
+      } else if (value && typeof value === 'object') {
+        const record = value as Record<string, unknown>;
+        if (typeof record.storageCode === 'string') {
+          codes.set(record.storageCode, record.storageName as string);
+        } else if (typeof record.storageName === 'string') {
+          shownNames.add(record.storageName);
+        }
+        Object.values(record).forEach(collect);
+      }
+    };
+    collect([
+      taskDocFixtures(),
+      inboundStockFixtures(),
+      SUGGESTED_POSITIONS,
+      stockFixtures(),
+      outboundSeed(FIRST_ENT_CODE),
+      takeDocFixtures(FIRST_ENT_CODE),
+      takeGoods.map(goods => takeStockOf(goods.inventoryId)),
+      stockSeed(FIRST_ENT_CODE),
+    ]);
+    const proposed = ['B-LL202701004', 'B-LL202701005'].flatMap(id =>
+      returnedProposalOf(id, ''),
+    );
+    expect(codes.size).toBeGreaterThan(10);
+    expect(shownNames.size).toBeGreaterThan(0);
+    for (const [code, name] of codes) {
+      expect([code, names.get(code)]).toEqual([code, name]);
+    }
+    proposed.forEach(code => expect(names.has(code)).toBe(true));
+    shownNames.forEach(name => expect(fullNames).toContain(name));
   });
 });

@@ -149,7 +149,7 @@ describe('saves', () => {
         rowVos: lines.map(line =>
           rowOf(line, String(line.canQty), {
             inboundList: [
-              {storageCode: 'WH01-A-01-02-01', inputQty: String(line.canQty)},
+              {storageCode: 'W01-A-01-02-01', inputQty: String(line.canQty)},
             ],
           }),
         ),
@@ -171,7 +171,7 @@ describe('saves', () => {
       const cable = inboundState(backend.state).stock.find(
         entry =>
           entry.inventoryId === 'I2001' &&
-          entry.storageCode === 'WH01-A-01-02-01',
+          entry.storageCode === 'W01-A-01-02-01',
       );
       expect(cable?.quantity).toBe('14');
     } finally {
@@ -210,8 +210,8 @@ describe('saves', () => {
       rowVos: [
         rowOf(line, '10', {
           inboundList: [
-            {storageCode: 'WH01-A-01-01-01', inputQty: '6.5'},
-            {storageCode: 'WH01-A-01-02-02', inputQty: '3.5'},
+            {storageCode: 'W01-A-01-01-01', inputQty: '6.5'},
+            {storageCode: 'W01-A-01-02-02', inputQty: '3.5'},
           ],
         }),
       ],
@@ -255,13 +255,13 @@ describe('saves', () => {
     await storehouse('inbound/task/save/pc', {
       rowVos: [
         rowOf(line, '4', {
-          inboundList: [{storageCode: 'WH01-A-01-02-01', inputQty: '4'}],
+          inboundList: [{storageCode: 'W01-A-01-02-01', inputQty: '4'}],
         }),
       ],
     });
     expect(
       (await batches('I1001')).find(
-        row => row.storageCode === 'WH01-A-01-02-01',
+        row => row.storageCode === 'W01-A-01-02-01',
       ),
     ).toMatchObject({
       businessTypeName: line.businessTypeName,
