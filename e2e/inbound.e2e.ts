@@ -179,4 +179,45 @@ describe('inbound warehouse tasks', () => {
     await expectText(e2e.page, '待入库');
     expect(await colourLeftOf('请输入库数')).toBe('rgb(255, 255, 255)');
   });
+
+  it('adds a picked position once, named like the offered ones', async () => {
+    await openGroup('货品入库');
+    await openTask('RK202701001');
+    await e2e.page.getByTestId('allocate-quantity').click();
+    await expectText(e2e.page, '待入库');
+    await expectText(e2e.page, '储位：成品仓-A区-01排-02层-01位');
+    const fields = e2e.page.getByPlaceholder('请输入库数', {exact: true});
+    const before = await fields.count();
+
+    const pick = async (labels: string[]) => {
+      await e2e.page.getByTestId('header-add').filter({visible: true}).click();
+      await e2e.page.getByTestId('storage-row').filter({visible: true}).click();
+      const storages = e2e.page.getByTestId('storage-picker');
+      await storages.getByText('成品仓', {exact: true}).click();
+      await storages.getByText('确定', {exact: true}).click();
+      await e2e.page.getByTestId('areas-row').filter({visible: true}).click();
+      const sheet = e2e.page.getByTestId('areas-picker');
+      for (const [column, label] of labels.entries()) {
+        await sheet
+          .getByTestId(`areas-picker-column-${column}`)
+          .getByText(label, {exact: true})
+          .click();
+      }
+      await sheet.getByText('确定', {exact: true}).click();
+      await e2e.page
+        .getByText('确定', {exact: true})
+        .filter({visible: true})
+        .last()
+        .click();
+      await expectText(e2e.page, '待入库');
+    };
+
+    // The place of an offered row: no second row for it.
+    await pick(['A区', '01排', '02层', '01位']);
+    expect(await fields.count()).toBe(before);
+    // A new place: one more row, named in the same form.
+    await pick(['A区', '01排', '02层', '03位']);
+    await expectText(e2e.page, '储位：成品仓-A区-01排-02层-03位');
+    expect(await fields.count()).toBe(before + 1);
+  });
 });
