@@ -169,6 +169,7 @@ describe('inbound warehouse tasks', () => {
     await openGroup('货品点收');
     await openTask('SH202701002');
     expect(await colourLeftOf('请输入点收数量')).toBe('rgb(255, 255, 255)');
+    expect(await colourLeftOf('送货单号')).toBe('rgb(255, 255, 255)');
   });
 
   it('draws put-away lines and their position rows white from the left edge too', async () => {

@@ -67,7 +67,7 @@ export function RecTaskDetailScreen({
       isLoading={isLoading}
       keyOf={(line, index) => `${line.recordId ?? index}`}
       header={
-        <View>
+        <View style={lineStyles.card}>
           <AttachmentComponent
             title="送货凭证"
             attachments={attachments as AttachmentRecord[]}
