@@ -29,7 +29,39 @@ async function fill(placeholder: string, text: string) {
   await e2e.page.getByPlaceholder(placeholder, {exact: true}).fill(text);
 }
 
+/** The colour a user sees just inside the screen's left edge, level with the field. */
+const colourLeftOf = (placeholder: string) =>
+  e2e.page
+    .getByPlaceholder(placeholder, {exact: true})
+    .first()
+    .evaluate(input => {
+      const box = input.getBoundingClientRect();
+      let shown: Element | null = document.elementFromPoint(
+        2,
+        box.top + box.height / 2,
+      );
+      while (shown) {
+        const colour = getComputedStyle(shown).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          return colour;
+        }
+        shown = shown.parentElement;
+      }
+      return 'none';
+    });
+
 describe('quality inspection by scanned task code', () => {
+  it('draws an inspection line white from the left edge beside its inset fields', async () => {
+    await openSignedIn(e2e, DEMO_PHONE);
+    await expectText(e2e.page, '成品品质检验作业', 15000);
+    await clickText(e2e.page, '成品品质检验作业');
+    await scan(TASK_CODE);
+    await e2e.page.getByTestId('qc-line-Q0201').waitFor();
+    for (const placeholder of ['请输入品检数量', '请输入良品数量']) {
+      expect(await colourLeftOf(placeholder)).toBe('rgb(255, 255, 255)');
+    }
+  });
+
   it('inspects a finished-goods task under its sampling plan with a bad reason, then scans again', async () => {
     await openSignedIn(e2e, DEMO_PHONE);
     await expectText(e2e.page, '成品品质检验作业', 15000);
