@@ -242,7 +242,8 @@ describe('inbound task rows', () => {
     const found = await byGoods(cable!.inventoryId);
     expect(found.length).toBeGreaterThan(1);
     expect(found.length).toBeLessThan(all.length);
-    found.forEach(no => expect(carrying(cable!.inventoryId)).toContain(no));
+    // Every task with an open line of the goods, whichever line it is, and nothing else.
+    expect(found).toEqual(carrying(cable!.inventoryId));
   });
 });
 

@@ -216,6 +216,10 @@ export function openTaskRows(
       totalCount: doc.lines.filter(line => openOf(line).gt(0)).length,
       companyCode: doc.lines[0]?.companyCode,
       productInventoryId: doc.productInventoryId ?? doc.lines[0]?.inventoryId,
+      // For the goods filter: the goods of every open line, not only the first.
+      goods: doc.lines
+        .filter(line => openOf(line).gt(0))
+        .map(line => line.inventoryId),
     }));
 }
 

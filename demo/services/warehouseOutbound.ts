@@ -240,9 +240,9 @@ function listedRows(
   const group = body.businessGroup;
   // Inbound groups list the open documents of the inbound module, so every row opens to its lines.
   if (INBOUND_GROUPS.includes(group)) {
-    return openTaskRows(ctx.state, group).filter(row =>
-      matchesFilter(row, body),
-    );
+    return openTaskRows(ctx.state, group)
+      .filter(row => matchesFilter(row, body))
+      .map(({goods: _goods, ...row}) => row);
   }
   const issuing = group === 'PREPARE_OUT' || body.prepareOut === true;
   const docs = issuing
