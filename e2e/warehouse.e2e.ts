@@ -1,4 +1,5 @@
 import type {Page, Request} from 'playwright-core';
+import {inboundState} from '../demo/services/warehouseInbound';
 import {clickText, expectText, openSignedIn, setupE2E} from './helpers';
 
 const e2e = setupE2E();
@@ -125,6 +126,50 @@ describe('warehouse task lists', () => {
         date >= '发起日期：2027-02-05' && date <= '发起日期：2027-02-10',
       ).toBe(true);
     }
+  });
+
+  it('filters by goods picked from the goods the tasks carry', async () => {
+    const {page} = e2e;
+    const bodies = await openInboundList();
+    await page
+      .getByTestId('navigation-item-filter')
+      .filter({visible: true})
+      .click();
+    await expectText(page, '筛选');
+    await page
+      .getByTestId('filter-productInventoryId')
+      .filter({visible: true})
+      .click();
+    await page
+      .getByTestId('refer-search')
+      .filter({visible: true})
+      .pressSequentially('DL-2001');
+    await page
+      .getByTestId('refer-list')
+      .filter({visible: true})
+      .getByText('DL-2001', {exact: true})
+      .click();
+    await expectText(page, 'DL-2001');
+    const before = bodies.length;
+    await clickVisible(page, '确定');
+    await until(() => bodies.length > before);
+    expect(bodies[bodies.length - 1]).toMatchObject({
+      businessGroup: 'INBOUND',
+      productInventoryId: 'I2001',
+    });
+    await page.waitForTimeout(500);
+    const carrying = new Set(
+      inboundState(e2e.backend.state)
+        .docs.filter(
+          doc =>
+            doc.businessGroup === 'INBOUND' &&
+            doc.lines.some(line => line.inventoryId === 'I2001'),
+        )
+        .map(doc => `来源单号：${doc.sourceDocNo}`),
+    );
+    const shown = await shownRows(page, '来源单号：').allInnerTexts();
+    expect(shown.length).toBeGreaterThan(0);
+    shown.forEach(row => expect(carrying).toContain(row));
   });
 
   it('loads the next pages at the end of the list, then says there is no more', async () => {
