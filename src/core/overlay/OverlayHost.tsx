@@ -109,15 +109,17 @@ export function OverlayHost() {
 /** The overlay layer around the app: children below, overlays above. */
 export function OverlayProvider({children}: {children: React.ReactNode}) {
   return (
-    <View style={styles.root}>
+    <View style={rootStyles.root}>
       {children}
       <OverlayHost />
     </View>
   );
 }
 
+// Apart from the overlays' sheet, which is compiled when the first overlay shows.
+const rootStyles = lazyStyleSheet({root: {flex: 1}});
+
 const styles = lazyStyleSheet({
-  root: {flex: 1},
   fill: StyleSheet.absoluteFill,
   center: {alignItems: 'center', justifyContent: 'center'},
   backdrop: {backgroundColor: Background.mask},
