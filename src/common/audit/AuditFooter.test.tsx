@@ -1,19 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import {AuditFooter, sendingOf} from './AuditFooter';
-
-it.each([
-  [false, false, undefined],
-  [false, true, undefined],
-  [true, false, 'pass'],
-  [true, true, 'reject'],
-] as const)(
-  'submitting %p with the dialog open %p spins %p',
-  (submitting, inputShow, sending) => {
-    expect(sendingOf({submitting, inputShow})).toBe(sending);
-  },
-);
+import {AuditFooter} from './AuditFooter';
 
 it('sends either decision while idle, and none while one is under way', () => {
   const onReject = jest.fn();

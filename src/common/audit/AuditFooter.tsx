@@ -2,7 +2,6 @@ import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button} from '../widgets/Button';
 import {Background} from '../../core/theme/Theme';
-import type {AuditDecision} from './useAuditDecision';
 
 export type AuditFooterProps = {
   /** which decision is under way: its button spins ("both": the two of them) and both ignore presses */
@@ -14,16 +13,6 @@ export type AuditFooterProps = {
   /** shown before the buttons, over half the row */
   children?: ReactNode;
 };
-
-/** Which button spins: a rejection is sent from its open dialog, anything else is the approval. */
-export function sendingOf(
-  decision: Pick<AuditDecision, 'submitting' | 'inputShow'>,
-): 'pass' | 'reject' | undefined {
-  if (!decision.submitting) {
-    return undefined;
-  }
-  return decision.inputShow ? 'reject' : 'pass';
-}
 
 /** "驳回" and the approval ("通过" unless named) side by side, of equal width with square corners. */
 export function AuditFooter({
