@@ -3,6 +3,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
 } from 'playwright-core';
 import type {Backend} from '../demo/backend';
@@ -219,4 +220,23 @@ export async function gone(page: Page, text: string, timeout = 10000) {
     }
     await page.waitForTimeout(100);
   }
+}
+
+/** The colour a user sees just inside the screen's left edge, level with the element. */
+export function colourAtLeftEdge(element: Locator): Promise<string> {
+  return element.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    let under: Element | null = document.elementFromPoint(
+      2,
+      box.top + box.height / 2,
+    );
+    while (under) {
+      const colour = getComputedStyle(under).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+        return colour;
+      }
+      under = under.parentElement;
+    }
+    return 'none';
+  });
 }

@@ -1,5 +1,6 @@
 import {inboundState} from '../demo/services/warehouseInbound';
 import {
+  colourAtLeftEdge,
   DEMO_PHONE,
   clickText,
   expectText,
@@ -29,26 +30,10 @@ async function fill(placeholder: string, text: string) {
   await e2e.page.getByPlaceholder(placeholder, {exact: true}).fill(text);
 }
 
-/** The colour a user sees just inside the screen's left edge, level with the field. */
 const colourLeftOf = (placeholder: string) =>
-  e2e.page
-    .getByPlaceholder(placeholder, {exact: true})
-    .first()
-    .evaluate(input => {
-      const box = input.getBoundingClientRect();
-      let shown: Element | null = document.elementFromPoint(
-        2,
-        box.top + box.height / 2,
-      );
-      while (shown) {
-        const colour = getComputedStyle(shown).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-          return colour;
-        }
-        shown = shown.parentElement;
-      }
-      return 'none';
-    });
+  colourAtLeftEdge(
+    e2e.page.getByPlaceholder(placeholder, {exact: true}).first(),
+  );
 
 describe('quality inspection by scanned task code', () => {
   it('draws an inspection line white from the left edge beside its inset fields', async () => {

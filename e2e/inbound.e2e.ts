@@ -1,6 +1,7 @@
 import {objectStore} from '../demo/services/upload';
 import {inboundState} from '../demo/services/warehouseInbound';
 import {
+  colourAtLeftEdge,
   DEMO_PHONE,
   clickText,
   expectText,
@@ -39,26 +40,10 @@ async function fill(placeholder: string, text: string, index = 0) {
     .fill(text);
 }
 
-/** The colour a user sees just inside the screen's left edge, level with the field. */
 const colourLeftOf = (placeholder: string) =>
-  e2e.page
-    .getByPlaceholder(placeholder, {exact: true})
-    .first()
-    .evaluate(input => {
-      const box = input.getBoundingClientRect();
-      let shown: Element | null = document.elementFromPoint(
-        2,
-        box.top + box.height / 2,
-      );
-      while (shown) {
-        const colour = getComputedStyle(shown).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-          return colour;
-        }
-        shown = shown.parentElement;
-      }
-      return 'none';
-    });
+  colourAtLeftEdge(
+    e2e.page.getByPlaceholder(placeholder, {exact: true}).first(),
+  );
 
 describe('inbound warehouse tasks', () => {
   it('puts a line away over two positions, watches its result arrive and returns to the list', async () => {

@@ -1,6 +1,7 @@
 import {MEASURED_TAKE_GOODS, takeStockOf} from '../demo/fixtures/stockTake';
 import {stockTakeState} from '../demo/services/stockTake';
 import {
+  colourAtLeftEdge,
   DEMO_PHONE,
   clickText,
   expectText,
@@ -42,24 +43,6 @@ async function chooseStartDate() {
 
 const count = (index: number) =>
   e2e.page.getByTestId('take-count-input').nth(index);
-
-/** The colour a user sees just inside the screen's left edge, level with the element. */
-const colourAtLeftEdge = (index: number) =>
-  count(index).evaluate(input => {
-    const box = input.getBoundingClientRect();
-    let shown: Element | null = document.elementFromPoint(
-      2,
-      box.top + box.height / 2,
-    );
-    while (shown) {
-      const colour = getComputedStyle(shown).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-        return colour;
-      }
-      shown = shown.parentElement;
-    }
-    return 'none';
-  });
 
 describe('stock-take', () => {
   it('counts a row over two positions, saves, then submits, and the task leaves "未盘点"', async () => {
@@ -111,7 +94,7 @@ describe('stock-take', () => {
       '2.2',
     ]);
     // Beside the count field the row is white from the screen's edge on, with no grey strip.
-    expect(await colourAtLeftEdge(1)).toBe('rgb(255, 255, 255)');
+    expect(await colourAtLeftEdge(count(1))).toBe('rgb(255, 255, 255)');
     await clickText(e2e.page, '确认');
     await e2e.page.getByTestId('task-lines').waitFor();
     await expectText(e2e.page, '3.3');
