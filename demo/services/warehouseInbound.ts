@@ -289,36 +289,41 @@ function storageRowsOf(
   return {rows, total};
 }
 
+/** A save row past the checks every task save shares, with the line it names. */
+export interface CheckedRow<F> {
+  row: Record<string, unknown>;
+  prefix: string;
+  found: F;
+  /** What the row books; nothing for an empty or zero quantity. */
+  booked?: Decimal;
+}
+
 /**
- * Checks every row before anything is booked: a known line of the save's groups at its current
- * version, a decimal quantity within what is open, storage rows adding up to it. A resent save
+ * Walks a save's rows, checking for each what every task save checks: a known line, not repeated,
+ * at its current version, with a decimal quantity; `rest` adds the save's own checks. A resent save
  * meets a newer version and is refused, so nothing is booked twice.
  */
-function checkSave(
+export function checkSaveRows<
+  L extends {recordVersion: number},
+  F extends {line: L},
+  B extends {line: L},
+>(
   req: ServiceRequest,
-  ctx: RouteContext,
-  rules: SaveRules,
-): Booking[] | ResponseEnvelope {
+  find: (row: Record<string, unknown>) => F | undefined,
+  rest: (checked: CheckedRow<F>, bookings: B[]) => B | ResponseEnvelope,
+): B[] | ResponseEnvelope {
   const rowVos = field(req, 'rowVos');
   if (!Array.isArray(rowVos) || rowVos.length === 0) {
     return bad('保存内容不能为空');
   }
-  const bookings: Booking[] = [];
+  const bookings: B[] = [];
   for (let index = 0; index < rowVos.length; index += 1) {
     const row = rowVos[index];
     const prefix = linePrefix(index);
     if (!isRecord(row)) {
       return bad(`${prefix}数据不正确`);
     }
-    let found: {doc: TaskDocSeed; line: TaskLineSeed} | undefined;
-    for (const doc of of(ctx).docs) {
-      const line = doc.lines.find(
-        candidate => candidate.recordId === row.recordId,
-      );
-      if (line && rules.groups.includes(doc.businessGroup)) {
-        found = {doc, line};
-      }
-    }
+    const found = find(row);
     if (!found) {
       return bad(`${prefix}任务行不存在`);
     }
@@ -334,25 +339,58 @@ function checkSave(
     }
     const booked =
       quantity === 'none' || quantity.isZero() ? undefined : quantity;
-    if (
-      booked?.gt(openOf(found.line)) &&
-      !found.line.canMany &&
-      !rules.mayExceed?.(found.line)
-    ) {
-      return bad(`${prefix}数量不能大于待处理数量`);
+    const booking = rest({row, prefix, found, booked}, bookings);
+    if (!('line' in booking)) {
+      return booking;
     }
-    if (rules.list) {
-      const storage = storageRowsOf(row, rules.list);
-      if (typeof storage === 'string') {
-        return bad(prefix + storage);
-      }
-      if (storage.rows.length > 0 && !storage.total.eq(booked ?? 0)) {
-        return bad(`${prefix}储位数量合计与数量不符`);
-      }
-    }
-    bookings.push({...found, row, quantity: booked});
+    bookings.push(booking);
   }
   return bookings;
+}
+
+/**
+ * Checks every row before anything is booked: a known line of the save's groups, a quantity
+ * within what is open, storage rows adding up to it.
+ */
+function checkSave(
+  req: ServiceRequest,
+  ctx: RouteContext,
+  rules: SaveRules,
+): Booking[] | ResponseEnvelope {
+  return checkSaveRows<TaskLineSeed, {doc: TaskDocSeed; line: TaskLineSeed}, Booking>(
+    req,
+    row => {
+      let found: {doc: TaskDocSeed; line: TaskLineSeed} | undefined;
+      for (const doc of of(ctx).docs) {
+        const line = doc.lines.find(
+          candidate => candidate.recordId === row.recordId,
+        );
+        if (line && rules.groups.includes(doc.businessGroup)) {
+          found = {doc, line};
+        }
+      }
+      return found;
+    },
+    ({row, prefix, found, booked}) => {
+      if (
+        booked?.gt(openOf(found.line)) &&
+        !found.line.canMany &&
+        !rules.mayExceed?.(found.line)
+      ) {
+        return bad(`${prefix}数量不能大于待处理数量`);
+      }
+      if (rules.list) {
+        const storage = storageRowsOf(row, rules.list);
+        if (typeof storage === 'string') {
+          return bad(prefix + storage);
+        }
+        if (storage.rows.length > 0 && !storage.total.eq(booked ?? 0)) {
+          return bad(`${prefix}储位数量合计与数量不符`);
+        }
+      }
+      return {...found, row, quantity: booked};
+    },
+  );
 }
 
 /** Books the checked rows; a task done now leaves its list and so its to-do count. */

@@ -32,6 +32,7 @@ import {stateSlice} from '../state';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
 import {bad, isRecord, pageOf, sameId} from './common';
 import {
+  checkSaveRows,
   noAttachmentLeftLocal,
   openTaskRows,
   quantityOf,
@@ -52,7 +53,6 @@ const of = (ctx: Pick<RouteContext, 'state'>) => outboundState(ctx.state);
 
 const UNKNOWN_GROUP = '未知的业务分组';
 const NO_TASK = '未找到对应的任务';
-const STALE = '任务已被他人处理，请刷新后重试';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The list each to-do group opens, as the app asks for it. */
@@ -504,8 +504,6 @@ interface Booking {
   takes: {entry: OutboundStockSeed; quantity: Decimal}[];
 }
 
-const linePrefix = (index: number) => `第 ${index + 1} 行: `;
-
 type StorageList = 'prepareOccupyList' | 'outboundList';
 
 /** The stock a row's storage entries take, each from a batch at a position that holds enough. */
@@ -549,9 +547,8 @@ function takesOf(
 }
 
 /**
- * Checks every row before anything is booked: a known open line at its current version, a decimal
- * quantity within what is open, storage entries that add up to it and find their stock. A resent
- * save meets a newer version and is refused, so nothing is booked twice.
+ * Checks every row before anything is booked: a known open line, a quantity within what is open,
+ * storage entries that add up to it and find their stock.
  */
 function checkSave(
   req: ServiceRequest,
@@ -563,55 +560,39 @@ function checkSave(
     line: OutboundLineSeed,
   ) => Decimal | undefined,
 ): Booking[] | ResponseEnvelope {
-  const rowVos = field(req, 'rowVos');
-  if (!Array.isArray(rowVos) || rowVos.length === 0) {
-    return bad('保存内容不能为空');
-  }
-  const bookings: Booking[] = [];
-  for (let index = 0; index < rowVos.length; index += 1) {
-    const row = rowVos[index];
-    const prefix = linePrefix(index);
-    if (!isRecord(row)) {
-      return bad(`${prefix}数据不正确`);
-    }
-    const doc = docs.find(candidate =>
-      candidate.lines.some(line => line.recordId === row.recordId),
-    );
-    const line = doc?.lines.find(
-      candidate => candidate.recordId === row.recordId,
-    );
-    if (!doc || !line) {
-      return bad(`${prefix}任务行不存在`);
-    }
-    if (bookings.some(booking => booking.line === line)) {
-      return bad(`${prefix}任务行重复`);
-    }
-    if (String(row.recordVersion) !== String(line.recordVersion)) {
-      return failure(409, STALE);
-    }
-    const quantity = quantityOf(row.quantity);
-    if (quantity === undefined) {
-      return bad(`${prefix}数量格式不正确`);
-    }
-    const booked =
-      quantity === 'none' || quantity.isZero() ? undefined : quantity;
-    if (booked && !line.auth) {
-      return bad(`${prefix}无权限操作`);
-    }
-    const limit = limitOf(doc, line);
-    if (booked && limit && booked.gt(limit)) {
-      return bad(`${prefix}数量不能大于待处理数量`);
-    }
-    const storage = takesOf(ctx, row, list, line, bookings);
-    if (typeof storage === 'string') {
-      return bad(prefix + storage);
-    }
-    if (storage.takes.length > 0 && !storage.total.eq(booked ?? 0)) {
-      return bad(`${prefix}储位数量合计与数量不符`);
-    }
-    bookings.push({doc, line, quantity: booked, takes: storage.takes});
-  }
-  return bookings;
+  return checkSaveRows<
+    OutboundLineSeed,
+    {doc: OutboundDocSeed; line: OutboundLineSeed},
+    Booking
+  >(
+    req,
+    row => {
+      const doc = docs.find(candidate =>
+        candidate.lines.some(line => line.recordId === row.recordId),
+      );
+      const line = doc?.lines.find(
+        candidate => candidate.recordId === row.recordId,
+      );
+      return doc && line ? {doc, line} : undefined;
+    },
+    ({row, prefix, found: {doc, line}, booked}, bookings) => {
+      if (booked && !line.auth) {
+        return bad(`${prefix}无权限操作`);
+      }
+      const limit = limitOf(doc, line);
+      if (booked && limit && booked.gt(limit)) {
+        return bad(`${prefix}数量不能大于待处理数量`);
+      }
+      const storage = takesOf(ctx, row, list, line, bookings);
+      if (typeof storage === 'string') {
+        return bad(prefix + storage);
+      }
+      if (storage.takes.length > 0 && !storage.total.eq(booked ?? 0)) {
+        return bad(`${prefix}储位数量合计与数量不符`);
+      }
+      return {doc, line, quantity: booked, takes: storage.takes};
+    },
+  );
 }
 
 /**
