@@ -5,7 +5,7 @@ import {pathSegment} from './pathSegment';
 import type {StockTakeRow, StorageAllocation, TaskLine} from './types';
 
 /** The record kinds of the stock subsystem: 1 actual stock, 2 order-bound use, 3 stock-up use, 4 bad goods, 6 excess issue. */
-export type StockRecordType = number;
+export type StockRecordType = 1 | 2 | 3 | 4 | 6;
 
 export interface StockRecordQuery {
   pageIndex: number;

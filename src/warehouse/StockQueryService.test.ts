@@ -137,7 +137,7 @@ describe('stock query paths', () => {
       `${S}/get/inventory/stock`,
       {inventoryId: 'I1', stockType: '1'},
     ],
-    ...[1, 3, 4].map(
+    ...([1, 3, 4] as const).map(
       type =>
         [
           `log of type ${type}`,
@@ -147,7 +147,7 @@ describe('stock query paths', () => {
           undefined,
         ] as [string, () => Promise<unknown>, string, string, unknown],
     ),
-    ...[2, 6].map(
+    ...([2, 6] as const).map(
       type =>
         [
           `log of type ${type}`,

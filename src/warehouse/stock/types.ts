@@ -1,8 +1,8 @@
 import type {AttachmentRecord} from '../../common/attachments/AttachmentRecord';
 import type {GoodsFields} from '../components/GoodsHeader';
+import type {StockRecordType} from '../StockQueryApi';
 
-/** Which stock figure, and which records lie behind it: 1 actual, 2 order-bound, 3 stock-up, 4 bad, 6 over-issue. */
-export type StockRecordType = 1 | 2 | 3 | 4 | 6;
+export type {StockRecordType};
 
 /** Whose stock: 1 the company's own, 2 customer-supplied. */
 export type StockType = 1 | 2;
