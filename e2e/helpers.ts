@@ -240,3 +240,17 @@ export function colourAtLeftEdge(element: Locator): Promise<string> {
     return 'none';
   });
 }
+
+/** Signs in and goes from the home task centre into the list of a to-do group. */
+export async function openTaskGroup(e2e: E2E, typeName: string) {
+  await openSignedIn(e2e, DEMO_PHONE);
+  await expectText(e2e.page, typeName, 15000);
+  await clickText(e2e.page, typeName);
+  await e2e.page.getByTestId('task-list').waitFor();
+}
+
+/** From a warehouse task list into the task of this source document. */
+export async function openTaskOf(e2e: E2E, sourceDocNo: string) {
+  await clickText(e2e.page, `来源单号：${sourceDocNo}`);
+  await e2e.page.getByTestId('task-lines').waitFor();
+}

@@ -2,11 +2,11 @@ import {objectStore} from '../demo/services/upload';
 import {inboundState} from '../demo/services/warehouseInbound';
 import {
   colourAtLeftEdge,
-  DEMO_PHONE,
   clickText,
   expectText,
   expectToast,
-  openSignedIn,
+  openTaskGroup,
+  openTaskOf,
   setupE2E,
 } from './helpers';
 
@@ -18,19 +18,6 @@ const docOf = (sourceDocNo: string) =>
   )!;
 const lineOf = (sourceDocNo: string, index = 0) =>
   docOf(sourceDocNo).lines[index];
-
-/** From the home task centre into the list of a to-do group. */
-async function openGroup(typeName: string) {
-  await openSignedIn(e2e, DEMO_PHONE);
-  await expectText(e2e.page, typeName, 15000);
-  await clickText(e2e.page, typeName);
-  await e2e.page.getByTestId('task-list').waitFor();
-}
-
-async function openTask(sourceDocNo: string) {
-  await clickText(e2e.page, `来源单号：${sourceDocNo}`);
-  await e2e.page.getByTestId('task-lines').waitFor();
-}
 
 /** Types into the n-th field with this placeholder. */
 async function fill(placeholder: string, text: string, index = 0) {
@@ -47,8 +34,8 @@ const colourLeftOf = (placeholder: string) =>
 
 describe('inbound warehouse tasks', () => {
   it('puts a line away over two positions, watches its result arrive and returns to the list', async () => {
-    await openGroup('货品入库');
-    await openTask('RK202701001');
+    await openTaskGroup(e2e, '货品入库');
+    await openTaskOf(e2e, 'RK202701001');
     await expectText(e2e.page, '可入：10 个');
 
     await e2e.page.getByTestId('allocate-quantity').click();
@@ -82,14 +69,14 @@ describe('inbound warehouse tasks', () => {
     ).toBe(0);
     expect(lineOf('RK202701001').totalQty).toBe('6');
 
-    await openTask('RK202701001');
+    await openTaskOf(e2e, 'RK202701001');
     await expectText(e2e.page, '可入：4 个');
     await expectText(e2e.page, '已入：6 个');
   });
 
   it('leaves the screen open with the failed line marked and its message shown, ready for a retry', async () => {
-    await openGroup('货品入库');
-    await openTask('RK202701002');
+    await openTaskGroup(e2e, '货品入库');
+    await openTaskOf(e2e, 'RK202701002');
     await expectText(e2e.page, '可入：4 个');
     await e2e.page.getByRole('button', {name: '入库', exact: true}).click();
     await expectText(e2e.page, '储位 A区-01排-02层-01位 已冻结，入库失败');
@@ -106,8 +93,8 @@ describe('inbound warehouse tasks', () => {
   });
 
   it('receives goods with a delivery picture uploaded before the save', async () => {
-    await openGroup('货品点收');
-    await openTask('SH202701002');
+    await openTaskGroup(e2e, '货品点收');
+    await openTaskOf(e2e, 'SH202701002');
     await expectText(e2e.page, '应收：8 个');
     const chooser = e2e.page.waitForEvent('filechooser');
     await clickText(e2e.page, '送货凭证');
@@ -139,8 +126,8 @@ describe('inbound warehouse tasks', () => {
   });
 
   it('shows the goods picture full size in the picture viewer', async () => {
-    await openGroup('货品点收');
-    await openTask('SH202701001');
+    await openTaskGroup(e2e, '货品点收');
+    await openTaskOf(e2e, 'SH202701001');
     await e2e.page.getByTestId('inventory-image-button').first().click();
     await expectText(e2e.page, '图片预览');
     const picture = e2e.page.getByTestId('zoom-image-0');
@@ -151,15 +138,15 @@ describe('inbound warehouse tasks', () => {
   });
 
   it('draws receive lines white from the left edge beside their inset fields', async () => {
-    await openGroup('货品点收');
-    await openTask('SH202701002');
+    await openTaskGroup(e2e, '货品点收');
+    await openTaskOf(e2e, 'SH202701002');
     expect(await colourLeftOf('请输入点收数量')).toBe('rgb(255, 255, 255)');
     expect(await colourLeftOf('送货单号')).toBe('rgb(255, 255, 255)');
   });
 
   it('draws put-away lines and their position rows white from the left edge too', async () => {
-    await openGroup('货品入库');
-    await openTask('RK202701001');
+    await openTaskGroup(e2e, '货品入库');
+    await openTaskOf(e2e, 'RK202701001');
     expect(await colourLeftOf('入库数量')).toBe('rgb(255, 255, 255)');
     await e2e.page.getByTestId('allocate-quantity').click();
     await expectText(e2e.page, '待入库');
@@ -167,8 +154,8 @@ describe('inbound warehouse tasks', () => {
   });
 
   it('adds a picked position once, named like the offered ones', async () => {
-    await openGroup('货品入库');
-    await openTask('RK202701001');
+    await openTaskGroup(e2e, '货品入库');
+    await openTaskOf(e2e, 'RK202701001');
     await e2e.page.getByTestId('allocate-quantity').click();
     await expectText(e2e.page, '待入库');
     await expectText(e2e.page, '储位：成品仓-A区-01排-02层-01位');

@@ -1,12 +1,12 @@
 import type {Locator} from 'playwright-core';
 import {outboundState} from '../demo/services/warehouseOutbound';
 import {
-  DEMO_PHONE,
   clickText,
   expectText,
   expectToast,
   gone,
-  openSignedIn,
+  openTaskGroup,
+  openTaskOf,
   setupE2E,
 } from './helpers';
 
@@ -28,19 +28,6 @@ async function scan(label: string, title: string) {
   await field.fill(label);
   await e2e.page.getByTestId('scanner-submit').last().click();
   await expectText(e2e.page, title);
-}
-
-/** From the home task centre into the list of a to-do group. */
-async function openGroup(typeName: string) {
-  await openSignedIn(e2e, DEMO_PHONE);
-  await expectText(e2e.page, typeName, 15000);
-  await clickText(e2e.page, typeName);
-  await e2e.page.getByTestId('task-list').waitFor();
-}
-
-async function openTask(sourceDocNo: string) {
-  await clickText(e2e.page, `来源单号：${sourceDocNo}`);
-  await e2e.page.getByTestId('task-lines').waitFor();
 }
 
 /** Waits until the button takes presses again. */
@@ -73,8 +60,8 @@ function countRequests(path: string) {
 
 describe('outbound warehouse tasks', () => {
   it('ships a sales note with its stocked-up totals, spare goods included, and returns to the list', async () => {
-    await openGroup('货品出库');
-    await openTask('CK20270107001');
+    await openTaskGroup(e2e, '货品出库');
+    await openTaskOf(e2e, 'CK20270107001');
     await expectText(e2e.page, '业务类型: 销售备货');
     await expectText(e2e.page, '备货总量：10 (备品1)');
     const quantity = e2e.page.getByPlaceholder('请输入出库数').first();
@@ -96,8 +83,8 @@ describe('outbound warehouse tasks', () => {
   });
 
   it('shows a note that may not ship yet greyed, and opens it without scanning or saving', async () => {
-    await openGroup('货品出库');
-    await openTask('CK20270107002');
+    await openTaskGroup(e2e, '货品出库');
+    await openTaskOf(e2e, 'CK20270107002');
     await expectText(e2e.page, '待出数量：5');
     expect(
       await e2e.page.getByRole('button', {name: '出库', exact: true}).count(),
@@ -108,8 +95,8 @@ describe('outbound warehouse tasks', () => {
   });
 
   it('sends a picking save once: a press during the success toast sends nothing', async () => {
-    await openGroup('生产领料');
-    await openTask('LL20270106002');
+    await openTaskGroup(e2e, '生产领料');
+    await openTaskOf(e2e, 'LL20270106002');
     const saves = countRequests('/prepare/out/save/pc');
     await e2e.page.getByPlaceholder('请输入领料数').first().fill('6');
     const button = e2e.page.getByRole('button', {name: '领料', exact: true});
@@ -122,8 +109,8 @@ describe('outbound warehouse tasks', () => {
   });
 
   it('keeps a repair pick open with its failed line marked, and its list is the repair list', async () => {
-    await openGroup('返修补料领料');
-    await openTask('FL20270106001');
+    await openTaskGroup(e2e, '返修补料领料');
+    await openTaskOf(e2e, 'FL20270106001');
     await e2e.page.getByPlaceholder('请输入领料数').nth(0).fill('2');
     await e2e.page.getByPlaceholder('请输入领料数').nth(1).fill('12');
     await e2e.page.getByRole('button', {name: '领料', exact: true}).click();
@@ -134,8 +121,8 @@ describe('outbound warehouse tasks', () => {
   });
 
   it('retries a repair pick with its failed line alone: the booked line is neither refused nor booked again', async () => {
-    await openGroup('返修补料领料');
-    await openTask('FL20270106001');
+    await openTaskGroup(e2e, '返修补料领料');
+    await openTaskOf(e2e, 'FL20270106001');
     const bodies = saveBodies('/prepare/out/save/pc');
     const quantities = e2e.page.getByPlaceholder('请输入领料数');
     await quantities.nth(0).fill('2');
@@ -161,8 +148,8 @@ describe('outbound warehouse tasks', () => {
   });
 
   it('ships a scanned note whose first shipment of one goods item fails, by a retry of that line alone', async () => {
-    await openGroup('货品出库');
-    await openTask('CK20270107003');
+    await openTaskGroup(e2e, '货品出库');
+    await openTaskOf(e2e, 'CK20270107003');
     const bodies = saveBodies('/prepare/out/save/pc');
     await scan('PC2027010201', '扫码出库');
     await e2e.page.getByTestId('navigation-item-scan_code').last().click();
@@ -191,8 +178,8 @@ describe('outbound warehouse tasks', () => {
   });
 
   it('shows the batches of an outbound line in its stock preview', async () => {
-    await openGroup('生产领料');
-    await openTask('LL20270106001');
+    await openTaskGroup(e2e, '生产领料');
+    await openTaskOf(e2e, 'LL20270106001');
     // The scan icon keeps clear of the header's right edge.
     const icon = await e2e.page
       .getByTestId('navigation-item-scan_code')
@@ -206,8 +193,8 @@ describe('outbound warehouse tasks', () => {
   });
 
   it('stocks up by order from a typed batch code shared over two lines, saved with its pushed results', async () => {
-    await openGroup('货品备货');
-    await openTask('BH20270105001');
+    await openTaskGroup(e2e, '货品备货');
+    await openTaskOf(e2e, 'BH20270105001');
     await scan('PC2027010101', '扫码备货');
     await expectText(e2e.page, '本次备货：30 个');
     await expectText(e2e.page, '本次备货：20 个');
@@ -227,8 +214,8 @@ describe('outbound warehouse tasks', () => {
   });
 
   it('issues a production pick from a scan whose quantity is corrected before the save', async () => {
-    await openGroup('生产领料');
-    await openTask('LL20270106001');
+    await openTaskGroup(e2e, '生产领料');
+    await openTaskOf(e2e, 'LL20270106001');
     await scan('PC2027010101', '扫码领料');
     await expectText(e2e.page, '本次领料：40 个');
     await e2e.page.getByPlaceholder('请输入领料数').last().fill('25');
@@ -245,8 +232,8 @@ describe('outbound warehouse tasks', () => {
   });
 
   it('refuses a second scan of the same label and keeps only what the first scan allotted', async () => {
-    await openGroup('货品备货');
-    await openTask('BH20270105001');
+    await openTaskGroup(e2e, '货品备货');
+    await openTaskOf(e2e, 'BH20270105001');
     await scan('PC2027010101', '扫码备货');
     await expectText(e2e.page, '本次备货：30 个');
     await scan('PC2027010101', '扫码备货');

@@ -2,12 +2,11 @@ import {MEASURED_TAKE_GOODS, takeStockOf} from '../demo/fixtures/stockTake';
 import {stockTakeState} from '../demo/services/stockTake';
 import {
   colourAtLeftEdge,
-  DEMO_PHONE,
   clickText,
   expectText,
   expectToast,
   gone,
-  openSignedIn,
+  openTaskGroup,
   setupE2E,
 } from './helpers';
 
@@ -19,13 +18,6 @@ const docOf = (sourceDocNo: string) =>
   )!;
 
 /** From the home task centre into the stock-take list. */
-async function openList() {
-  await openSignedIn(e2e, DEMO_PHONE);
-  await expectText(e2e.page, '库存盘点作业', 15000);
-  await clickText(e2e.page, '库存盘点作业');
-  await e2e.page.getByTestId('task-list').waitFor();
-}
-
 async function openTask(sourceDocNo: string) {
   await clickText(e2e.page, `盘点任务单：${sourceDocNo}`);
   await e2e.page.getByTestId('task-lines').waitFor();
@@ -46,7 +38,7 @@ const count = (index: number) =>
 
 describe('stock-take', () => {
   it('counts a row over two positions, saves, then submits, and the task leaves "未盘点"', async () => {
-    await openList();
+    await openTaskGroup(e2e, '库存盘点作业');
     await openTask('PD20270001');
     await expectText(e2e.page, '盘点计划单：JHPD20270001');
 
@@ -78,7 +70,7 @@ describe('stock-take', () => {
   });
 
   it('counts goods measured in metres in decimals on two positions and saves the exact total', async () => {
-    await openList();
+    await openTaskGroup(e2e, '库存盘点作业');
     await openTask('PD20270001');
     const at = docOf('PD20270001').rowVos.findIndex(row =>
       MEASURED_TAKE_GOODS.some(goods => goods.inventoryId === row.inventoryId),
@@ -112,7 +104,7 @@ describe('stock-take', () => {
   });
 
   it('scans a batch label of a row and submits the task with it', async () => {
-    await openList();
+    await openTaskGroup(e2e, '库存盘点作业');
     await openTask('PD20270003');
     const row = docOf('PD20270003').rowVos[0];
     const [scanned] = takeStockOf(row.inventoryId);
