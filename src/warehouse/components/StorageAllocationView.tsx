@@ -1,14 +1,12 @@
 import React, {type ReactNode} from 'react';
-import {KeyboardAvoidingView, ScrollView, StyleSheet, View} from 'react-native';
-import {Button} from '../../common/widgets/Button';
+import {StyleSheet, View} from 'react-native';
 import {ListItem} from '../../common/widgets/ListItem';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {Summary} from '../../common/widgets/Summary';
 import {Background, Vertical} from '../../core/theme/Theme';
-import {isiOS} from '../../platform/PlatformUtils';
 import {canConfirmRows, isStockRow} from '../storageAllocation';
 import type {StorageAllocation} from '../types';
 import {labelled} from './InfoRows';
+import {KeyboardFormBody} from './KeyboardFormBody';
 import {SwipeDeleteRow} from './SwipeDeleteRow';
 
 export type StorageAllocationViewProps = {
@@ -42,71 +40,56 @@ export function StorageAllocationView({
   onConfirm,
 }: StorageAllocationViewProps) {
   return (
-    <SafeAreaView hasBottomEdge>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={isiOS ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag">
-          <ListItem disabled extra={pendingText}>
-            {pendingTitle}
-          </ListItem>
-          {rows.map((row, index) => {
-            const stock = isStockRow(row);
-            return (
-              <View
-                key={`${row.storageCode}-${row.batchNo}-${index}`}
-                style={styles.row}>
-                <SwipeDeleteRow
-                  onDelete={stock ? undefined : () => onDelete(index)}>
-                  {stock ? (
-                    <ListItem
-                      disabled
-                      wrap
-                      bottom={
-                        <View>
-                          {stockLines(row).map(text => (
-                            <Summary key={text}>{text}</Summary>
-                          ))}
-                        </View>
-                      }>
-                      {labelled('储位', row.storageName)}
-                    </ListItem>
-                  ) : (
-                    <ListItem
-                      wrap
-                      arrow="horizontal"
-                      testID="storage-row-position"
-                      onPress={() => onRepoint(index)}>
-                      {labelled('储位', row.storageName)}
-                    </ListItem>
-                  )}
-                  {renderInputs(row, index)}
-                </SwipeDeleteRow>
-              </View>
-            );
-          })}
-        </ScrollView>
-        <Button
-          type="primary"
-          style={styles.button}
-          disabled={!canConfirmRows(rows)}
-          onPress={onConfirm}>
-          确认
-        </Button>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <KeyboardFormBody
+      buttonTitle="确认"
+      buttonDisabled={!canConfirmRows(rows)}
+      onPress={onConfirm}>
+      <ListItem disabled extra={pendingText}>
+        {pendingTitle}
+      </ListItem>
+      {rows.map((row, index) => {
+        const stock = isStockRow(row);
+        return (
+          <View
+            key={`${row.storageCode}-${row.batchNo}-${index}`}
+            style={styles.row}>
+            <SwipeDeleteRow
+              onDelete={stock ? undefined : () => onDelete(index)}>
+              {stock ? (
+                <ListItem
+                  disabled
+                  wrap
+                  bottom={
+                    <View>
+                      {stockLines(row).map(text => (
+                        <Summary key={text}>{text}</Summary>
+                      ))}
+                    </View>
+                  }>
+                  {labelled('储位', row.storageName)}
+                </ListItem>
+              ) : (
+                <ListItem
+                  wrap
+                  arrow="horizontal"
+                  testID="storage-row-position"
+                  onPress={() => onRepoint(index)}>
+                  {labelled('储位', row.storageName)}
+                </ListItem>
+              )}
+              {renderInputs(row, index)}
+            </SwipeDeleteRow>
+          </View>
+        );
+      })}
+    </KeyboardFormBody>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1},
   // White behind the inset input rows; the margin above stays the screen's grey.
   row: {
     marginTop: Vertical.spacing.medium,
     backgroundColor: Background.default,
   },
-  button: {borderRadius: 0},
 });

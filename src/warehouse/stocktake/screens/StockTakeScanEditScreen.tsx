@@ -12,7 +12,7 @@ import {canConfirmRows} from '../../storageAllocation';
 import {StartDateField} from '../components/StartDateField';
 import {TakeInfoLines, takeHeaderLines} from '../components/TakeInfoLines';
 import {scanHeaderButton} from '../components/scanHeaderButton';
-import {TakeFormBody} from '../components/TakeFormBody';
+import {KeyboardFormBody} from '../../components/KeyboardFormBody';
 import {TakeStorageRowList} from '../components/TakeStorageRowList';
 import {StockTakeService} from '../StockTakeService';
 import {
@@ -95,7 +95,7 @@ export function StockTakeScanEditScreen({
     );
 
   return (
-    <TakeFormBody
+    <KeyboardFormBody
       buttonTitle="提交"
       buttonDisabled={!canConfirmRows(rows)}
       buttonLoading={submitting}
@@ -124,7 +124,7 @@ export function StockTakeScanEditScreen({
           onPress={() => storage.add(served.unitName)}
         />
       </View>
-    </TakeFormBody>
+    </KeyboardFormBody>
   );
 }
 

@@ -4,7 +4,7 @@ import {Toast} from '../../../core/overlay/Toast';
 import {returnWithResult} from '../../../core/routes/navigateByName';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {useHeaderAddButton} from '../../components/useHeaderAddButton';
-import {TakeFormBody} from '../components/TakeFormBody';
+import {KeyboardFormBody} from '../../components/KeyboardFormBody';
 import {TakeStorageRowList} from '../components/TakeStorageRowList';
 import {StockTakeService} from '../StockTakeService';
 import {NEW_BATCH_QUESTION, confirmStorageRows} from '../takeStorageRows';
@@ -58,7 +58,7 @@ export function StockTakeStorageScreen({
   };
 
   return (
-    <TakeFormBody buttonTitle="确认" onPress={confirm}>
+    <KeyboardFormBody buttonTitle="确认" onPress={confirm}>
       <TakeStorageRowList
         rows={storage.rows ?? []}
         unitName={item.unitName}
@@ -69,6 +69,6 @@ export function StockTakeStorageScreen({
         onCount={storage.edit}
         onDelete={storage.remove}
       />
-    </TakeFormBody>
+    </KeyboardFormBody>
   );
 }
