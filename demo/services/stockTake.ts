@@ -23,7 +23,7 @@ import {
   type Router,
 } from '../router';
 import {stateSlice} from '../state';
-import {bad, isRecord, pageOf, sameId} from './common';
+import {bad, isRecord, pageOf, quantityOf, sameId} from './common';
 
 const STOREHOUSE = 'storehouse-pc';
 const V1 = '/v1';
@@ -49,23 +49,11 @@ const NO_TASK = '盘点任务不存在';
 const STALE = '盘点任务已被修改，请刷新后重试';
 const NOT_IN_TASK = '该货品不在本次盘点任务中';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : '';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
-
-/** A count as the client sends it: decimal text, 0 as a number; "" and absent count nothing. */
-function countOf(value: unknown): Decimal | undefined | 'none' {
-  if (value === undefined || value === null || value === '') {
-    return 'none';
-  }
-  const written = typeof value === 'number' ? String(value) : value;
-  return typeof written === 'string' && DECIMAL_TEXT.test(written)
-    ? new Decimal(written)
-    : undefined;
-}
 
 // ---- lists
 
@@ -267,7 +255,7 @@ function checkedRows(
     let total = new Decimal(0);
     const kept: TakeStorageSeed[] = [];
     for (const entry of list) {
-      const count = isRecord(entry) ? countOf(entry.inputQty) : undefined;
+      const count = isRecord(entry) ? quantityOf(entry.inputQty) : undefined;
       if (
         !isRecord(entry) ||
         text(entry.storageCode) === '' ||
@@ -292,7 +280,7 @@ function checkedRows(
         });
       }
     }
-    const firm = countOf(row.firmQuantity);
+    const firm = quantityOf(row.firmQuantity);
     const firmValue = firm === 'none' ? new Decimal(0) : firm;
     if (!firmValue || !firmValue.eq(total)) {
       return bad(`${prefix}盘点数量与储位合计不符`);

@@ -35,7 +35,7 @@ import {
 import {stateSlice} from '../state';
 import {ALL_ROWS, seedOfSet} from '../fixtures/accountSets';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
-import {bad, isRecord, pageOf} from './common';
+import {bad, isRecord, pageOf, quantityOf} from './common';
 
 const STOREHOUSE = 'storehouse-pc';
 const QC = 'qc-pc';
@@ -86,19 +86,6 @@ const TODO_TYPE: Record<string, string> = {
 };
 
 const STALE = '任务已被他人处理，请刷新后重试';
-
-const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
-
-/** A quantity as the client sends it: decimal text, or 0 as a number; "" and absent are none. */
-export function quantityOf(value: unknown): Decimal | 'none' | undefined {
-  if (value === undefined || value === null || value === '') {
-    return 'none';
-  }
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && DECIMAL_TEXT.test(text)
-    ? new Decimal(text)
-    : undefined;
-}
 
 const text = (value: Decimal) => value.toFixed();
 const openOf = (line: TaskLineSeed) =>

@@ -30,12 +30,11 @@ import {
 } from '../router';
 import {stateSlice} from '../state';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
-import {bad, isRecord, pageOf, sameId} from './common';
+import {bad, isRecord, pageOf, quantityOf, sameId} from './common';
 import {
   checkSaveRows,
   noAttachmentLeftLocal,
   openTaskRows,
-  quantityOf,
   storageBatchRows,
 } from './warehouseInbound';
 import {takeScanRecords} from './stockTake';
