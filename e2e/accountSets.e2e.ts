@@ -1,5 +1,12 @@
 import type {Locator, Page} from 'playwright-core';
-import {DEMO_PHONE, expectText, openSignedIn, setupE2E} from './helpers';
+import {
+  DEMO_PHONE,
+  expectText,
+  openSignedIn,
+  setupE2E,
+  socketsOf,
+  until,
+} from './helpers';
 
 const e2e = setupE2E();
 
@@ -13,24 +20,6 @@ const back = (page: Page) =>
 const visibleCount = (page: Page, value: string) =>
   page.getByText(value, {exact: true}).filter({visible: true}).count();
 
-async function until(
-  check: () => boolean | Promise<boolean>,
-  timeout = 15000,
-): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error('timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
-const socketsOf = (userCode: string) =>
-  e2e.backend.push
-    .sockets()
-    .filter(socket => e2e.backend.push.userOf(socket) === userCode).length;
-
 async function switchTo(page: Page, entName: string, userCode: string) {
   await page.getByTestId('addition-navigation-item').click();
   await page
@@ -38,7 +27,7 @@ async function switchTo(page: Page, entName: string, userCode: string) {
     .getByText('切换企业账套', {exact: true})
     .click();
   await click(page, entName);
-  await until(() => socketsOf(userCode) === 1);
+  await until(() => socketsOf(e2e, userCode) === 1);
   await click(page, '待办');
   await expectText(page, '货品出库', 15000);
 }
@@ -58,7 +47,7 @@ describe('account sets', () => {
     await openSignedIn(e2e, DEMO_PHONE);
     const page = e2e.page;
     await expectText(page, '货品退仓', 15000);
-    await until(() => socketsOf('U0001') === 1);
+    await until(() => socketsOf(e2e, 'U0001') === 1);
 
     await switchTo(page, '远山贸易有限公司', 'U0101');
     // The second set has no take-back work and grants no outsourcing approvals.

@@ -254,3 +254,23 @@ export async function openTaskOf(e2e: E2E, sourceDocNo: string) {
   await clickText(e2e.page, `来源单号：${sourceDocNo}`);
   await e2e.page.getByTestId('task-lines').waitFor();
 }
+
+/** Waits until the check holds, polling the page or the back end. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  timeout = 15000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error('timed out');
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** How many push sockets the back end holds for this user. */
+export const socketsOf = (e2e: E2E, userCode: string) =>
+  e2e.backend.push
+    .sockets()
+    .filter(socket => e2e.backend.push.userOf(socket) === userCode).length;

@@ -7,6 +7,8 @@ import {
   expectToast,
   openSignedIn,
   setupE2E,
+  socketsOf,
+  until,
 } from './helpers';
 
 const e2e = setupE2E();
@@ -47,21 +49,6 @@ async function waitForTodo(): Promise<void> {
 
 const postCodeOf = (token: string) =>
   e2e.backend.state.sessions.get(token)?.postCode;
-
-const registeredSockets = () =>
-  e2e.backend.push
-    .sockets()
-    .filter(socket => e2e.backend.push.userOf(socket) === 'U0001').length;
-
-async function until(check: () => boolean, timeout: number): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 describe('home task centre', () => {
   it('lists the pushed groups by count, largest first', async () => {
@@ -132,15 +119,15 @@ describe('home task centre', () => {
   it('registers a new socket 10 s after the server drops it, and the counts come over it', async () => {
     await openSignedIn(e2e, DEMO_PHONE);
     await waitForTodo();
-    expect(registeredSockets()).toBe(1);
+    expect(socketsOf(e2e, 'U0001')).toBe(1);
 
     const dropped = Date.now();
     const reply = await fetch(`${e2e.baseUrl}/__demo/push/drop`, {
       method: 'POST',
     });
     expect((await reply.json()).success).toBe(true);
-    expect(registeredSockets()).toBe(0);
-    await until(() => registeredSockets() === 1, 20000);
+    expect(socketsOf(e2e, 'U0001')).toBe(0);
+    await until(() => socketsOf(e2e, 'U0001') === 1, 20000);
     expect(Date.now() - dropped).toBeGreaterThanOrEqual(9000);
 
     // Listed types keep their count until the list is refilled: switch away and back.

@@ -7,6 +7,8 @@ import {
   expectToast,
   openSignedIn,
   setupE2E,
+  socketsOf,
+  until,
 } from './helpers';
 
 const e2e = setupE2E();
@@ -25,21 +27,6 @@ const alertButton = (page: Page, value: string) =>
   ).click();
 const heading = (page: Page, title: string) =>
   page.getByRole('heading', {name: title, exact: true}).first().waitFor();
-
-async function until(check: () => boolean, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
-const socketsOf = (userCode: string) =>
-  e2e.backend.push
-    .sockets()
-    .filter(socket => e2e.backend.push.userOf(socket) === userCode).length;
 
 const back = (page: Page) =>
   shown(page.getByRole('link', {name: /, back$/})).click();
@@ -74,13 +61,15 @@ describe('personal area', () => {
     )!;
     account.ents[1].authState = 1;
     const page = await openHome();
-    await until(() => socketsOf('U0001') === 1);
+    await until(() => socketsOf(e2e, 'U0001') === 1);
 
     await openPopoverRow(page, '切换企业账套');
     await heading(page, '切换企业账套');
     await click(page, '远山贸易有限公司');
 
-    await until(() => socketsOf('U0101') === 1 && socketsOf('U0001') === 0);
+    await until(
+      () => socketsOf(e2e, 'U0101') === 1 && socketsOf(e2e, 'U0001') === 0,
+    );
     await expectText(page, '货品出库', 15000);
     await click(page, 'Mivo');
     await expectText(page, '采购审核');
@@ -113,7 +102,7 @@ describe('personal area', () => {
     await click(page, '确定');
     await expectText(page, '密码设置成功,请您重新登录');
     await alertButton(page, '重新登录');
-    await until(() => socketsOf('U0001') === 0);
+    await until(() => socketsOf(e2e, 'U0001') === 0);
     await signInAgain(page, 'new-pass-77');
   });
 

@@ -1,6 +1,6 @@
 import type {Page, Request} from 'playwright-core';
 import {inboundState} from '../demo/services/warehouseInbound';
-import {clickText, expectText, openSignedIn, setupE2E} from './helpers';
+import {clickText, expectText, openSignedIn, setupE2E, until} from './helpers';
 
 const e2e = setupE2E();
 
@@ -17,16 +17,6 @@ function listRequests(page: Page) {
     }
   });
   return bodies;
-}
-
-async function until(check: () => boolean, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
 }
 
 /** Signs in and opens the inbound list from its to-do group. */
