@@ -1,13 +1,11 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import React from 'react';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-} from 'react-native-safe-area-context';
+import React, {useState} from 'react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {AnyRouteRecord} from '../core/routes/stackScreens';
 import {stackScreens} from '../core/routes/stackScreens';
 import {useAuth} from '../core/store/hooks';
+import {startWindowMetrics} from '../platform/windowMetrics';
 import {signInRoutes} from '../signin/signInRoutes';
 import {initialPasswordRoutes, mainRoutes, termsRoutes} from './mainRoutes';
 import {stackGate, type StackGate} from './stackGate';
@@ -25,8 +23,10 @@ const gateRoutes: Record<StackGate, readonly AnyRouteRecord[]> = {
 export function App() {
   const auth = useAuth();
   const routes = gateRoutes[stackGate(auth)];
+  // Read once a mount: the first render already knows where the app is drawn.
+  const [windowMetrics] = useState(startWindowMetrics);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={windowMetrics}>
       <NavigationContainer>
         <Stack.Navigator>{stackScreens(Stack, routes)}</Stack.Navigator>
       </NavigationContainer>
