@@ -57,6 +57,7 @@ export function renderWithProviders(
 }
 
 const Stack = createNativeStackNavigator();
+type ScreenOptions = React.ComponentProps<typeof Stack.Screen>['options'];
 
 export interface RenderScreenOptions extends RenderOptions {
   params?: object;
@@ -80,6 +81,8 @@ export function renderScreen(
         <Stack.Screen
           name={name}
           component={Screen}
+          // As its route record gives them: a screen's own static options.
+          options={(Screen as {options?: ScreenOptions}).options}
           initialParams={options.params}
         />
         {stackScreens(Stack, extra)}

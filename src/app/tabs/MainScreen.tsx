@@ -1,6 +1,7 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
+import {Platform} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {MivoScreen} from '../../home/screens/MivoScreen';
 import {Icon} from '../../core/theme/Icon';
@@ -22,11 +23,28 @@ const MivoStack = createNativeStackNavigator();
 const AssistantStack = createNativeStackNavigator();
 const MoreStack = createNativeStackNavigator();
 
-// Each tab has a stack of its own so that its screen gets a header.
+const assistantOptions = {
+  title: '个人助理',
+  headerLargeTitle: PlatformUtils.supportLargeTitle,
+};
+const moreOptions = {
+  title: '更多',
+  headerLargeTitle: PlatformUtils.supportLargeTitle,
+};
+
+// On the phones each tab has a native stack of its own, for the native header (large titles on
+// iOS). On the web a stack draws the same header the tabs draw, but inside a tab it measures a frame
+// smaller than the window's and draws its header again as the app starts: the tabs draw the headers.
+const TABS_DRAW_HEADERS = Platform.OS === 'web';
+
 function MivoStackTab() {
   return (
     <MivoStack.Navigator>
-      <MivoStack.Screen name="Mivo" component={MivoScreen} />
+      <MivoStack.Screen
+        name="Mivo"
+        component={MivoScreen}
+        options={MivoScreen.options}
+      />
     </MivoStack.Navigator>
   );
 }
@@ -37,10 +55,7 @@ function AssistantTab() {
       <AssistantStack.Screen
         name="Assistant"
         component={AssistantScreen}
-        options={{
-          title: '个人助理',
-          headerLargeTitle: PlatformUtils.supportLargeTitle,
-        }}
+        options={assistantOptions}
       />
     </AssistantStack.Navigator>
   );
@@ -52,10 +67,7 @@ function MoreStackTab() {
       <MoreStack.Screen
         name="More"
         component={MoreScreen}
-        options={{
-          title: '更多',
-          headerLargeTitle: PlatformUtils.supportLargeTitle,
-        }}
+        options={moreOptions}
       />
     </MoreStack.Navigator>
   );
@@ -73,7 +85,7 @@ export function MainScreen() {
   return (
     <Tab.Navigator
       screenOptions={{
-        headerShown: false,
+        headerShown: TABS_DRAW_HEADERS,
         tabBarActiveTintColor: primary,
         // A fixed height replaces the library's own, so the home-indicator inset is added here.
         tabBarStyle: {height: TAB_BAR_HEIGHT + bottom},
@@ -82,17 +94,21 @@ export function MainScreen() {
       }}>
       <Tab.Screen
         name="MivoTab"
-        component={MivoStackTab}
-        options={{title: 'Mivo', tabBarIcon: tabIcon('Mivo')}}
+        component={TABS_DRAW_HEADERS ? MivoScreen : MivoStackTab}
+        options={args => ({
+          title: 'Mivo',
+          tabBarIcon: tabIcon('Mivo'),
+          ...(TABS_DRAW_HEADERS ? MivoScreen.options(args) : {}),
+        })}
       />
       <Tab.Screen
         name="AssistantTab"
-        component={AssistantTab}
+        component={TABS_DRAW_HEADERS ? AssistantScreen : AssistantTab}
         options={{title: '个人助理', tabBarIcon: tabIcon('hr')}}
       />
       <Tab.Screen
         name="MoreTab"
-        component={MoreStackTab}
+        component={TABS_DRAW_HEADERS ? MoreScreen : MoreStackTab}
         options={{title: '更多', tabBarIcon: tabIcon('more')}}
       />
     </Tab.Navigator>

@@ -265,6 +265,22 @@ describe('to-do segment and the push connection', () => {
   });
 });
 
+describe('the header and the account set', () => {
+  it('shows the plain title while the account set is gone, and the segments with "+" once it is back', async () => {
+    const {store} = setup();
+    expect(await screen.findByTestId('home-segments')).toBeTruthy();
+    act(() => {
+      store.dispatch(updateAuth({entCode: ''}) as never);
+    });
+    expect(screen.queryByTestId('home-segments')).toBeNull();
+    expect(screen.queryByTestId('addition-navigation-item')).toBeNull();
+    switchToOtherEnt(store);
+    expect(await screen.findByTestId('home-segments')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addition-navigation-item'));
+    expect(await screen.findByTestId('home-popover')).toBeTruthy();
+  });
+});
+
 describe('pushed groups and account sets', () => {
   const rows = () => (screen.queryByTestId('home-todo') ? todoRows() : []);
 

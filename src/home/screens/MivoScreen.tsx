@@ -1,46 +1,36 @@
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
 import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
 
-import {AdditionNavigationItem} from '../../common/widgets/AdditionNavigationItem';
 import {NoEnt} from '../../common/widgets/NoEnt';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {SegmentedControl} from '../../common/widgets/SegmentedControl';
 import {AccountService} from '../../core/account/AccountService';
 import {Toast} from '../../core/overlay/Toast';
 import {navigateByName} from '../../core/routes/navigateByName';
 import {useAuth} from '../../core/store/hooks';
 import {HomeMenuList} from '../components/HomeMenuList';
 import {HomePopover, type PopoverAction} from '../components/HomePopover';
+import {
+  homeHeaderOptions,
+  PLAIN_HEADER_OPTIONS,
+  useHomeHeader,
+  useSelectedSegment,
+} from '../homeHeader';
 import {TodoTaskList} from '../components/TodoTaskList';
 import {todoTaskRoute} from '../todoTasks';
 import type {MenuEntry, TaskGroup} from '../types';
 import {useTodoTasks} from '../useTodoTasks';
-import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
 
-export const HOME_SEGMENTS = ['待办', 'Mivo'];
+export {HOME_SEGMENTS} from '../homeHeader';
 const TODO = 0;
 const MIVO = 1;
-
-const segmentsTitle =
-  (selectedIndex: number, onChange: (index: number) => void) => () => (
-    <SegmentedControl
-      testID="home-segments"
-      style={styles.segments}
-      values={HOME_SEGMENTS}
-      selectedIndex={selectedIndex}
-      onValueChange={onChange}
-    />
-  );
-
-const additionItem = (onPress: () => void) => () => (
-  <AdditionNavigationItem onPress={onPress} />
-);
 
 /** The home task centre: pushed to-do groups, granted menus, and the push connection. */
 export function MivoScreen() {
   const navigation = useNavigation();
+  const {key: routeKey} = useRoute();
   const {entCode} = useAuth();
-  const [selectedIndex, setSelectedIndex] = useState(TODO);
+  const header = useHomeHeader(routeKey);
+  const selectedIndex = useSelectedSegment(header);
   const [visible, setVisible] = useState(false);
   const {taskList, reloadTasks} = useTodoTasks();
   // The menus mount at the first switch to "Mivo" (their first fetch) and stay, hidden, after it.
@@ -58,7 +48,7 @@ export function MivoScreen() {
   };
 
   const changeSegment = (index: number) => {
-    setSelectedIndex(index);
+    header.select(index);
     setVisible(false);
     reloadData(index);
   };
@@ -71,19 +61,19 @@ export function MivoScreen() {
   const openPopover = () => setVisible(true);
   const closePopover = () => setVisible(false);
 
+  header.actions.current = {onSegment: changeSegment, onAdd: openPopover};
+
+  // The route's own options draw the header with an account set; only a change from that is set.
   const hasEnt = !!entCode;
+  const drawsEntHeader = useRef(true);
   useLayoutEffect(() => {
-    navigation.setOptions(
-      hasEnt
-        ? {
-            headerTitle: segmentsTitle(selectedIndex, changeSegment),
-            headerRight: additionItem(openPopover),
-          }
-        : {headerTitle: undefined, headerRight: undefined},
-    );
-    // changeSegment and openPopover only close over stable setters and refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, hasEnt, selectedIndex]);
+    if (drawsEntHeader.current !== hasEnt) {
+      drawsEntHeader.current = hasEnt;
+      navigation.setOptions(
+        hasEnt ? homeHeaderOptions(routeKey) : PLAIN_HEADER_OPTIONS,
+      );
+    }
+  }, [navigation, hasEnt, routeKey]);
 
   const selectAction = (action: PopoverAction) => {
     setVisible(false);
@@ -129,6 +119,6 @@ export function MivoScreen() {
   );
 }
 
-const styles = lazyStyleSheet({
-  segments: {width: 120},
-});
+/** The header with an account set, drawn from the route's options in its first frame. */
+MivoScreen.options = ({route}: {route: {key: string}}) =>
+  homeHeaderOptions(route.key);
