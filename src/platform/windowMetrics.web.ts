@@ -1,24 +1,18 @@
 import type {EdgeInsets, Metrics} from 'react-native-safe-area-context';
 
-const SIDES = ['top', 'right', 'bottom', 'left'] as const;
-
 /** The browser's safe-area insets, as CSS gives them to a fixed element's padding. */
 function documentInsets(): EdgeInsets {
   const probe = document.createElement('div');
-  probe.style.position = 'fixed';
-  probe.style.visibility = 'hidden';
-  for (const side of SIDES) {
-    probe.style.setProperty(`padding-${side}`, `env(safe-area-inset-${side})`);
-  }
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) ' +
+    'env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
   document.body.appendChild(probe);
-  const style = window.getComputedStyle(probe);
-  const inset = (side: (typeof SIDES)[number]) =>
-    parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
+  const style = getComputedStyle(probe);
   const insets = {
-    top: inset('top'),
-    right: inset('right'),
-    bottom: inset('bottom'),
-    left: inset('left'),
+    top: parseInt(style.paddingTop, 10) || 0,
+    right: parseInt(style.paddingRight, 10) || 0,
+    bottom: parseInt(style.paddingBottom, 10) || 0,
+    left: parseInt(style.paddingLeft, 10) || 0,
   };
   probe.remove();
   return insets;
@@ -33,22 +27,22 @@ export function startWindowMetrics(
   root: Element | null = document.getElementById('root'),
   windowInsets: () => EdgeInsets = documentInsets,
 ): Metrics | null {
-  if (!root) {
+  const rect = root?.getBoundingClientRect();
+  if (!rect || rect.width === 0 || rect.height === 0) {
     return null;
   }
-  const rect = root.getBoundingClientRect();
-  if (rect.width === 0 || rect.height === 0) {
-    return null;
-  }
-  const window = windowInsets();
-  // As the provider measures it: the window's insets, clamped to the part the element overlaps.
+  const inset = windowInsets();
+  // As the provider measures it: each window inset less the gap between the window's edge and the
+  // element's.
+  const clamp = (value: number, gap: number) =>
+    Math.max(0, value - Math.max(0, gap));
   return {
     frame: {x: rect.left, y: rect.top, width: rect.width, height: rect.height},
     insets: {
-      top: Math.max(0, window.top - Math.max(0, rect.top)),
-      bottom: Math.max(0, window.bottom - Math.max(0, innerHeight - rect.bottom)),
-      left: Math.max(0, window.left - Math.max(0, rect.left)),
-      right: Math.max(0, window.right - Math.max(0, innerWidth - rect.right)),
+      top: clamp(inset.top, rect.top),
+      bottom: clamp(inset.bottom, innerHeight - rect.bottom),
+      left: clamp(inset.left, rect.left),
+      right: clamp(inset.right, innerWidth - rect.right),
     },
   };
 }

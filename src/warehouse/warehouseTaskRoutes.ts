@@ -18,7 +18,7 @@ import {BatchScanningScreen} from './outbound/screens/BatchScanningScreen';
 import {OutboundScanEditDetailScreen} from './outbound/screens/OutboundScanEditDetailScreen';
 import {PickScanEditDetailScreen} from './outbound/screens/PickScanEditDetailScreen';
 import {PrepareScanEditDetailScreen} from './outbound/screens/PrepareScanEditDetailScreen';
-import {scanEditOptions} from './outbound/scanEditKinds';
+import {scanEditOptions} from './outbound/scanEditHeaders';
 import {businessTitleMap} from './scanningTaskRoutes';
 import {StockTakeDetailScreen} from './stocktake/screens/StockTakeDetailScreen';
 import {StockTakeListScreen} from './stocktake/screens/StockTakeListScreen';

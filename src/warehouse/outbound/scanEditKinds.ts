@@ -1,4 +1,5 @@
 import type {ScanEditKind} from './batchAllotment';
+import {SCAN_EDIT_HEADERS} from './scanEditHeaders';
 
 /** Where the three scan-edit screens differ, besides the allotment rules. */
 export interface ScanEditTexts {
@@ -39,7 +40,7 @@ export interface ScanEditTexts {
 
 export const SCAN_EDIT_TEXTS: Readonly<Record<ScanEditKind, ScanEditTexts>> = {
   prepare: {
-    title: '扫码备货',
+    ...SCAN_EDIT_HEADERS.prepare,
     capLabel: '待备：',
     capWithUnit: true,
     totalLabel: '本次备货：',
@@ -53,10 +54,9 @@ export const SCAN_EDIT_TEXTS: Readonly<Record<ScanEditKind, ScanEditTexts>> = {
     resultType: 'PREPARE',
     doneText: '备货成功！',
     withPictures: false,
-    backToDetail: true,
   },
   pick: {
-    title: '扫码领料',
+    ...SCAN_EDIT_HEADERS.pick,
     capLabel: '待领数量：',
     capWithUnit: false,
     totalLabel: '本次领料：',
@@ -71,10 +71,9 @@ export const SCAN_EDIT_TEXTS: Readonly<Record<ScanEditKind, ScanEditTexts>> = {
     resultType: 'PREPARE_OUT',
     doneText: '领料成功！',
     withPictures: true,
-    backToDetail: true,
   },
   outbound: {
-    title: '扫码出库',
+    ...SCAN_EDIT_HEADERS.outbound,
     capLabel: '待出数量：',
     capWithUnit: false,
     totalLabel: '本次出库：',
@@ -90,19 +89,5 @@ export const SCAN_EDIT_TEXTS: Readonly<Record<ScanEditKind, ScanEditTexts>> = {
     resultType: 'PREPARE_OUT',
     doneText: '出库成功！',
     withPictures: true,
-    backToDetail: false,
   },
 };
-
-/**
- * The header of a scan-edit screen. Where the back leads past the scanner it is a bare arrow and
- * the swipe back is off, so every way back goes through the screen's own handling.
- */
-export const scanEditOptions = (kind: ScanEditKind) =>
-  SCAN_EDIT_TEXTS[kind].backToDetail
-    ? {
-        title: SCAN_EDIT_TEXTS[kind].title,
-        headerBackButtonDisplayMode: 'minimal' as const,
-        gestureEnabled: false,
-      }
-    : {title: SCAN_EDIT_TEXTS[kind].title};
