@@ -24,7 +24,7 @@ export interface HomeHeader {
 }
 
 function createHomeHeader(): HomeHeader {
-  let selectedIndex = 0;
+  let selectedIndex = 0; // "待办"
   const listeners = new Set<() => void>();
   return {
     selectedIndex: () => selectedIndex,

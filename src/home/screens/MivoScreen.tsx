@@ -1,4 +1,8 @@
-import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
 
 import {NoEnt} from '../../common/widgets/NoEnt';
@@ -20,7 +24,6 @@ import {todoTaskRoute} from '../todoTasks';
 import type {MenuEntry, TaskGroup} from '../types';
 import {useTodoTasks} from '../useTodoTasks';
 
-export {HOME_SEGMENTS} from '../homeHeader';
 const TODO = 0;
 const MIVO = 1;
 
