@@ -1,13 +1,6 @@
-import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
-import type {TaskDetailParams, TaskLine} from '../types';
+import {listOf} from '../../common/replyData';
+import type {TaskDetailParams} from '../types';
 import {WarehouseTaskService} from '../WarehouseTaskService';
-
-const linesOf = (reply: ResponseEnvelope<TaskLine[]> | undefined) =>
-  reply?.success === true
-    ? Array.isArray(reply.data)
-      ? reply.data
-      : []
-    : undefined;
 
 const text = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
@@ -20,7 +13,7 @@ const text = (value: unknown) =>
 export const OutboundTaskService = {
   /** By goods whenever the route names goods, else by source document. */
   fetchPrepareLines: async (params: TaskDetailParams | undefined) =>
-    linesOf(
+    listOf(
       params?.inventoryId !== undefined &&
         params.inventoryId !== null &&
         params.inventoryId !== ''
@@ -36,7 +29,7 @@ export const OutboundTaskService = {
     ),
   /** Picking asks by its kind, outbound without one. */
   fetchIssueLines: async (sourceDocNo: unknown, extType?: string) =>
-    linesOf(
+    listOf(
       await WarehouseTaskService.fetchPrepareOutTaskDoc({
         sourceDocNo: text(sourceDocNo),
         ...(extType ? {extType} : {}),

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useLatestOnly} from '../../common/hooks/useLatestOnly';
+import {recordsIn} from '../../common/replyData';
 import {isRecord} from '../../core/utils/DataUtils';
 import {StockService} from './StockService';
 import type {GoodsStockRecord} from './types';
@@ -31,12 +32,7 @@ export function useStockInfo(qrCodeContent: string | undefined) {
       if (!tickets.isCurrent(mine) || reply?.success !== true) {
         return;
       }
-      const content = reply.data?.content;
-      setCustomerRows(
-        Array.isArray(content)
-          ? (content.filter(isRecord) as GoodsStockRecord[])
-          : [],
-      );
+      setCustomerRows(recordsIn<GoodsStockRecord>(reply.data?.content));
     },
     [tickets],
   );

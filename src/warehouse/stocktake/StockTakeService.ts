@@ -1,3 +1,4 @@
+import {listOf} from '../../common/replyData';
 import {PAGE_SIZE} from '../../core/constants/AppConstants';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import type {PickerOption} from '../pickerColumns';
@@ -33,11 +34,8 @@ export const StockTakeService = {
   async fetchPlanTypeChoices(
     docStatus: string,
   ): Promise<ReferRecord[] | undefined> {
-    const reply = await WarehouseTaskService.fetchTakeType({docStatus});
-    if (reply?.success !== true) {
-      return undefined;
-    }
-    return (Array.isArray(reply.data) ? reply.data : []).map(kind => ({
+    const kinds = listOf(await WarehouseTaskService.fetchTakeType({docStatus}));
+    return kinds?.map(kind => ({
       ...kind,
       id: kind.planType,
       name: kind.planTypeName,
@@ -69,14 +67,13 @@ export const StockTakeService = {
 
   /** The goods row's batch numbers as picker options. */
   async fetchBatchOptions(row: TakeRow): Promise<PickerOption[] | undefined> {
-    const reply = await StockQueryService.fetchTakeBatchNoList({
-      inventoryId: row.inventoryId,
-      customerCode: row.customerCode,
-    });
-    if (reply?.success !== true) {
-      return undefined;
-    }
-    return (Array.isArray(reply.data) ? reply.data : []).map(batchNo => ({
+    const batchNos = listOf(
+      await StockQueryService.fetchTakeBatchNoList({
+        inventoryId: row.inventoryId,
+        customerCode: row.customerCode,
+      }),
+    );
+    return batchNos?.map(batchNo => ({
       label: String(batchNo),
       value: String(batchNo),
     }));

@@ -1,11 +1,11 @@
 import React, {useState} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import {useRemoteData} from '../../../common/hooks/useRemoteData';
+import {recordListOf} from '../../../common/replyData';
 import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
 import {initialNumToRender} from '../../../core/constants/AppConstants';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
-import {isRecord} from '../../../core/utils/DataUtils';
 import {Background, Vertical} from '../../../core/theme/Theme';
 import {StockService} from '../StockService';
 import {logLines, recordTypeOf} from '../stockRecords';
@@ -17,15 +17,11 @@ export function StockSubItemDetailScreen({
   route,
 }: ScreenProps<'StockSubItemDetailScreen'>) {
   const type = recordTypeOf(route.params?.type);
-  const {data, status, reload} = useRemoteData<StockLogRow[]>(async () => {
-    const reply = await StockService.fetchLog(type, route.params?.recordId);
-    if (reply?.success !== true) {
-      return undefined;
-    }
-    return Array.isArray(reply.data)
-      ? (reply.data.filter(isRecord) as StockLogRow[])
-      : [];
-  });
+  const {data, status, reload} = useRemoteData<StockLogRow[]>(async () =>
+    recordListOf<StockLogRow>(
+      await StockService.fetchLog(type, route.params?.recordId),
+    ),
+  );
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
     setRefreshing(true);

@@ -1,4 +1,5 @@
 import React, {useEffect} from 'react';
+import {listOf} from '../../../common/replyData';
 import {Alert} from '../../../core/overlay/Alert';
 import {Toast} from '../../../core/overlay/Toast';
 import {returnWithResult} from '../../../core/routes/navigateByName';
@@ -23,13 +24,9 @@ export function StockTakeStorageScreen({
   useEffect(() => {
     storage.loadBatches(item);
     if (earlier.length === 0) {
-      StockTakeService.fetchStorageRows(item).then(reply => {
-        storage.setRows(
-          reply?.success === true && Array.isArray(reply.data)
-            ? reply.data
-            : [],
-        );
-      });
+      StockTakeService.fetchStorageRows(item).then(reply =>
+        storage.setRows(listOf(reply) ?? []),
+      );
     }
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
