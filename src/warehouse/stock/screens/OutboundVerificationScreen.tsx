@@ -9,15 +9,11 @@ import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Background, Vertical} from '../../../core/theme/Theme';
-import {CustomerNavigationItem} from '../../components/CustomerNavigationItem';
+import {scanHeaderRight} from '../../outbound/components/ScanHeaderIcon';
 import {plainLine} from '../stockRecords';
 import {useOutboundVerification} from '../useOutboundVerification';
 import {OutboundLineCard} from './OutboundLineCard';
 import {RecordCard} from './RecordCard';
-
-const scanButton = (onPress: () => void) => () => (
-  <CustomerNavigationItem icon="scan_code" onPress={onPress} />
-);
 
 /** An outbound note and its lines; every goods label scanned is matched by the back end. */
 export function OutboundVerificationScreen({
@@ -31,7 +27,7 @@ export function OutboundVerificationScreen({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: scanButton(() =>
+      headerRight: scanHeaderRight(() =>
         navigation.navigate('ScanInventoryScreen', {
           callback: (code: string) => scanInventoryCallback.current(code),
         }),

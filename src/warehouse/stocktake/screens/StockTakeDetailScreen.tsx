@@ -15,7 +15,7 @@ import {labelled} from '../../components/InfoRows';
 import {TaskDetailBody} from '../../components/TaskDetailBody';
 import {StartDateField} from '../components/StartDateField';
 import {TakeInfoLines, takeHeaderLines} from '../components/TakeInfoLines';
-import {scanHeaderButton} from '../components/scanHeaderButton';
+import {scanHeaderRight} from '../../outbound/components/ScanHeaderIcon';
 import {StockTakeService} from '../StockTakeService';
 import {
   countsKey,
@@ -109,7 +109,7 @@ export function StockTakeDetailScreen({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: scanHeaderButton(() => toScanning.current(), 'take-scan'),
+      headerRight: scanHeaderRight(() => toScanning.current(), 'take-scan'),
     });
   }, [navigation, toScanning]);
 

@@ -11,7 +11,7 @@ import {labelled} from '../../components/InfoRows';
 import {canConfirmRows} from '../../storageAllocation';
 import {StartDateField} from '../components/StartDateField';
 import {TakeInfoLines, takeHeaderLines} from '../components/TakeInfoLines';
-import {scanHeaderButton} from '../components/scanHeaderButton';
+import {scanHeaderRight} from '../../outbound/components/ScanHeaderIcon';
 import {KeyboardFormBody} from '../../components/KeyboardFormBody';
 import {TakeStorageRowList} from '../components/TakeStorageRowList';
 import {StockTakeService} from '../StockTakeService';
@@ -67,7 +67,7 @@ export function StockTakeScanEditScreen({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: scanHeaderButton(
+      headerRight: scanHeaderRight(
         () => toScanning.current(),
         'take-scan-next',
       ),
