@@ -1,3 +1,4 @@
+import {withUnit} from '../components/InfoRows';
 import type {
   GoodsStockRecord,
   StockDetailParams,
@@ -151,9 +152,6 @@ export const plainLine = (label: string, value: unknown): ShownLine => ({
   text: shown(value),
   red: false,
 });
-
-const withUnit = (quantity: unknown, unitName: unknown) =>
-  `${shown(quantity)} ${shown(unitName)}`;
 
 /** The lines of one record of a list, laid out for the type it was listed under. */
 export function recordLines(

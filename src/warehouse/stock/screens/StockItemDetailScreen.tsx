@@ -9,7 +9,7 @@ import {initialNumToRender} from '../../../core/constants/AppConstants';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Background, Vertical} from '../../../core/theme/Theme';
 import {isiOS} from '../../../platform/PlatformUtils';
-import {InfoRows} from '../../components/InfoRows';
+import {InfoRows, labelled} from '../../components/InfoRows';
 import {PagedFooter} from '../../components/PagedRows';
 import {segmentTitle} from '../../components/SegmentTitle';
 import {
@@ -18,14 +18,11 @@ import {
   STORAGE_LINES,
   USAGE_LINES,
   recordLines,
-  shown,
 } from '../stockRecords';
 import type {GoodsStockRecord, StockRecordType} from '../types';
 import {useStockRecords, type ListedRow} from '../useStockRecords';
 import {RecordCard} from './RecordCard';
 import {StockGoodsHeader} from './StockGoodsHeader';
-
-const figure = (label: string, value: unknown) => `${label}：${shown(value)}`;
 
 function SummaryHeader({
   summary,
@@ -43,13 +40,13 @@ function SummaryHeader({
       <InfoRows
         rows={[
           [
-            figure('库存', summary.quantity),
-            figure('跟单', summary.withOccupyQty),
-            figure('占用', summary.prepareOccupyQty),
+            labelled('库存', summary.quantity),
+            labelled('跟单', summary.withOccupyQty),
+            labelled('占用', summary.prepareOccupyQty),
           ],
           [
-            figure('不良', summary.harmfulQty),
-            figure('超领', summary.manyQty),
+            labelled('不良', summary.harmfulQty),
+            labelled('超领', summary.manyQty),
             undefined,
           ],
         ]}
