@@ -1,4 +1,5 @@
 import type {TaskGroup} from '../../home/types';
+import {labelled} from '../components/InfoRows';
 import {taskRowLines} from '../components/TaskListRowItem';
 import type {TaskListMember} from '../taskListMembers';
 import {BusinessGroup, type TaskListRow} from '../types';
@@ -15,9 +16,9 @@ const BY_GOODS_SEGMENT = 1;
 /** A stock-up by goods row: one goods item, counting its source documents. */
 export const goodsRowLines = (row: TaskListRow) => [
   `货品：${[row.inventoryCode, row.inventoryName, row.inventorySpec].map(text).join(' ')}`,
-  `业务类型：${text(row.businessTypeName)}`,
-  `来源单位：${text(row.companyName)}`,
-  `来源单数：${text(row.totalCount)}`,
+  labelled('业务类型', row.businessTypeName),
+  labelled('来源单位', row.companyName),
+  labelled('来源单数', row.totalCount),
 ];
 
 /** Picking and outbound rows name who stocked the goods up, and when. */

@@ -10,6 +10,7 @@ import {
   Vertical,
 } from '../../core/theme/Theme';
 import {DecimalMath} from '../../core/utils/DecimalMath';
+import {labelled, withUnit} from '../components/InfoRows';
 import {NumberInputItem} from '../components/NumberInputItem';
 import {TaskDetailBody} from '../components/TaskDetailBody';
 import {TaskHandleMessage} from '../components/TaskHandleMessage';
@@ -46,17 +47,18 @@ function StorageRow({
   onChange: (text: string) => void;
 }) {
   const stock = DecimalMath.gt(entry.usableStockQty, 0)
-    ? `${show(entry.usableStockQty)} ${show(line.unitName)}`
+    ? withUnit(entry.usableStockQty, line.unitName)
     : '';
   return (
     <View testID="storage-row">
       <View style={styles.storage}>
         {filled(entry.storageName) ? (
-          <Text
-            style={styles.caption}>{`储位：${show(entry.storageName)}`}</Text>
+          <Text style={styles.caption}>
+            {labelled('储位', entry.storageName)}
+          </Text>
         ) : null}
         {filled(entry.batchNo) ? (
-          <Text style={styles.caption}>{`批次：${show(entry.batchNo)}`}</Text>
+          <Text style={styles.caption}>{labelled('批次', entry.batchNo)}</Text>
         ) : null}
         <Text style={styles.caption}>{`${texts.stockLabel}${stock}`}</Text>
       </View>
