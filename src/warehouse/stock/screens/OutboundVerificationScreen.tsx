@@ -1,15 +1,15 @@
-import React, {useEffect, useLayoutEffect} from 'react';
+import React, {useLayoutEffect} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {AttachmentComponent} from '../../../common/attachments/AttachmentComponent';
 import {navigateToAttachment} from '../../../common/attachments/AttachmentUtils';
 import {useLatest} from '../../../common/hooks/useLatest';
-import {ImagePickerService} from '../../../common/upload/ImagePickerService';
 import {Button} from '../../../common/widgets/Button';
 import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Background, Vertical} from '../../../core/theme/Theme';
 import {scanHeaderRight} from '../../outbound/components/ScanHeaderIcon';
+import {useCleanPickerOnLeave} from '../../useTaskLines';
 import {plainLine} from '../stockRecords';
 import {useOutboundVerification} from '../useOutboundVerification';
 import {OutboundLineCard} from './OutboundLineCard';
@@ -35,12 +35,7 @@ export function OutboundVerificationScreen({
     });
   }, [navigation, scanInventoryCallback]);
 
-  useEffect(
-    () => () => {
-      ImagePickerService.clean();
-    },
-    [],
-  );
+  useCleanPickerOnLeave();
 
   if (!document) {
     return (

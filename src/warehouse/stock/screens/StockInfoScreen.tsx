@@ -1,13 +1,13 @@
-import React, {useEffect, useLayoutEffect} from 'react';
+import React, {useLayoutEffect} from 'react';
 import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
 import type {ImageRecord} from '../../../common/attachments/AttachmentRecord';
 import {useLatest} from '../../../common/hooks/useLatest';
-import {ImagePickerService} from '../../../common/upload/ImagePickerService';
 import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Background, Vertical} from '../../../core/theme/Theme';
 import {segmentTitle} from '../../components/SegmentTitle';
+import {useCleanPickerOnLeave} from '../../useTaskLines';
 import {STOCK_SEGMENTS, figureParams} from '../stockRecords';
 import type {GoodsStockRecord, StockRecordType} from '../types';
 import {useStockInfo} from '../useStockInfo';
@@ -34,12 +34,7 @@ export function StockInfoScreen({
     });
   }, [navigation, selectedIndex, latestChange]);
 
-  useEffect(
-    () => () => {
-      ImagePickerService.clean();
-    },
-    [],
-  );
+  useCleanPickerOnLeave();
 
   if (!record) {
     return (
