@@ -8,7 +8,6 @@ import {navigateByName} from '../../../core/routes/navigateByName';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Background, Color, Font} from '../../../core/theme/Theme';
 import {vibrate} from '../../../platform/vibration';
-import type {ScanReturn} from '../batchScanTypes';
 import {
   TAKE_GROUP,
   scanEditParams,
@@ -17,6 +16,9 @@ import {
 
 export const BATCH_SCAN_HINT = '方框对准二维码/条形码，自动扫描';
 const SCAN_VIBRATION = [0, 500];
+
+// The scan-edit screen's word on going on needs no answer: every showing arms the camera again.
+const navCallBack = () => undefined;
 
 /**
  * Reads one batch label and hands it, with the caller's task lines (or stock-take document), to
@@ -31,7 +33,6 @@ export function BatchScanningScreen({
   // The ref guards against a second read before the re-render hides the camera.
   const held = useRef<string | undefined>(undefined);
   const [holding, setHolding] = useState(false);
-  const isContinueScan = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -40,11 +41,6 @@ export function BatchScanningScreen({
       setHolding(false);
     }, []),
   );
-
-  // Only noted: every showing arms the camera again anyway.
-  const navCallBack = useCallback((result: ScanReturn) => {
-    isContinueScan.current = result?.isContinueScan === true;
-  }, []);
 
   const barcodeReceived = ({data}: ScanEvent) => {
     if (!data || held.current !== undefined) {
