@@ -7,6 +7,7 @@ import {
   expectText,
   expectToast,
   openSignedIn,
+  openTaskGroup,
   setupE2E,
   shown,
 } from './helpers';
@@ -52,7 +53,7 @@ describe('stock by goods label', () => {
     await expectText(e2e.page, '出入库数：+6 个');
   });
 
-  it('the record screen\'s two segments leave room around their labels', async () => {
+  it("the record screen's two segments leave room around their labels", async () => {
     await fromPopover('货品扫码');
     await scan('GL-WJ-1001-P20261201');
     await clickText(e2e.page, '实际库存');
@@ -147,10 +148,7 @@ describe('task codes from the scanner', () => {
   ])(
     'the scan icon of the %s list opens the task a typed code names',
     async (group, code) => {
-      await openSignedIn(e2e, DEMO_PHONE);
-      await expectText(e2e.page, group, 15000);
-      await clickText(e2e.page, group);
-      await e2e.page.getByTestId('task-list').waitFor();
+      await openTaskGroup(e2e, group);
       await e2e.page.getByTestId('navigation-item-scan_code').click();
       await scan(code);
       await e2e.page
@@ -164,6 +162,7 @@ describe('task codes from the scanner', () => {
   it.each([
     ['IQC品质检验作业', 'QC-IQC202701001', 'Q0001'],
     ['生产制程品质检验作业', 'QC-IPQC202701001', 'Q0101'],
+    ['成品品质检验作业', 'QC-OQC202701001', 'Q0201'],
   ])(
     'the to-do group "%s" is listed and opens its inspection by the typed code',
     async (group, code, recordId) => {
@@ -174,12 +173,4 @@ describe('task codes from the scanner', () => {
       await e2e.page.getByTestId(`qc-line-${recordId}`).waitFor();
     },
   );
-
-  it('a quality-inspection group opens the scanner, and the typed code its inspection', async () => {
-    await openSignedIn(e2e, DEMO_PHONE);
-    await expectText(e2e.page, '成品品质检验作业', 15000);
-    await clickText(e2e.page, '成品品质检验作业');
-    await scan('QC-OQC202701001');
-    await e2e.page.getByTestId('qc-line-Q0201').waitFor();
-  });
 });
