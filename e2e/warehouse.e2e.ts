@@ -1,6 +1,6 @@
 import type {Page, Request} from 'playwright-core';
 import {inboundState} from '../demo/services/warehouseInbound';
-import {clickText, expectText, openSignedIn, setupE2E, until} from './helpers';
+import {expectText, openTaskGroup, setupE2E, until} from './helpers';
 
 const e2e = setupE2E();
 
@@ -23,13 +23,19 @@ function listRequests(page: Page) {
 async function openInboundList() {
   const {page} = e2e;
   const bodies = listRequests(page);
-  await openSignedIn(e2e);
-  await expectText(page, '货品入库', 15000);
-  await clickText(page, '货品入库');
-  await page.getByTestId('task-list').waitFor();
+  await openTaskGroup(e2e, '货品入库');
   await until(() => bodies.length > 0);
   await expectText(page, '业务类型：采购入库');
   return bodies;
+}
+
+/** From the list's header into its filter view. */
+async function openFilter(page: Page) {
+  await page
+    .getByTestId('navigation-item-filter')
+    .filter({visible: true})
+    .click();
+  await expectText(page, '筛选');
 }
 
 const shownRows = (page: Page, prefix: string) =>
@@ -74,11 +80,7 @@ describe('warehouse task lists', () => {
   it('narrows the list through the filter view, whose date check refuses an end before the start', async () => {
     const {page} = e2e;
     const bodies = await openInboundList();
-    await page
-      .getByTestId('navigation-item-filter')
-      .filter({visible: true})
-      .click();
-    await expectText(page, '筛选');
+    await openFilter(page);
 
     // A reversed date range is refused and the filter stays open.
     await pickDate(page, 'beginDate', ['2027', '02', '05']);
@@ -121,11 +123,7 @@ describe('warehouse task lists', () => {
   it('filters by goods picked from the goods the tasks carry', async () => {
     const {page} = e2e;
     const bodies = await openInboundList();
-    await page
-      .getByTestId('navigation-item-filter')
-      .filter({visible: true})
-      .click();
-    await expectText(page, '筛选');
+    await openFilter(page);
     await page
       .getByTestId('filter-productInventoryId')
       .filter({visible: true})
