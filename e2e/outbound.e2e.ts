@@ -8,6 +8,7 @@ import {
   openTaskGroup,
   openTaskOf,
   setupE2E,
+  until,
 } from './helpers';
 
 const e2e = setupE2E();
@@ -31,14 +32,16 @@ async function scan(label: string, title: string) {
 }
 
 /** Waits until the button takes presses again. */
-async function enabled(button: Locator, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await button.isEnabled())) {
-    if (Date.now() > end) {
-      throw new Error('the button stays disabled');
-    }
-    await e2e.page.waitForTimeout(100);
-  }
+const enabled = (button: Locator) => until(() => button.isEnabled(), 10000);
+
+/** Presses the scanner screen's save button and waits for its success and the screen to close. */
+async function saveScanned(action: string, title: string) {
+  await e2e.page
+    .getByRole('button', {name: action, exact: true})
+    .last()
+    .click();
+  await expectToast(e2e.page, `${action}成功！`);
+  await gone(e2e.page, title);
 }
 
 /** The bodies of the save requests the page has sent to this path so far. */
@@ -152,10 +155,7 @@ describe('outbound warehouse tasks', () => {
     await openTaskOf(e2e, 'CK20270107003');
     const bodies = saveBodies('/prepare/out/save/pc');
     await scan('PC2027010201', '扫码出库');
-    await e2e.page.getByTestId('navigation-item-scan_code').last().click();
-    const field = e2e.page.getByTestId('scanner-code-input').last();
-    await field.fill('PC2027010301');
-    await e2e.page.getByTestId('scanner-submit').last().click();
+    await scan('PC2027010301', '扫码出库');
     await expectText(e2e.page, '本次出库：9 张');
     await expectText(e2e.page, '本次出库：2 台');
     const button = e2e.page
@@ -198,13 +198,8 @@ describe('outbound warehouse tasks', () => {
     await scan('PC2027010101', '扫码备货');
     await expectText(e2e.page, '本次备货：30 个');
     await expectText(e2e.page, '本次备货：20 个');
-    await e2e.page
-      .getByRole('button', {name: '备货', exact: true})
-      .last()
-      .click();
-    await expectToast(e2e.page, '备货成功！');
+    await saveScanned('备货', '扫码备货');
     // Back on the detail past the scanner: its lines reloaded, only the goods not scanned open.
-    await gone(e2e.page, '扫码备货');
     await expectText(e2e.page, '待备：5');
     expect(await e2e.page.getByText('待备：30', {exact: true}).count()).toBe(0);
     expect(
@@ -220,12 +215,7 @@ describe('outbound warehouse tasks', () => {
     await expectText(e2e.page, '本次领料：40 个');
     await e2e.page.getByPlaceholder('请输入领料数').last().fill('25');
     await expectText(e2e.page, '本次领料：25 个');
-    await e2e.page
-      .getByRole('button', {name: '领料', exact: true})
-      .last()
-      .click();
-    await expectToast(e2e.page, '领料成功！');
-    await gone(e2e.page, '扫码领料');
+    await saveScanned('领料', '扫码领料');
     await expectText(e2e.page, '待领数量：15');
     expect(issueDoc('LL20270106001').lines[0].issuedQty).toBe('25');
     expect(usableOf('PC2027010101')).toBe('175');
@@ -240,12 +230,7 @@ describe('outbound warehouse tasks', () => {
     await expectToast(e2e.page, '已经使用过这个批次！');
     await expectText(e2e.page, '本次备货：30 个');
     await expectText(e2e.page, '本次备货：20 个');
-    await e2e.page
-      .getByRole('button', {name: '备货', exact: true})
-      .last()
-      .click();
-    await expectToast(e2e.page, '备货成功！');
-    await gone(e2e.page, '扫码备货');
+    await saveScanned('备货', '扫码备货');
     await expectText(e2e.page, '待备：5');
     expect(
       prepareDoc('BH20270105001').lines.map(line => line.totalQty),
