@@ -1,17 +1,15 @@
 import type {Browser, Page} from 'playwright-core';
-import type {Backend} from '../demo/backend';
 import {startServer, type RunningServer} from '../demo/server';
 import {demoPassword} from '../demo/state';
-import type {ResponseEnvelope} from '../demo/types';
 import {SIGN_IN_STORAGE_KEY} from '../web/SignInStorage';
 import {phoneContext} from './browser';
 import {interleaved, median, type Figure} from './stats';
+import {multiplyTaskLines} from './taskLines';
 
 const DEMO_PHONE = '13800000000';
 /** The goods name of every line's first copy: the first rendered line shows it. */
 const FIRST_LINE = '基准首行货品';
 const TASK_GROUP = '货品点收';
-const LINES_PATH = /^\/v1\/source\/doc\/no\//;
 
 /**
  * The demo back end with the receiving task's lines multiplied: `lines.count` copies of the
@@ -20,27 +18,11 @@ const LINES_PATH = /^\/v1\/source\/doc\/no\//;
 export async function startDetailServer(dist: string) {
   const lines = {count: 20};
   const server = await startServer({port: 0, staticDir: dist});
-  const backend: Backend = server.backend;
-  const handle = backend.handle.bind(backend);
-  backend.handle = async request => {
-    const reply: ResponseEnvelope = await handle(request);
-    const seed = reply.data;
-    if (
-      request.service !== 'storehouse-pc' ||
-      !LINES_PATH.test(request.path) ||
-      reply.success !== true ||
-      !Array.isArray(seed) ||
-      seed.length === 0
-    ) {
-      return reply;
-    }
-    const data = Array.from({length: lines.count}, (_, index) => ({
-      ...seed[index % seed.length],
-      recordId: `bench-${index}`,
-      ...(index === 0 ? {inventoryName: FIRST_LINE} : {}),
-    }));
-    return {...reply, data};
-  };
+  multiplyTaskLines(
+    server.backend,
+    () => lines.count,
+    index => (index === 0 ? {inventoryName: FIRST_LINE} : {}),
+  );
   return {server, lines};
 }
 

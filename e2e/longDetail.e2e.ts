@@ -1,5 +1,5 @@
-import type {ResponseEnvelope} from '../demo/types';
-import {clickText, expectText, openSignedIn, setupE2E} from './helpers';
+import {multiplyTaskLines} from '../bench/taskLines';
+import {openTaskGroup, setupE2E} from './helpers';
 
 const e2e = setupE2E();
 
@@ -7,51 +7,29 @@ const LINES = 1000;
 const FIRST_LINE = '长单首行货品';
 const LAST_LINE = '长单末行货品';
 const LAST_QUANTITY = 1234.5678;
-const LINES_PATH = /^\/v1\/source\/doc\/no\//;
 
 /**
- * The receiving documents answer their lines multiplied to `count` copies, each its own record; the
- * first and the last copy are named, the last with a quantity of four decimals. Returns the undo.
+ * The receiving documents answer their lines multiplied to `count` copies; the first and the last
+ * copy are named, the last with a quantity of four decimals. Returns the undo.
  */
-function longDocuments(count: number): () => void {
-  const {backend} = e2e;
-  const handle = backend.handle;
-  backend.handle = async request => {
-    const reply: ResponseEnvelope = await handle.call(backend, request);
-    const seed = reply.data;
-    if (
-      request.service !== 'storehouse-pc' ||
-      !LINES_PATH.test(request.path) ||
-      reply.success !== true ||
-      !Array.isArray(seed) ||
-      seed.length === 0
-    ) {
-      return reply;
-    }
-    const data = Array.from({length: count}, (_, index) => ({
-      ...seed[index % seed.length],
-      recordId: `long-${index}`,
+const longDocuments = (count: number) =>
+  multiplyTaskLines(
+    e2e.backend,
+    () => count,
+    (index, length) => ({
       ...(index === 0 ? {inventoryName: FIRST_LINE} : {}),
-      ...(index === count - 1
+      ...(index === length - 1
         ? {inventoryName: LAST_LINE, quantity: LAST_QUANTITY}
         : {}),
-    }));
-    return {...reply, data};
-  };
-  return () => {
-    backend.handle = handle;
-  };
-}
+    }),
+  );
 
 describe('a long receiving task', () => {
   it(`opens with its first line and scrolls down to the last of ${LINES}, whose quantity keeps its decimals`, async () => {
     const {page} = e2e;
     const restore = longDocuments(LINES);
     try {
-      await openSignedIn(e2e);
-      await expectText(page, '货品点收', 15000);
-      await clickText(page, '货品点收');
-      await page.getByTestId('task-list').waitFor();
+      await openTaskGroup(e2e, '货品点收');
       await page
         .getByText(/^来源单号：/)
         .first()
