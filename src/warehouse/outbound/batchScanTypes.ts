@@ -1,5 +1,4 @@
 import type {
-  Quantity,
   ScannedBatch as StockOfScannedCode,
   StockTakeDocument,
   TaskLine,
@@ -10,11 +9,6 @@ import type {
  * and the task lines it may serve.
  */
 export interface ScannedBatch extends StockOfScannedCode {
-  inventoryId?: string | number;
-  batchNo?: string;
-  storageCode?: string;
-  storageName?: string;
-  usableStockQty?: Quantity;
   /** The `recordId`s of the task lines this stock may serve. */
   recordIds?: (string | number)[];
   recordId?: string | number;
