@@ -11,8 +11,8 @@ import {useDoneToast} from '../common/hooks/useDoneToast';
  * - `done`: the save is done; its button stays disabled from here until the screen leaves.
  * - `finish(text, step)`: shows `text` as the success toast and, when it closes, runs `step` on
  *   this screen (at once while it is shown, else when it is next shown). A second call does
- *   nothing. The answer settles when the toast closes. `step` defaults to `popThisScreen`.
- * - `popThisScreen`: removes this route by its key, and no other screen.
+ *   nothing. The answer settles when the toast closes. `step` defaults to this screen's pop
+ *   by its route key (`usePopThisScreen`).
  */
 export function useDoneStep() {
   const navigation = useNavigation();
@@ -50,7 +50,7 @@ export function useDoneStep() {
     [navigation, popThisScreen, toast],
   );
 
-  return {done, finish, popThisScreen};
+  return {done, finish};
 }
 
 /** Removes this screen's route by its key: the screens over it, if any, stay. */
