@@ -79,23 +79,18 @@ export function usePagedList<T>(
       } else if (!shown.current) {
         setFirst('loading');
       }
-      const answer = await settle(firstPageIndex);
+      const reply = await settle(firstPageIndex);
       if (!tickets.isCurrent(mine)) {
         return;
       }
       busy.current = false;
       setRefreshing(false);
-      if (!answer && emptyOnFailure) {
-        page.current = firstPageIndex;
-        more.current = false;
-        shown.current = true;
-        setPageIndex(firstPageIndex);
-        setHasMore(false);
-        setLastPage(false);
-        setRows([]);
-        setFirst('loaded');
-        return;
-      }
+      // Where asked, a failure shows as an empty first page, with no end to show.
+      const answer: PageAnswer<T> | undefined =
+        reply ??
+        (emptyOnFailure
+          ? {rows: [], hasMore: false, lastPage: false}
+          : undefined);
       if (!answer) {
         if (!shown.current) {
           setFirst('failed');
