@@ -1,18 +1,14 @@
 import React, {useEffect, useState} from 'react';
 import Index from '../src/app/Index';
+import {parseStartupAuth} from '../src/app/startup/sessionStartup';
 import {createAppStore, setAppStore} from '../src/core/store/AppStore';
 import type {SignInRecord, StartupAuth} from '../src/platform/host/types';
 import type {SessionEnd} from './sessionEnd';
 import type {SignInStorage} from './SignInStorage';
 
 function tokenOf(auth: StartupAuth): string | undefined {
-  try {
-    const record: unknown = typeof auth === 'string' ? JSON.parse(auth) : auth;
-    const token = (record as SignInRecord | null | undefined)?.token;
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    return undefined;
-  }
+  const token = parseStartupAuth(auth)?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
 /** Where the host hears of a refreshed sign-in record; returns the removal. */
