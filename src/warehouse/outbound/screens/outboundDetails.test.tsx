@@ -11,7 +11,7 @@ import {eventBus} from '../../../platform/eventBus';
 import {createFakeHost} from '../../../testing/fakeHost';
 import {openTaskScreen} from '../../screens/openTaskScreen';
 import type {TaskLine} from '../../types';
-import {OutboundTaskApiUrls} from '../OutboundTaskApi';
+import {WarehouseTaskApiUrls} from '../../WarehouseTaskApi';
 
 jest.mock('../../../common/upload/UploadService', () => ({
   uploadMultipleFile: jest.fn(),
@@ -44,15 +44,15 @@ const line = (
 
 const PREPARE_DOC = {sourceDocNo: 'BH1', businessType: 'PRODUCE_PREPARE'};
 const URLS = {
-  prepareDoc: OutboundTaskApiUrls.fetchBusinessSourceDoc(PREPARE_DOC),
-  prepareGoods: OutboundTaskApiUrls.fetchBusinessInvDetail,
-  pick: OutboundTaskApiUrls.fetchPrepareOutTaskDoc({
+  prepareDoc: WarehouseTaskApiUrls.fetchBusinessSourceDoc(PREPARE_DOC),
+  prepareGoods: WarehouseTaskApiUrls.fetchBusinessInvDetail,
+  pick: WarehouseTaskApiUrls.fetchPrepareOutTaskDoc({
     sourceDocNo: 'LL1',
     extType: 'REPAIR',
   }),
-  outbound: OutboundTaskApiUrls.fetchPrepareOutTaskDoc({sourceDocNo: 'CK1'}),
-  preparing: OutboundTaskApiUrls.preparing,
-  picking: OutboundTaskApiUrls.picking,
+  outbound: WarehouseTaskApiUrls.fetchPrepareOutTaskDoc({sourceDocNo: 'CK1'}),
+  preparing: WarehouseTaskApiUrls.preparing,
+  picking: WarehouseTaskApiUrls.picking,
 };
 
 interface Kind {

@@ -7,16 +7,16 @@ import {createFakeHost} from '../../../testing/fakeHost';
 import {mockScreen} from '../../../testing/mockScreen';
 import {renderScreen} from '../../../testing/render';
 import type {FilterViewParams, TaskListRow} from '../../types';
-import {OutboundTaskApiUrls} from '../OutboundTaskApi';
+import {WarehouseTaskApiUrls} from '../../WarehouseTaskApi';
 import {OutboundListScreen} from './OutboundListScreen';
 import {PickListScreen} from './PickListScreen';
 import {PrepareListScreen} from './PrepareListScreen';
 
 type Body = Record<string, any>;
 
-const DOC_URL = OutboundTaskApiUrls.fetchBusinessTaskList;
-const GOODS_URL = OutboundTaskApiUrls.fetchBusinessInvTaskList;
-const TYPES_URL = OutboundTaskApiUrls.fetchBusinessType;
+const DOC_URL = WarehouseTaskApiUrls.fetchBusinessTaskList;
+const GOODS_URL = WarehouseTaskApiUrls.fetchBusinessInvTaskList;
+const TYPES_URL = WarehouseTaskApiUrls.fetchBusinessType;
 
 const taskRow = (sourceDocNo: string, fields: TaskListRow = {}) => ({
   businessType: 'SALE_PREPARE',

@@ -1,6 +1,6 @@
 import {connectDemoBackend} from '../../testing/demoContract';
 import type {TaskLine} from '../types';
-import {OutboundTaskApi} from './OutboundTaskApi';
+import {WarehouseTaskApi} from '../WarehouseTaskApi';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,17 +18,17 @@ const rowOf = (line: TaskLine) => ({
   inventoryId: line.inventoryId,
 });
 
-describe('the outbound API module against the demo back end', () => {
+describe('the outbound endpoints against the demo back end', () => {
   it('lists, loads and saves every kind on served endpoints', async () => {
     const demo = connectDemoBackend();
-    const byOrder = await OutboundTaskApi.fetchBusinessTaskList(page);
-    const byGoods = await OutboundTaskApi.fetchBusinessInvTaskList(page);
-    const picks = await OutboundTaskApi.fetchBusinessTaskList({
+    const byOrder = await WarehouseTaskApi.fetchBusinessTaskList(page);
+    const byGoods = await WarehouseTaskApi.fetchBusinessInvTaskList(page);
+    const picks = await WarehouseTaskApi.fetchBusinessTaskList({
       ...page,
       prepareOut: true,
       extType: 'PRO',
     });
-    const notes = await OutboundTaskApi.fetchBusinessTaskList({
+    const notes = await WarehouseTaskApi.fetchBusinessTaskList({
       ...page,
       prepareOut: true,
     });
@@ -37,20 +37,20 @@ describe('the outbound API module against the demo back end', () => {
     const pick = picks!.data!.content![0];
     const note = notes!.data!.content!.find(row => row.canSendOut === true)!;
 
-    const prepareLines = await OutboundTaskApi.fetchBusinessSourceDoc({
+    const prepareLines = await WarehouseTaskApi.fetchBusinessSourceDoc({
       sourceDocNo: task.sourceDocNo!,
       businessType: task.businessType!,
     });
-    const goodsLines = await OutboundTaskApi.fetchBusinessInvDetail({
+    const goodsLines = await WarehouseTaskApi.fetchBusinessInvDetail({
       businessType: goods.businessType,
       inventoryId: goods.inventoryId as string,
       companyCode: goods.companyCode as string,
     });
-    const pickLines = await OutboundTaskApi.fetchPrepareOutTaskDoc({
+    const pickLines = await WarehouseTaskApi.fetchPrepareOutTaskDoc({
       sourceDocNo: pick.sourceDocNo!,
       extType: 'PRO',
     });
-    const noteLines = await OutboundTaskApi.fetchPrepareOutTaskDoc({
+    const noteLines = await WarehouseTaskApi.fetchPrepareOutTaskDoc({
       sourceDocNo: note.sourceDocNo!,
     });
 
@@ -63,11 +63,11 @@ describe('the outbound API module against the demo back end', () => {
       goodsLines,
       pickLines,
       noteLines,
-      await OutboundTaskApi.fetchBusinessType({
+      await WarehouseTaskApi.fetchBusinessType({
         businessGroup: 'PREPARE',
         prepareOut: false,
       }),
-      await OutboundTaskApi.preparing({
+      await WarehouseTaskApi.preparing({
         rowVos: prepareLines!.data!.map(line => ({
           ...rowOf(line),
           manyPrepareQty: null,
@@ -76,7 +76,7 @@ describe('the outbound API module against the demo back end', () => {
         attVos: [],
         remark: '',
       }),
-      await OutboundTaskApi.picking({
+      await WarehouseTaskApi.picking({
         remark: '',
         attVos: [],
         rowVos: pickLines!.data!.map(rowOf),
