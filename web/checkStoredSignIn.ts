@@ -1,3 +1,4 @@
+import {isRecord} from '../src/core/utils/DataUtils';
 import type {SignInRecord} from '../src/platform/host/types';
 import {saysSessionGone, type SessionEnd} from './sessionEnd';
 import type {SignInStorage} from './SignInStorage';
@@ -54,17 +55,15 @@ export async function checkStoredSignIn({
   const record = envelope?.data;
   if (
     envelope?.success !== true ||
-    !record ||
-    typeof record !== 'object' ||
-    Array.isArray(record) ||
+    !isRecord(record) ||
     !started ||
     !sameRecord(current, started)
   ) {
     return;
   }
-  if (!sameRecord(current, record as SignInRecord)) {
-    storage.write(record as SignInRecord);
-    onRefreshed(record as SignInRecord);
+  if (!sameRecord(current, record)) {
+    storage.write(record);
+    onRefreshed(record);
   }
 }
 
