@@ -1,5 +1,6 @@
 import React, {Component, type ComponentType, type ReactNode} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Text, TouchableOpacity, View} from 'react-native';
+import {lazyStyleSheet} from '../theme/lazyStyleSheet';
 import {Background, Color, Font, Vertical, primary} from '../theme/Theme';
 
 const RENDER_FAILED = '服务器错误，请稍后重试';
@@ -84,7 +85,8 @@ export function guardScreen(
   return GuardedScreen;
 }
 
-const styles = StyleSheet.create({
+// Drawn only after a failure, while the module loads with the route lists at start-up.
+const styles = lazyStyleSheet({
   page: {
     flex: 1,
     alignItems: 'center',
