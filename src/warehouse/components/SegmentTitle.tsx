@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {SegmentedControl} from '../../common/widgets/SegmentedControl';
 
-/** The header title of a detail opened from a two-kind list: its kinds as segments. */
+/** The header title of a screen of several kinds (a detail, a task list): its kinds as segments. */
 export const segmentTitle =
   (
     values: readonly string[],
@@ -10,10 +10,11 @@ export const segmentTitle =
     onChange: (index: number) => void,
     // wider for longer labels, so they keep some room inside their segments
     width: number = DEFAULT_WIDTH,
+    testID = 'detail-segments',
   ) =>
   () => (
     <SegmentedControl
-      testID="detail-segments"
+      testID={testID}
       style={[styles.segments, {width}]}
       values={[...values]}
       selectedIndex={selectedIndex}

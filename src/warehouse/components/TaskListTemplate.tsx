@@ -4,7 +4,6 @@ import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import {useLatest} from '../../common/hooks/useLatest';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {SegmentedControl} from '../../common/widgets/SegmentedControl';
 import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
 import {initialNumToRender} from '../../core/constants/AppConstants';
 import type {TaskGroup} from '../../home/types';
@@ -16,25 +15,9 @@ import {
   mergeSearchNavigationOptions,
 } from './searchNavigationOptions';
 import {PagedFooter} from './PagedRows';
+import {segmentTitle} from './SegmentTitle';
 import {TaskListRowItem} from './TaskListRowItem';
 import {useTaskList} from './useTaskList';
-
-const segmentsTitle =
-  (
-    labels: string[],
-    selectedIndex: number,
-    onChange: (index: number) => void,
-    width?: number,
-  ) =>
-  () => (
-    <SegmentedControl
-      testID="task-list-segments"
-      style={width ? [styles.segments, {width}] : styles.segments}
-      values={labels}
-      selectedIndex={selectedIndex}
-      onValueChange={onChange}
-    />
-  );
 
 /** The scanner icon (on lists that have one), then the filter icon. */
 const headerIcons =
@@ -72,11 +55,12 @@ export function TaskListTemplate({member, params}: TaskListTemplateProps) {
         {
           headerTitle:
             labels.length > 1
-              ? segmentsTitle(
+              ? segmentTitle(
                   labels,
                   selectedIndex,
                   index => latest.current.changeSegment(index),
                   member.segmentWidth,
+                  'task-list-segments',
                 )
               : undefined,
           headerRight: headerIcons(
@@ -139,7 +123,6 @@ export function TaskListTemplate({member, params}: TaskListTemplateProps) {
 }
 
 const styles = StyleSheet.create({
-  segments: {width: 180},
   icons: {flexDirection: 'row', alignItems: 'center'},
   emptyContent: {flexGrow: 1},
 });
