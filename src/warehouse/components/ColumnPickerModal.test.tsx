@@ -18,35 +18,29 @@ describe('ColumnPickerModal', () => {
 
   beforeEach(() => scrollTo.mockClear());
 
-  it('brings the start value of a long column into view when the sheet opens', () => {
-    renderWithProviders(
-      <ColumnPickerModal
-        visible
-        columnsOf={cascadeColumns(years, 1)}
-        value={['2027']}
-        onOk={jest.fn()}
-        onDismiss={jest.fn()}
-      />,
-    );
-    fireEvent(screen.getByTestId('column-picker-column-0'), 'layout', layout);
+  it.each([
     // 2027 is the twelfth row: it shows in the middle of the five rows of the sheet.
-    expect(scrollTo).toHaveBeenLastCalledWith({
-      y: (11 - 2) * ListStyles.item.height,
-      animated: false,
-    });
-  });
-
-  it('leaves a column at its top when its value is among the first rows', () => {
+    [
+      'brings the start value of a long column into view when the sheet opens',
+      '2027',
+      (11 - 2) * ListStyles.item.height,
+    ],
+    [
+      'leaves a column at its top when its value is among the first rows',
+      '2017',
+      0,
+    ],
+  ])('%s', (_case, start, y) => {
     renderWithProviders(
       <ColumnPickerModal
         visible
         columnsOf={cascadeColumns(years, 1)}
-        value={['2017']}
+        value={[start]}
         onOk={jest.fn()}
         onDismiss={jest.fn()}
       />,
     );
     fireEvent(screen.getByTestId('column-picker-column-0'), 'layout', layout);
-    expect(scrollTo).toHaveBeenLastCalledWith({y: 0, animated: false});
+    expect(scrollTo).toHaveBeenLastCalledWith({y, animated: false});
   });
 });
