@@ -1,5 +1,4 @@
 import {recordsIn} from '../common/replyData';
-import {isRecord} from '../core/utils/DataUtils';
 import type {StockUpLine, StockUpOrder} from './detailTypes';
 import {PENDING_LINE_STATUS} from './saleOrderAudit';
 import type {PrepareOrderDecision} from './types';
@@ -9,7 +8,7 @@ export function pendingStockUpLines(
   order: StockUpOrder | undefined,
 ): StockUpLine[] {
   return recordsIn<StockUpLine>(order?.prepareInventoryVos).filter(
-    line => isRecord(line) && line.docStatus === PENDING_LINE_STATUS,
+    line => line.docStatus === PENDING_LINE_STATUS,
   );
 }
 

@@ -1,6 +1,6 @@
+import {reminderRowOfLine} from '../common/audit/reminderRows';
 import {recordsIn} from '../common/replyData';
-import type {PriceReminderRequest} from '../purchase/types';
-import {isRecord} from '../core/utils/DataUtils';
+import type {PriceReminderRequest, PriceReminderRow} from '../purchase/types';
 import type {
   SaleOrderAuditDetail,
   SaleOrderHeader,
@@ -18,7 +18,7 @@ export function splitSaleOrder(data: SaleOrderAuditDetail | undefined): {
 } {
   const {saleInventoryVos, ...header} = data ?? {};
   const lines = recordsIn<SaleOrderLine>(saleInventoryVos).filter(
-    line => isRecord(line) && line.docStatus === PENDING_LINE_STATUS,
+    line => line.docStatus === PENDING_LINE_STATUS,
   );
   return {header, lines};
 }
@@ -65,10 +65,7 @@ export function saleOrderReminder(
     typeName: '销售',
     changeDesc: '降价',
     order: {docNo: header.orderDocNo, ...header},
-    rows: flagged.map(line => ({
-      ...line,
-      ...(isRecord(line.inventory) ? line.inventory : {}),
-    })),
+    rows: flagged.map(line => reminderRowOfLine<PriceReminderRow>(line)),
     warnConfigVal: setting,
     callback,
   };
