@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {FlatList, LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
-import {recordsIn} from '../../common/replyData';
+import {recordOf, recordsIn} from '../../common/replyData';
 import {useSubmission} from '../../common/hooks/useSubmission';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {RejectModal} from '../../common/widgets/RejectModal';
@@ -29,10 +29,9 @@ export function OscAbnormalAuditDetailScreen({
 }: ScreenProps<'OscAbnormalAuditDetail'>) {
   const {docNo, oscType, onReloadData} = route.params ?? {};
   const pending = isAuditing(oscType);
-  const {data: header} = useRemoteData<AbnormalDetail>(async () => {
-    const reply = await OscAuditService.fetchAbnormalDetail(docNo);
-    return reply?.success === true ? (reply.data ?? {}) : undefined;
-  });
+  const {data: header} = useRemoteData<AbnormalDetail>(async () =>
+    recordOf(await OscAuditService.fetchAbnormalDetail(docNo)),
+  );
   const rows = header ? affectedOrders(header) : undefined;
   const {submitting, submit} = useSubmission();
   const doneAndLeave = usePopAfterToast(onReloadData);

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
-import {recordListOf, recordsIn} from '../../common/replyData';
+import {recordListOf, recordOf, recordsIn} from '../../common/replyData';
 import {Button} from '../../common/widgets/Button';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -40,9 +40,6 @@ import {useDemandApproval, type DemandApproval} from '../useDemandApproval';
 
 type Props = ScreenProps<'OscDemandAuditDetail'>;
 type Params = NonNullable<Props['route']['params']>;
-
-const success = <T,>(reply: {success: boolean; data?: T} | undefined) =>
-  reply?.success === true ? ((reply.data ?? {}) as T) : undefined;
 
 /**
  * A requisition to approve line by line, or read-only the order behind a feed or change. A whole
@@ -121,7 +118,7 @@ function DocumentLayout({
     const reply = request.merged
       ? await OscAuditService.fetchDemandMergeDetail(params, request.params)
       : await OscAuditService.fetchDemandDetail(params, request.params);
-    const detail = success<DemandDetail>(reply);
+    const detail = recordOf<DemandDetail>(reply);
     // Lines are edited by their place in the list, so malformed ones go before any edit.
     return detail
       ? {
@@ -189,7 +186,7 @@ function DocumentLayout({
 function SingleGoodsLayout({params, editable, height, approval}: LayoutProps) {
   // Both start at once; each part shows when its own reply is in.
   const header = useRemoteData<SingleGoodsHeader>(async () =>
-    success(await OscAuditService.fetchRequisitionsInventoryInfo(params)),
+    recordOf(await OscAuditService.fetchRequisitionsInventoryInfo(params)),
   );
   const materials = useRemoteData<MaterialRow[]>(async () => {
     return recordListOf<MaterialRow>(

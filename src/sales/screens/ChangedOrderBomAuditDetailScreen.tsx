@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import type {ExtraCharge} from '../../common/extraCharges/ExtraCharge';
-import {recordsIn} from '../../common/replyData';
+import {recordOf, recordsIn} from '../../common/replyData';
 import {SingleItem} from '../../common/extraCharges/SingleItem';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
 import {TextLink} from '../../common/widgets/TextLink';
@@ -48,10 +48,9 @@ export function ChangedOrderBomAuditDetailScreen({
   const recordId = params?.item?.recordId;
   const links = useDetailLinks();
   const decision = useAuditDecision();
-  const {data: detail} = useRemoteData<OtherChangeDetail>(async () => {
-    const reply = await SalesAuditService.fetchOrderBomChangedDetail(params);
-    return reply?.success === true ? (reply.data ?? {}) : undefined;
-  });
+  const {data: detail} = useRemoteData<OtherChangeDetail>(async () =>
+    recordOf(await SalesAuditService.fetchOrderBomChangedDetail(params)),
+  );
   const symbol = detail?.currency?.currencySymbol;
   const amount = (value: unknown) => plain(symbolFormat(symbol)(value));
 

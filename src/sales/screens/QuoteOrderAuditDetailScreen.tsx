@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
-import {recordsIn} from '../../common/replyData';
+import {recordOf, recordsIn} from '../../common/replyData';
 import {RemarkItem} from '../../common/widgets/RemarkItem';
 import {TextLink} from '../../common/widgets/TextLink';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
@@ -33,12 +33,9 @@ export function QuoteOrderAuditDetailScreen({
   const tabName = params?.tabName;
   const links = useDetailLinks();
   const decision = useAuditDecision();
-  const {data: quote} = useRemoteData(async () => {
-    const reply = await SalesAuditService.fetchQuoteDetail(params);
-    return reply?.success === true
-      ? ((reply.data ?? {}) as QuoteDetail)
-      : undefined;
-  });
+  const {data: quote} = useRemoteData(async () =>
+    recordOf<QuoteDetail>(await SalesAuditService.fetchQuoteDetail(params)),
+  );
   // A line that is no record is neither shown nor sent back.
   const lines = quote
     ? recordsIn<QuoteLine>(quote.saleQuotesInventoryVos)
