@@ -6,7 +6,7 @@ import {
   RejectionLines,
 } from '../../common/audit/DetailText';
 import {shown} from '../detailValues';
-import type {CustomerRef, Text} from '../types';
+import type {StockUpChange} from '../detailTypes';
 import {CustomerLink} from './DetailLinks';
 
 /** The goods code, name and model (规格) lines of a line, each as sent. */
@@ -36,14 +36,15 @@ export function StockUpHeader({
   order,
   rejected = false,
 }: {
-  order: {
-    docNo?: Text;
-    customer?: CustomerRef | null;
-    prepareReasonName?: Text;
-    remark?: Text;
-    auditTime?: Text;
-    rejectReason?: Text;
-  };
+  order: Pick<
+    StockUpChange,
+    | 'docNo'
+    | 'customer'
+    | 'prepareReasonName'
+    | 'remark'
+    | 'auditTime'
+    | 'rejectReason'
+  >;
   rejected?: boolean;
 }) {
   return (
