@@ -77,8 +77,7 @@ export function openTaskCount(
   typeName: string,
 ): number | undefined {
   return typeName === TAKE_TODO_TYPE
-    ? stockTakeState(state).docs.filter(doc => openState(doc.docStatus))
-        .length
+    ? stockTakeState(state).docs.filter(doc => openState(doc.docStatus)).length
     : undefined;
 }
 

@@ -344,7 +344,11 @@ function checkSave(
   ctx: RouteContext,
   rules: SaveRules,
 ): Booking[] | ResponseEnvelope {
-  return checkSaveRows<TaskLineSeed, {doc: TaskDocSeed; line: TaskLineSeed}, Booking>(
+  return checkSaveRows<
+    TaskLineSeed,
+    {doc: TaskDocSeed; line: TaskLineSeed},
+    Booking
+  >(
     req,
     row => {
       let found: {doc: TaskDocSeed; line: TaskLineSeed} | undefined;
@@ -728,10 +732,7 @@ export const storageBatchRows = (req: ServiceRequest, ctx: RouteContext) => {
       usableStockQty: entry.usableStockQty,
       // What is on the position but not free to use is held back for stock-ups.
       prepareOccupyQty: text(
-        Decimal.max(
-          0,
-          new Decimal(entry.quantity).minus(entry.usableStockQty),
-        ),
+        Decimal.max(0, new Decimal(entry.quantity).minus(entry.usableStockQty)),
       ),
       harmfulQty: entry.bad ? entry.quantity : '0',
     }));

@@ -373,9 +373,8 @@ describe('saves', () => {
     });
     expect(rows.map(row => row.sourceDocNo)).not.toContain('CK20270107001');
     expect(
-      todoGroups(backend.state).find(
-        group => group.typeName === '货品出库',
-      )!.count,
+      todoGroups(backend.state).find(group => group.typeName === '货品出库')!
+        .count,
     ).toBe(String(Number(before) - 1));
     // The sales line shipped its spare goods with it.
     expect(lines[0].canPrepareOutQty).toBe('11');

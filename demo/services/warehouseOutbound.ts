@@ -652,14 +652,9 @@ const savePrepare: RouteHandler = (req, ctx) => {
   if (!Array.isArray(checked)) {
     return checked;
   }
-  bookAndReport(
-    ctx,
-    checked,
-    'PREPARE',
-    ({line, quantity}) => {
-      line.totalQty = text(dec(line.totalQty).plus(quantity!));
-    },
-  );
+  bookAndReport(ctx, checked, 'PREPARE', ({line, quantity}) => {
+    line.totalQty = text(dec(line.totalQty).plus(quantity!));
+  });
   return ok();
 };
 
@@ -680,14 +675,9 @@ const saveIssue: RouteHandler = (req, ctx) => {
   if (checked.some(({doc}) => doc.issueKind === 'OUT' && !doc.canSendOut)) {
     return bad('该出库单暂不能出库');
   }
-  bookAndReport(
-    ctx,
-    checked,
-    'PREPARE_OUT',
-    ({line, quantity}) => {
-      line.issuedQty = text(dec(line.issuedQty).plus(quantity!));
-    },
-  );
+  bookAndReport(ctx, checked, 'PREPARE_OUT', ({line, quantity}) => {
+    line.issuedQty = text(dec(line.issuedQty).plus(quantity!));
+  });
   return ok();
 };
 
