@@ -11,10 +11,10 @@ import {
   type PagedAuditListHandle,
 } from '../../common/audit/PagedAuditList';
 import {pageAnswer} from '../../common/paging/pageAnswer';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 import {useSubmission} from '../../common/hooks/useSubmission';
 import {RejectModal} from '../../common/widgets/RejectModal';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {Toast} from '../../core/overlay/Toast';
 import {
   paymentRequestListBody,
   paymentRequestPassBody,
@@ -23,8 +23,6 @@ import {
 import {PaymentRequestService} from '../PaymentRequestService';
 import type {PaymentRequestRow} from '../types';
 import {PaymentRequestItem} from './PaymentRequestItem';
-
-const SUCCESS_SECONDS = 1;
 
 export type GMAuditGroupHandle = {
   /** the tab became the selected one: its first page again */
@@ -48,6 +46,7 @@ export function GMAuditGroupComponent({
   const navigation = useNavigation();
   const list = useRef<PagedAuditListHandle>(null);
   const {submit, isBusy} = useSubmission();
+  const done = useDoneToast();
   const [busy, setBusy] = useState<Busy>();
   const [rejecting, setRejecting] = useState<PaymentRequestRow>();
   const [dialogShow, setDialogShow] = useState(false);
@@ -101,11 +100,11 @@ export function GMAuditGroupComponent({
         PaymentRequestService.requestsPaymentAudit(paymentRequestPassBody(row)),
       // The cards stay busy until the toast closes: the reload moves the next card under the
       // finger, and a second tap must not pass it.
-      () =>
-        new Promise<void>(resolve => {
-          Toast.success('审核成功', SUCCESS_SECONDS, resolve);
-          reload();
-        }),
+      () => {
+        const closed = done('审核成功');
+        reload();
+        return closed;
+      },
     );
 
   // While a decision runs (a pass through its toast) a reject could not be sent: no dialog then.
@@ -130,14 +129,9 @@ export function GMAuditGroupComponent({
         PaymentRequestService.requestsPaymentReject(
           paymentRequestRejectBody(row, reason),
         ),
+      // The cards are free again at once; the list reloads when the toast closes.
       () => {
-        let closed = false;
-        Toast.success('驳回成功', SUCCESS_SECONDS, () => {
-          if (!closed && mounted.current) {
-            closed = true;
-            reload();
-          }
-        });
+        done('驳回成功', reload);
       },
     );
   };
