@@ -6,7 +6,8 @@ import {
   createState,
   findAccount,
   findSession,
-  passedGates,
+  touchSession,
+  worksAs,
   type DemoState,
   type StateOptions,
 } from './state';
@@ -39,12 +40,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const push = new PushHub({
     isLive: owner => {
       const live = findSession(state, owner.token);
-      return (
-        !!live &&
-        passedGates(live.account) &&
-        live.session.ent?.entCode === owner.entCode &&
-        live.session.ent.userCode === owner.userCode
-      );
+      return !!live && worksAs(live, owner.entCode, owner.userCode);
     },
   });
   const router = new Router();
@@ -58,12 +54,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
   /** The caller of a request; the request keeps the sign-in alive. */
   const userOf = (session: DemoSession | undefined): DemoUser | undefined => {
-    const live = findSession(state, session?.token);
-    if (!live) {
-      return undefined;
-    }
-    live.session.lastSeen = state.now();
-    return {...live, ent: live.session.ent};
+    const live = touchSession(state, session?.token);
+    return live && {...live, ent: live.session.ent};
   };
 
   return {

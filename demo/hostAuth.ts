@@ -6,6 +6,7 @@ import {
   findSession,
   passedGates,
   sharedSlice,
+  touchSession,
   type DemoState,
 } from './state';
 import type {
@@ -160,13 +161,7 @@ function defaultEnt(account: Account): CurrentEnt | undefined {
 
 export function createHostAuth(state: DemoState): HostAuth {
   /** The live sign-in of the token; the call keeps it alive. */
-  const live = (token: string | undefined) => {
-    const found = findSession(state, token);
-    if (found) {
-      found.session.lastSeen = state.now();
-    }
-    return found;
-  };
+  const live = (token: string | undefined) => touchSession(state, token);
   /** A live sign-in that has passed the terms and the initial password. */
   const working = (token: string | undefined) => {
     const found = live(token);

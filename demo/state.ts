@@ -224,6 +224,28 @@ export function findSession(
 export const passedGates = (account: Account): boolean =>
   account.agreed && account.isChangedInitPwd;
 
+/** `findSession` for a call of the sign-in itself, which keeps it alive. */
+export function touchSession(
+  state: DemoState,
+  token: string | undefined,
+): {session: Session; account: Account} | undefined {
+  const found = findSession(state, token);
+  if (found) {
+    found.session.lastSeen = state.now();
+  }
+  return found;
+}
+
+/** Whether a live sign-in may work as the user of the account set: past the gates and now in it. */
+export const worksAs = (
+  live: {session: Session; account: Account},
+  entCode: string,
+  userCode: string,
+): boolean =>
+  passedGates(live.account) &&
+  live.session.ent?.entCode === entCode &&
+  live.session.ent.userCode === userCode;
+
 /** Ends every sign-in of the account but the one kept (a password change keeps the caller's). */
 export function endSessionsOf(
   state: DemoState,

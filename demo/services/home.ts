@@ -19,7 +19,7 @@ import {
   type RouteHandler,
   type Router,
 } from '../router';
-import {findSession, passedGates, stateSlice, type DemoState} from '../state';
+import {findSession, stateSlice, worksAs, type DemoState} from '../state';
 import {openTaskCount as openTakeCount} from './stockTake';
 import {openTaskCount as openInboundCount} from './warehouseInbound';
 import {openTaskCount as openOutboundCount} from './warehouseOutbound';
@@ -121,12 +121,7 @@ export function listenForRegistrations(push: PushHub, state: DemoState) {
     if (!registration || !token || !live || registered.has(socket)) {
       return;
     }
-    const current = live.session.ent;
-    const mayUse =
-      passedGates(live.account) &&
-      current?.entCode === registration.entCode &&
-      current.userCode === registration.userCode;
-    if (!mayUse) {
+    if (!worksAs(live, registration.entCode, registration.userCode)) {
       return;
     }
     registered.add(socket);
