@@ -121,3 +121,9 @@ export function dateValues(date: string): string[] {
   const [year, month, day] = date.split('-');
   return [String(Number(year)), month, day];
 }
+
+/** Today on this device as "YYYY-MM-DD", where a date picker opens when nothing is chosen. */
+export function todayText(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}

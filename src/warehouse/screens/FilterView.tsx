@@ -28,7 +28,7 @@ import {
   resetFilterRows,
   withEmptyValues,
 } from '../filterRules';
-import {dateColumns, dateText, dateValues} from '../pickerColumns';
+import {dateColumns, dateText, dateValues, todayText} from '../pickerColumns';
 import type {FilterItem, ReferRecord} from '../types';
 
 export const EARLIEST_DATE = '2016-05-01';
@@ -37,9 +37,7 @@ export const LATEST_DATE = '2050-06-01';
 type DateEnd = 'beginDate' | 'endDate';
 
 function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const date = todayText();
   return date < EARLIEST_DATE
     ? EARLIEST_DATE
     : date > LATEST_DATE

@@ -3,16 +3,15 @@ import {StyleSheet, View} from 'react-native';
 import {ListItem} from '../../../common/widgets/ListItem';
 import {Vertical} from '../../../core/theme/Theme';
 import {ColumnPickerModal} from '../../components/ColumnPickerModal';
-import {dateColumns, dateText, dateValues} from '../../pickerColumns';
+import {
+  dateColumns,
+  dateText,
+  dateValues,
+  todayText,
+} from '../../pickerColumns';
 
 const EARLIEST_START = '1990-01-01';
 const LATEST_START = '2099-06-01';
-
-const today = () => {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
 
 /** "盘点开始日期：" with its date field; a chosen day goes to `onChange` as "YYYY-MM-DD". */
 export function StartDateField({
@@ -39,7 +38,7 @@ export function StartDateField({
       <ColumnPickerModal
         visible={open}
         columnsOf={columnsOf}
-        value={dateValues(shown || today())}
+        value={dateValues(shown || todayText())}
         onDismiss={() => setOpen(false)}
         onOk={values => {
           setOpen(false);
