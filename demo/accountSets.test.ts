@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {createBackend} from './backend';
 import {SECOND_SET_MARK} from './fixtures/accountSets';
-import {DEMO_ID_CARD_TAIL} from './services/account';
+import {httpClient, type BridgeMethod, type Envelope} from './httpTestClient';
 import {startServer, type RunningServer} from './server';
 
 const PASSWORD = 'sets-pass-1';
@@ -18,40 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.backend.reset());
 
-type Method = 'get' | 'post' | 'query' | 'put';
-type Envelope = {success: boolean; data?: unknown; errMsg?: string};
-
-async function call(
-  token: string,
-  method: Method,
-  servicePath: string,
-  params?: unknown,
-): Promise<Envelope> {
-  const inQuery = method === 'get';
-  const query =
-    inQuery && params
-      ? '?' + new URLSearchParams(params as Record<string, string>).toString()
-      : '';
-  const res = await fetch(server.url + servicePath + query, {
-    method: method === 'get' ? 'GET' : method === 'put' ? 'PUT' : 'POST',
-    headers: {
-      authorization: `Bearer ${token}`,
-      'x-bridge-method': method,
-      'content-type': 'application/json',
-    },
-    body: inQuery ? undefined : JSON.stringify(params ?? {}),
-  });
-  return res.json();
-}
-
-async function host(action: string, body: unknown, token?: string) {
-  const res = await fetch(`${server.url}/__host/auth/${action}`, {
-    method: 'POST',
-    headers: token ? {authorization: `Bearer ${token}`} : {},
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Envelope & {data?: {token: string}};
-}
+const {call, host, joinSet} = httpClient(() => server);
 
 /** Two sign-ins of one account: one stays in the first set, one authorizes and switches to the second. */
 async function twoSets() {
@@ -59,17 +26,7 @@ async function twoSets() {
     .data!.token;
   const second = (await host('sign-in', {phone: PHONE, password: PASSWORD}))
     .data!.token;
-  expect(
-    await call(second, 'query', '/rbac-api/app/user/auth', {
-      userCode: 'U0101',
-      idCard: DEMO_ID_CARD_TAIL,
-      authState: 1,
-    }),
-  ).toMatchObject({success: true});
-  expect(await host('account-set', {entCode: 'ENT002'}, second)).toMatchObject({
-    success: true,
-    data: {entCode: 'ENT002'},
-  });
+  await joinSet(second, 'ENT002', 'U0101');
   return {first, second};
 }
 
@@ -83,7 +40,7 @@ function numbersOf(reply: Envelope, key: string): string[] {
 }
 
 // Each audit kind: how its pending list is asked and which row field is its number.
-const LISTS: [string, Method, string, unknown, string][] = [
+const LISTS: [string, BridgeMethod, string, unknown, string][] = [
   [
     'purchase demands',
     'get',

@@ -2,10 +2,10 @@
 import {WebSocket} from 'ws';
 import {createBackend} from '../backend';
 import {fakePushSocket} from '../fakePushSocket';
+import {httpClient, type Envelope} from '../httpTestClient';
 import {SESSION_COOKIE, startServer, type RunningServer} from '../server';
 import type {DemoState} from '../state';
 import type {ServiceRequest} from '../types';
-import {DEMO_ID_CARD_TAIL} from './account';
 import {todoGroups, todoState} from './home';
 import {inboundState} from './warehouseInbound';
 
@@ -205,34 +205,9 @@ describe('to-do counts over HTTP', () => {
   beforeEach(() => server.backend.reset());
 
   type Row = Record<string, unknown>;
-  type Envelope = {success: boolean; data?: any; errMsg?: string};
-
-  const post = async (
-    token: string,
-    servicePath: string,
-    body: unknown = {},
-    method = 'post',
-  ): Promise<Envelope> =>
-    (
-      await fetch(server.url + servicePath, {
-        method: 'POST',
-        headers: {
-          authorization: `Bearer ${token}`,
-          'x-bridge-method': method,
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify(body),
-      })
-    ).json();
-
-  const host = async (action: string, body: unknown, token?: string) =>
-    (await (
-      await fetch(`${server.url}/__host/auth/${action}`, {
-        method: 'POST',
-        headers: token ? {authorization: `Bearer ${token}`} : {},
-        body: JSON.stringify(body),
-      })
-    ).json()) as Envelope;
+  const {call, host, joinSet} = httpClient(() => server);
+  const post = (token: string, servicePath: string, body: unknown = {}) =>
+    call(token, 'post', servicePath, body);
 
   const SETS = {
     ENT001: {userCode: 'U0001'},
@@ -245,21 +220,7 @@ describe('to-do counts over HTTP', () => {
     const token = (await host('sign-in', {phone: PHONE, password: PASSWORD}))
       .data.token as string;
     if (entCode !== 'ENT001') {
-      expect(
-        await post(
-          token,
-          '/rbac-api/app/user/auth',
-          {
-            userCode: SETS[entCode].userCode,
-            idCard: DEMO_ID_CARD_TAIL,
-            authState: 1,
-          },
-          'query',
-        ),
-      ).toMatchObject({success: true});
-      expect(await host('account-set', {entCode}, token)).toMatchObject({
-        success: true,
-      });
+      await joinSet(token, entCode, SETS[entCode].userCode);
     }
     return token;
   }
