@@ -26,6 +26,18 @@ function setup() {
   return {backend, storehouse, socket};
 }
 
+/** An issue save of every line with all it still has open. */
+const wholeIssue = (lines: Row[]) => ({
+  remark: '',
+  attVos: [],
+  rowVos: lines.map(line => ({
+    recordId: line.recordId,
+    recordVersion: line.recordVersion,
+    quantity: line.canPrepareOutQty,
+    inventoryId: line.inventoryId,
+  })),
+});
+
 /** Every row of every page of one list. */
 async function allRows(
   storehouse: ReturnType<typeof setup>['storehouse'],
@@ -355,18 +367,9 @@ describe('saves', () => {
     const before = todoGroups(backend.state).find(
       group => group.typeName === '货品出库',
     )!.count;
-    expect(
-      await storehouse('prepare/out/save/pc', {
-        remark: '',
-        attVos: [],
-        rowVos: lines.map(line => ({
-          recordId: line.recordId,
-          recordVersion: line.recordVersion,
-          quantity: line.canPrepareOutQty,
-          inventoryId: line.inventoryId,
-        })),
-      }),
-    ).toEqual({success: true});
+    expect(await storehouse('prepare/out/save/pc', wholeIssue(lines))).toEqual({
+      success: true,
+    });
     const rows = await allRows(storehouse, 'task/doc/list', {
       businessGroup: 'PREPARE',
       prepareOut: true,
@@ -387,16 +390,7 @@ describe('saves', () => {
       const load = async () =>
         (await storehouse('source/prepare/out/CK20270107003')).data as Row[];
       const save = (lines: Row[]) =>
-        storehouse('prepare/out/save/pc', {
-          remark: '',
-          attVos: [],
-          rowVos: lines.map(line => ({
-            recordId: line.recordId,
-            recordVersion: line.recordVersion,
-            quantity: line.canPrepareOutQty,
-            inventoryId: line.inventoryId,
-          })),
-        });
+        storehouse('prepare/out/save/pc', wholeIssue(lines));
       const lines = await load();
       const frames = socket.frames.length;
       expect(await save(lines)).toEqual({success: true});
