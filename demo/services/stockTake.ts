@@ -13,6 +13,7 @@ import {
   takeStockOf,
   type TakeDocSeed,
   type TakeDocStatus,
+  type TakeRowSeed,
   type TakeStorageSeed,
 } from '../fixtures/stockTake';
 import {
@@ -227,7 +228,8 @@ export function takeScanRecords(
 // ---- saving
 
 interface CheckedRow {
-  recordId: string;
+  /** The task's row it names. */
+  own: TakeRowSeed;
   firmQuantity: string;
   inboundDtoList: TakeStorageSeed[];
 }
@@ -285,7 +287,7 @@ function checkedRows(
       return bad(`${prefix}盘点数量与储位合计不符`);
     }
     checked.push({
-      recordId: String(row.recordId),
+      own,
       firmQuantity: kept.length > 0 ? total.toFixed() : '',
       inboundDtoList: kept,
     });
@@ -325,10 +327,7 @@ const saveTake: RouteHandler = (req, ctx) => {
   if (!Array.isArray(rows)) {
     return rows;
   }
-  for (const row of rows) {
-    const own = doc.rowVos.find(
-      candidate => candidate.recordId === row.recordId,
-    )!;
+  for (const {own, ...row} of rows) {
     own.firmQuantity = row.firmQuantity;
     own.inboundDtoList = row.inboundDtoList;
     own.hasTake = own.hasTake || row.inboundDtoList.length > 0;
