@@ -6,6 +6,7 @@ import {text} from '../displayText';
 import type {AbnormalDetail, AffectedOrder} from '../types';
 import {cardStyles as s} from './cardStyles';
 import {FigureRow} from '../../common/widgets/FigureRow';
+import {Remark} from './DemandHeaders';
 import {GoodsLines} from './GoodsLines';
 import {headerStyles as styles} from './headerStyles';
 
@@ -27,11 +28,7 @@ export function AbnormalHeader({header}: {header: AbnormalDetail}) {
         title="付款协议:"
         extra={text(header.supplier?.payAgreementName)}
       />
-      {header.remark ? (
-        <Text style={styles.remark}>
-          备注：<Text style={styles.remarkText}>{header.remark}</Text>
-        </Text>
-      ) : null}
+      <Remark remark={header.remark} />
       {header.changeOrder ? null : (
         <>
           <View style={[s.row, s.ruled]}>

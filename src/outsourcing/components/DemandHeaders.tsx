@@ -3,18 +3,14 @@ import {StyleSheet, Text, View} from 'react-native';
 import {InfoItem} from '../../common/widgets/InfoItem';
 import {DecimalMath} from '../../core/utils/DecimalMath';
 import {hasValuationUnit} from '../../core/utils/DataUtils';
-import {
-  Color,
-  Font,
-  Horizontal,
-  Vertical,
-} from '../../core/theme/Theme';
+import {Color, Font, Horizontal, Vertical} from '../../core/theme/Theme';
 import {spaced, text} from '../displayText';
 import type {DemandDetail, SingleGoodsHeader} from '../types';
 import {headerStyles} from './headerStyles';
 import {SupplierInfo} from './SupplierInfo';
 
-function Remark({remark}: {remark?: string | null}) {
+/** The remark line of a document header; nothing without a remark. */
+export function Remark({remark}: {remark?: string | null}) {
   return remark ? (
     <Text style={styles.remark}>
       备注：<Text style={styles.remarkText}>{remark}</Text>

@@ -83,6 +83,17 @@ it('shows the supplier, price, exchange and scrap of any other exception, and no
   expect(screen.queryByText('暂无数据')).toBeNull();
 });
 
+it('shows the remark under the document', async () => {
+  open({...base, remark: '来料需复检'});
+  expect(await screen.findByText('备注：来料需复检')).toBeTruthy();
+});
+
+it.each([[''], [null]])('shows no remark line for remark %p', async remark => {
+  open({...base, remark});
+  await screen.findByText('YC1');
+  expect(screen.queryByText(/备注/)).toBeNull();
+});
+
 it('shows the empty placeholder when the changed orders are an empty list', async () => {
   open({...base, changeOrder: true, changedListVos: []});
   expect(await screen.findByText('暂无数据')).toBeTruthy();
