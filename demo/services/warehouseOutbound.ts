@@ -97,7 +97,7 @@ const openLines = (doc: OutboundDocSeed) =>
 
 const isDone = (doc: OutboundDocSeed) => openLines(doc).length === 0;
 
-const goodsOf = (inventoryId: string) =>
+const goodsOf = (inventoryId: unknown) =>
   outboundGoods.find(goods => goods.inventoryId === inventoryId);
 
 /** A line as the storehouse sends it: the goods and the document's fields, open quantities worked out. */
@@ -473,7 +473,7 @@ const batchScan: RouteHandler = (req, ctx) => {
 const storageBatchList: RouteHandler = (req, ctx) => {
   const inventoryId = field(req, 'inventoryId');
   const keyword = trimmed(field(req, 'keyword'));
-  const goods = outboundGoods.find(item => item.inventoryId === inventoryId);
+  const goods = goodsOf(inventoryId);
   const batches = of(ctx)
     .stock.filter(
       entry =>
