@@ -43,6 +43,10 @@ export const MAX_PAGE_SIZE = 100;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Whether a helper answered a failure envelope instead of its result. */
+export const isFailure = (value: unknown): value is ResponseEnvelope =>
+  isRecord(value) && value.success === false;
+
 /** Ids compare as text, as the client may send a number the back end holds as text. */
 export const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && String(a) === String(b);

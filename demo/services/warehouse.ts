@@ -13,7 +13,7 @@ import {
   type Router,
 } from '../router';
 import type {ResponseEnvelope} from '../types';
-import {bad, isRecord, wholeNumber} from './common';
+import {bad, isFailure, isRecord, wholeNumber} from './common';
 
 const STOREHOUSE = 'storehouse-pc';
 const V1 = '/v1';
@@ -60,9 +60,6 @@ function pageRequest(body: Body): PageBody | ResponseEnvelope {
   }
   return {pageIndex, pageSize};
 }
-
-const isFailure = (value: unknown): value is ResponseEnvelope =>
-  isRecord(value) && value.success === false;
 
 function page<T>(list: T[], {pageIndex, pageSize}: PageBody) {
   return {

@@ -30,7 +30,7 @@ import {
 } from '../router';
 import {stateSlice} from '../state';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
-import {bad, isRecord, pageOf, quantityOf, sameId} from './common';
+import {bad, isFailure, isRecord, pageOf, quantityOf, sameId} from './common';
 import {
   checkSaveRows,
   noAttachmentLeftLocal,
@@ -258,9 +258,6 @@ function listedRows(
     .filter(row => matchesFilter(row, body))
     .map(({goods: _goods, ...row}) => row);
 }
-
-const isFailure = (value: unknown): value is ResponseEnvelope =>
-  isRecord(value) && value.success === false;
 
 /**
  * The open tasks of a to-do group this module lists: the rows its list answers, so the count is
