@@ -4,7 +4,7 @@ import {demoPassword} from '../demo/state';
 import {SIGN_IN_STORAGE_KEY} from '../web/SignInStorage';
 import {phoneContext} from './browser';
 import {interleaved, median, type Figure} from './stats';
-import {multiplyTaskLines} from './taskLines';
+import {multiplyTaskLines} from '../demo/multiplyTaskLines';
 
 const DEMO_PHONE = '13800000000';
 /** The goods name of every line's first copy: the first rendered line shows it. */

@@ -1,6 +1,6 @@
 import {createHostAuth, type HostAuth} from './hostAuth';
 import {PushHub} from './push';
-import {Router, type DemoModule, type DemoUser} from './router';
+import {Router, type DemoModule} from './router';
 import {serviceModules} from './services';
 import {
   createState,
@@ -11,7 +11,12 @@ import {
   type DemoState,
   type StateOptions,
 } from './state';
-import type {DemoSession, ResponseEnvelope, ServiceRequest} from './types';
+import type {
+  DemoSession,
+  DemoUser,
+  ResponseEnvelope,
+  ServiceRequest,
+} from './types';
 
 export interface BackendOptions extends StateOptions {
   /** Feature modules to register; all of demo/services by default. */

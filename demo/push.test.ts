@@ -2,7 +2,7 @@
 import {createBackend} from './backend';
 import {fakePushSocket} from './fakePushSocket';
 import {pushSaveResult, SAVE_RESULT_DELAY_MS} from './push';
-import type {DemoUser} from './router';
+import type {DemoUser} from './types';
 
 /** A backend with two accounts signed in, each with a registered socket. */
 function setup() {

@@ -1,5 +1,5 @@
 import {WebSocket} from 'ws';
-import type {DemoUser} from './router';
+import type {DemoUser} from './types';
 
 /** What the hub needs of a socket; a `ws` WebSocket fits, and so does a test double. */
 export interface PushSocket {

@@ -17,21 +17,11 @@
 import type {PushHub} from './push';
 import {passedGates, type DemoState} from './state';
 import type {
-  Account,
-  CurrentEnt,
+  DemoUser,
   ResponseEnvelope,
   ServiceMethod,
   ServiceRequest,
-  Session,
 } from './types';
-
-/** The signed-in caller of a request. */
-export interface DemoUser {
-  account: Account;
-  session: Session;
-  /** The current enterprise account set, when one is chosen. */
-  ent?: CurrentEnt;
-}
 
 export interface RouteContext {
   /** The memory of the caller's current account set. */

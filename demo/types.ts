@@ -77,3 +77,11 @@ export interface Session {
   /** When the sign-in last made a request; it ends after the idle time without one. */
   lastSeen: number;
 }
+
+/** The signed-in caller of a request. */
+export interface DemoUser {
+  account: Account;
+  session: Session;
+  /** The current enterprise account set, when one is chosen. */
+  ent?: CurrentEnt;
+}

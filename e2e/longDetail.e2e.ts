@@ -1,4 +1,4 @@
-import {multiplyTaskLines} from '../bench/taskLines';
+import {multiplyTaskLines} from '../demo/multiplyTaskLines';
 import {openTaskGroup, setupE2E} from './helpers';
 
 const e2e = setupE2E();

@@ -25,13 +25,6 @@ export const ScaningTaskbusinessGroups = {
   货品退货: BusinessGroup.BAD_RETURNED_OUT,
 } as const satisfies Record<ScanningTaskType, BusinessGroup>;
 
-/** A quality inspection group back to its type name, the inspection screen's title. */
-export const businessTitleMap: Readonly<Record<string, string>> = {
-  IQC: 'IQC品质检验作业',
-  IPQC: '生产制程品质检验作业',
-  OQC: '成品品质检验作业',
-};
-
 /** Scanner types that lead to a stock screen instead of a task. */
 export const STOCK_INFO_TYPE = '货品扫码';
 export const OUTBOUND_VERIFICATION_TYPE = '出库校验';

@@ -19,7 +19,7 @@ import {OutboundScanEditDetailScreen} from './outbound/screens/OutboundScanEditD
 import {PickScanEditDetailScreen} from './outbound/screens/PickScanEditDetailScreen';
 import {PrepareScanEditDetailScreen} from './outbound/screens/PrepareScanEditDetailScreen';
 import {scanEditOptions} from './outbound/scanEditHeaders';
-import {businessTitleMap} from './scanningTaskRoutes';
+import {businessTitleMap} from './qcTitles';
 import {StockTakeDetailScreen} from './stocktake/screens/StockTakeDetailScreen';
 import {StockTakeListScreen} from './stocktake/screens/StockTakeListScreen';
 import {StockTakeScanEditScreen} from './stocktake/screens/StockTakeScanEditScreen';

@@ -1,5 +1,5 @@
-import type {Backend} from '../demo/backend';
-import type {ResponseEnvelope} from '../demo/types';
+import type {Backend} from './backend';
+import type {ResponseEnvelope} from './types';
 
 const LINES_PATH = /^\/v1\/source\/doc\/no\//;
 
