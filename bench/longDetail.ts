@@ -26,19 +26,50 @@ export async function startDetailServer(dist: string) {
   return {server, lines};
 }
 
-/** ms from the press on the task row until its detail shows its first line. */
-async function openDetail(page: Page): Promise<number> {
+/** One opening of the detail, in ms from the press on the task row. */
+interface Opening {
+  /** Until the detail shows its first line. */
+  firstLine: number;
+  /** From the client's parse of the lines reply until that first line: the app's own share. */
+  afterReply: number;
+}
+
+/**
+ * Marks the moment the lines reply is parsed. The client parses every reply with `JSON.parse`, and
+ * only the lines reply holds {@link FIRST_LINE}; the search runs before the parse, on the
+ * transport's side of the mark.
+ */
+const MARK_REPLY_PARSED = `{
+  const parse = JSON.parse;
+  JSON.parse = function (text, reviver) {
+    const lines = typeof text === 'string' && text.includes(${JSON.stringify(FIRST_LINE)});
+    const value = parse.call(this, text, reviver);
+    if (lines) {
+      window.__linesParsedAt = performance.now();
+    }
+    return value;
+  };
+}`;
+
+async function openDetail(page: Page): Promise<Opening> {
   const shown = page.evaluate(
     `new Promise((resolve, reject) => {
       setTimeout(() => reject(new Error('the task detail showed no line')), 15000);
       let start = performance.now();
+      window.__linesParsedAt = undefined;
       addEventListener('pointerdown', () => (start = performance.now()), {capture: true, once: true});
       const observer = new MutationObserver(records => {
         for (const record of records) {
           for (const node of record.addedNodes) {
             if ((node.textContent || '').includes(${JSON.stringify(FIRST_LINE)})) {
               observer.disconnect();
-              resolve(performance.now() - start);
+              const end = performance.now();
+              const parsedAt = window.__linesParsedAt;
+              if (parsedAt === undefined) {
+                reject(new Error('the lines reply was not parsed before its first line showed'));
+                return;
+              }
+              resolve({firstLine: end - start, afterReply: end - parsedAt});
               return;
             }
           }
@@ -46,7 +77,7 @@ async function openDetail(page: Page): Promise<number> {
       });
       observer.observe(document.body, {childList: true, subtree: true});
     })`,
-  ) as Promise<number>;
+  ) as Promise<Opening>;
   await page
     .getByText(/^来源单号：/)
     .first()
@@ -66,6 +97,7 @@ async function closeDetail(page: Page) {
 async function taskListPage(browser: Browser, server: RunningServer) {
   const record = server.backend.hostAuth.signIn(DEMO_PHONE, demoPassword());
   const context = await phoneContext(browser);
+  await context.addInitScript(MARK_REPLY_PARSED);
   await context.addInitScript(
     ([key, value]) => window.localStorage.setItem(key, value),
     [SIGN_IN_STORAGE_KEY, JSON.stringify(record.data)] as const,
@@ -123,9 +155,9 @@ export async function longDetailFigures(
     const {page, context} = await taskListPage(browser, server);
     const openWith = (count: number) => async () => {
       lines.count = count;
-      const ms = await openDetail(page);
+      const opening = await openDetail(page);
       await closeDetail(page);
-      return ms;
+      return opening;
     };
     const timing = await interleaved(
       options.rounds,
@@ -142,14 +174,38 @@ export async function longDetailFigures(
     }
     const last = await liveHeap(page);
     await context.close();
+    const medianOf = (side: Opening[], share: (opening: Opening) => number) =>
+      median(side.map(share));
+    const firstLine = {
+      app: medianOf(timing.app, opening => opening.firstLine),
+      baseline: medianOf(timing.baseline, opening => opening.firstLine),
+    };
+    const afterReply = {
+      app: medianOf(timing.app, opening => opening.afterReply),
+      baseline: medianOf(timing.baseline, opening => opening.afterReply),
+    };
     return [
       {
         name: `long task detail: first lines, ${options.longLines} lines`,
         unit: 'ms',
-        app: median(timing.app),
-        baseline: median(timing.baseline),
+        ...firstLine,
         against: '20 lines',
         target: 1.25,
+      },
+      {
+        name: `long task detail: after the reply, ${options.longLines} lines`,
+        unit: 'ms',
+        ...afterReply,
+        against: '20 lines',
+        target: 1.1,
+      },
+      {
+        // What the two figures above leave between them: fetching, reading and parsing the reply.
+        name: `long task detail: transport share, ${options.longLines} lines`,
+        unit: 'ms',
+        app: firstLine.app - afterReply.app,
+        baseline: firstLine.baseline - afterReply.baseline,
+        against: '20 lines',
       },
       {
         name: `heap after ${options.cycles} detail cycles`,

@@ -1,4 +1,10 @@
-import {figureLine, interleaved, median, type Figure} from './stats';
+import {
+  figureLine,
+  figureTable,
+  interleaved,
+  median,
+  type Figure,
+} from './stats';
 
 describe('median', () => {
   it.each([
@@ -43,6 +49,12 @@ describe('figureLine', () => {
     [111, /ratio 1\.11× +\(over 1\.1\)$/],
   ])('with the app at %s ms says %s', (app, expected) => {
     expect(figureLine({...figure, app})).toMatch(expected);
+  });
+
+  it('says a figure without a target has no goal, in the line and in the table', () => {
+    const explaining = {...figure, app: 500, target: undefined};
+    expect(figureLine(explaining)).toMatch(/ratio 5\.00× +\(no goal\)$/);
+    expect(figureTable([explaining])).toMatch(/\| 5\.00× \| — \|$/);
   });
 
   it('shows both medians with their unit', () => {

@@ -10,9 +10,9 @@ export function median(values: readonly number[]): number {
     : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export interface Pair {
-  app: number[];
-  baseline: number[];
+export interface Pair<Sample = number> {
+  app: Sample[];
+  baseline: Sample[];
 }
 
 /**
@@ -20,13 +20,13 @@ export interface Pair {
  * are not kept: both see the same moments of a noisy machine. The order flips every round, so
  * neither always runs first.
  */
-export async function interleaved(
+export async function interleaved<Sample = number>(
   rounds: number,
-  app: () => Promise<number> | number,
-  baseline: () => Promise<number> | number,
+  app: () => Promise<Sample> | Sample,
+  baseline: () => Promise<Sample> | Sample,
   warmUp = 1,
-): Promise<Pair> {
-  const samples: Pair = {app: [], baseline: []};
+): Promise<Pair<Sample>> {
+  const samples: Pair<Sample> = {app: [], baseline: []};
   for (let round = 0; round < warmUp + rounds; round++) {
     const order =
       round % 2 === 0
@@ -49,8 +49,8 @@ export interface Figure {
   baseline: number;
   /** What the baseline is, for the table. */
   against: string;
-  /** The ratio it should not exceed. */
-  target: number;
+  /** The ratio it should not exceed; none for a figure shown only to explain the others. */
+  target?: number;
 }
 
 export const ratioOf = (figure: Figure) => figure.app / figure.baseline;
@@ -64,6 +64,13 @@ const amount = (value: number, unit: string) => {
   return `${value >= 100 ? value.toFixed(0) : value.toFixed(2)} ${unit}`;
 };
 
+function goalText({target}: Figure, ratio: number): string {
+  if (target === undefined) {
+    return '(no goal)';
+  }
+  return ratio <= target ? `(≤ ${target})` : `(over ${target})`;
+}
+
 /** One line per benchmark: its name, both medians and their ratio, and whether it meets its target. */
 export function figureLine(figure: Figure): string {
   const ratio = ratioOf(figure);
@@ -72,7 +79,7 @@ export function figureLine(figure: Figure): string {
     `app ${amount(figure.app, figure.unit)}`.padEnd(18),
     `${figure.against} ${amount(figure.baseline, figure.unit)}`.padEnd(34),
     `ratio ${ratio.toFixed(2)}×`.padEnd(13),
-    ratio <= figure.target ? `(≤ ${figure.target})` : `(over ${figure.target})`,
+    goalText(figure, ratio),
   ].join(' ');
 }
 
@@ -80,7 +87,7 @@ export function figureLine(figure: Figure): string {
 export function figureTable(figures: readonly Figure[]): string {
   const rows = figures.map(
     figure =>
-      `| ${figure.name} | ${amount(figure.app, figure.unit)} | ${figure.against}: ${amount(figure.baseline, figure.unit)} | ${ratioOf(figure).toFixed(2)}× | ≤ ${figure.target}× |`,
+      `| ${figure.name} | ${amount(figure.app, figure.unit)} | ${figure.against}: ${amount(figure.baseline, figure.unit)} | ${ratioOf(figure).toFixed(2)}× | ${figure.target === undefined ? '—' : `≤ ${figure.target}×`} |`,
   );
   return [
     '| benchmark | app | baseline | ratio | target |',
