@@ -1,15 +1,5 @@
 import type {BadReason, TaskLine} from './types';
 
-/** What a task line hands the stock preview: whose stock of which goods. */
-export interface BatchPreviewParams {
-  queryParams: {
-    /** "2" customer-supplied stock, "1" own stock. */
-    stockType: string;
-    inventoryId?: string | number;
-    customerCode?: string;
-  };
-}
-
 /**
  * A storage allocation screen works on the detail's own line and hands it back, written, through
  * `callback`; leaving by the back button calls nothing.

@@ -1,5 +1,4 @@
 import {BusinessGroup} from './types';
-import type {WarehouseTaskParamList} from './warehouseTaskRoutes';
 
 /** The detail screen that loads a task of each kind by its scanned code. */
 export const ScaningTaskRouters = {
@@ -10,7 +9,7 @@ export const ScaningTaskRouters = {
   货品退收: 'RetRecTaskDetailScreen',
   货品入库: 'InboundTaskDetailScreen',
   货品退货: 'RetInvTaskDetailScreen',
-} as const satisfies Record<string, keyof WarehouseTaskParamList>;
+} as const;
 
 export type ScanningTaskType = keyof typeof ScaningTaskRouters;
 

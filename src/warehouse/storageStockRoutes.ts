@@ -1,8 +1,6 @@
 import {defineRoutes} from '../core/routes/RouteRecord';
-import type {
-  BatchPreviewParams,
-  StorageAllocationParams,
-} from './inboundParams';
+import type {BatchPreviewParams} from './batchPreviewParams';
+import type {StorageAllocationParams} from './inboundParams';
 import {InboundStorageScreen} from './screens/InboundStorageScreen';
 import {InventoryBatchPreview} from './screens/InventoryBatchPreview';
 import {RetInvStorageScreen} from './screens/RetInvStorageScreen';
