@@ -22,7 +22,12 @@ import type {
  * the terms, the initial password, the current account set and the post code.
  */
 export interface HostAuth {
-  signIn(phone: unknown, password: unknown): ResponseEnvelope<SignInRecord>;
+  /** `client` is the caller's address; in-process callers all count as the one caller "". */
+  signIn(
+    phone: unknown,
+    password: unknown,
+    client?: string,
+  ): ResponseEnvelope<SignInRecord>;
   /** The record of a live sign-in (the web host checks its stored record with it at start). */
   session(token: string | undefined): ResponseEnvelope<SignInRecord>;
   signOut(token: string | undefined): ResponseEnvelope;
@@ -53,6 +58,10 @@ export const SIGN_IN_TOO_OFTEN = '登录尝试过于频繁，请稍后再试';
 const FAILURE_WINDOW_MS = 60 * 1000;
 /** Above this many remembered phones, those without a lock or a recent failure are forgotten. */
 const MAX_TRACKED_PHONES = 10_000;
+/** Above this many remembered callers, those without a failure in the last minute are forgotten. */
+const MAX_TRACKED_CLIENTS = 10_000;
+/** Idle sign-ins are looked for at most this often; a token that comes back is checked at once. */
+const IDLE_SWEEP_INTERVAL_MS = 60 * 1000;
 
 export const lockedText = (remainingMs: number) =>
   `密码错误次数过多，账号已锁定，请${Math.max(1, Math.ceil(remainingMs / 60_000))}分钟后再试`;
@@ -67,13 +76,18 @@ interface PhoneFailures {
 interface SignInGuard {
   /** By phone as typed (digits only), registered or not, so a lock tells nothing either. */
   phones: Map<string, PhoneFailures>;
-  /** When the failed sign-ins of the last minute happened, oldest first. */
-  recentFailures: number[];
+  /**
+   * By caller address, when its failed sign-ins of the last minute happened, oldest first: one
+   * caller's guessing holds up only that caller.
+   */
+  clients: Map<string, number[]>;
+  /** When idle sign-ins were last looked for. */
+  lastSweepAt?: number;
 }
 
 const signInGuard = sharedSlice<SignInGuard>('signInGuard', () => ({
   phones: new Map(),
-  recentFailures: [],
+  clients: new Map(),
 }));
 
 /** What an SMS password reset does: the phone's wrong passwords are forgotten and its lock lifted. */
@@ -81,17 +95,25 @@ export function liftSignInLock(state: DemoState, phone: string): void {
   signInGuard(state).phones.delete(phone);
 }
 
-/** The refusal that comes before any password check: too many failures overall, or a locked phone. */
-function guardRefusal(state: DemoState, phone: string) {
+/** The caller's failed sign-ins of the last minute. */
+function recentFailuresOf(state: DemoState, client: string): number[] {
+  const since = state.now() - FAILURE_WINDOW_MS;
+  return (signInGuard(state).clients.get(client) ?? []).filter(
+    at => at > since,
+  );
+}
+
+/**
+ * The refusal that comes before any password check: too many failures from this caller, or a
+ * locked phone.
+ */
+function guardRefusal(state: DemoState, phone: string, client: string) {
   const guard = signInGuard(state);
   const now = state.now();
-  while (
-    guard.recentFailures.length > 0 &&
-    guard.recentFailures[0] <= now - FAILURE_WINDOW_MS
+  if (
+    recentFailuresOf(state, client).length >=
+    state.limits.signInFailuresPerMinute
   ) {
-    guard.recentFailures.shift();
-  }
-  if (guard.recentFailures.length >= state.limits.signInFailuresPerMinute) {
     return failure(429, SIGN_IN_TOO_OFTEN);
   }
   const lockedUntil = guard.phones.get(phone)?.lockedUntil;
@@ -100,11 +122,25 @@ function guardRefusal(state: DemoState, phone: string) {
     : undefined;
 }
 
+/** Counts a failed sign-in of the caller. */
+function countClientFailure(state: DemoState, client: string) {
+  const {clients} = signInGuard(state);
+  const now = state.now();
+  clients.set(client, [...recentFailuresOf(state, client), now]);
+  if (clients.size > MAX_TRACKED_CLIENTS) {
+    for (const [known, times] of clients) {
+      if (times.every(at => at <= now - FAILURE_WINDOW_MS)) {
+        clients.delete(known);
+      }
+    }
+  }
+}
+
 /** Counts a failed sign-in; answers the lock text when this failure locks the phone. */
-function countFailure(state: DemoState, phone: string) {
+function countFailure(state: DemoState, phone: string, client: string) {
   const guard = signInGuard(state);
   const now = state.now();
-  guard.recentFailures.push(now);
+  countClientFailure(state, client);
   const before = guard.phones.get(phone);
   const stale =
     !before ||
@@ -130,6 +166,25 @@ function countFailure(state: DemoState, phone: string) {
     return failure(429, lockedText(SIGN_IN_LOCK_MS));
   }
   return failure(400, WRONG_CREDENTIALS);
+}
+
+/**
+ * Sign-ins that have idled out are forgotten now and then, not only when their token comes back;
+ * walking them all at every sign-in would make a sign-in slower the more there are.
+ */
+function forgetIdleSessions(state: DemoState): void {
+  const guard = signInGuard(state);
+  const now = state.now();
+  if (
+    guard.lastSweepAt !== undefined &&
+    now - guard.lastSweepAt < IDLE_SWEEP_INTERVAL_MS
+  ) {
+    return;
+  }
+  guard.lastSweepAt = now;
+  for (const known of [...state.sessions.keys()]) {
+    findSession(state, known);
+  }
 }
 
 export function signInRecord(account: Account, session: Session): SignInRecord {
@@ -170,21 +225,18 @@ export function createHostAuth(state: DemoState): HostAuth {
   const expired = () => failure(401, SESSION_EXPIRED);
 
   return {
-    signIn(phone, password) {
+    signIn(phone, password, client = '') {
       const typed = text(phone)?.replace(/\s/g, '') ?? '';
-      const refused = guardRefusal(state, typed);
+      const refused = guardRefusal(state, typed, client);
       if (refused) {
         return refused;
       }
       const account = findAccount(state, typed);
       if (!account || text(password) !== account.password) {
-        return countFailure(state, typed);
+        return countFailure(state, typed, client);
       }
       liftSignInLock(state, typed);
-      // Sign-ins that have idled out are forgotten here, not only when their token comes back.
-      for (const known of [...state.sessions.keys()]) {
-        findSession(state, known);
-      }
+      forgetIdleSessions(state);
       const session: Session = {
         token: randomBytes(24).toString('hex'),
         phone: account.phone,

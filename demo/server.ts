@@ -122,9 +122,11 @@ async function hostAuthRoute(
   const request = {body: await readRequestBody(reader, req, res), query: {}};
   switch (action) {
     case 'sign-in': {
+      // The socket's own address, not a header a caller could write.
       const reply = auth.signIn(
         field(request, 'phone'),
         field(request, 'password'),
+        req.socket.remoteAddress ?? '',
       );
       if (reply.success) {
         setCookie(reply.data?.token);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import {request} from 'node:http';
 import {createBackend, type BackendOptions} from './backend';
 import {
   lockedText,
@@ -6,8 +7,9 @@ import {
   SIGN_IN_LOCK_MS,
   SIGN_IN_TOO_OFTEN,
 } from './hostAuth';
+import {httpClient} from './httpTestClient';
 import {SESSION_EXPIRED} from './router';
-import {lastCaptcha} from './services/account';
+import {CODE_DEAD, lastCaptcha, MAX_CODE_TRIES} from './services/account';
 import {startServer, type RunningServer} from './server';
 
 const PASSWORD = 'guard-pass-1';
@@ -59,6 +61,32 @@ async function post(
 }
 const signIn = (phone: string, password: string) =>
   post('/__host/auth/sign-in', {phone, password});
+const client = httpClient(() => server!);
+
+/**
+ * A sign-in sent from another loopback address than the test's other requests (127.0.0.1), as a
+ * second caller on the network would.
+ */
+function signInFrom(
+  localAddress: string,
+  phone: string,
+  password: string,
+): Promise<Envelope> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${server!.url}/__host/auth/sign-in`,
+      {method: 'POST', localAddress},
+      res => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', chunk => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text) as Envelope));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify({phone, password}));
+  });
+}
 const rbac = (pathname: string, body: unknown, token?: string) =>
   post(`/rbac-api${pathname}`, body, token, 'query');
 /** The pending purchase demands: a business endpoint like any other. */
@@ -169,20 +197,48 @@ describe('the sign-in lock', () => {
     expect(await signIn(PHONE, 'after-reset-1')).toMatchObject({success: true});
   });
 
-  it('bounds the failed sign-ins of all phones together, and only failures count', async () => {
+  it("bounds one caller's failed sign-ins, only failures count, and other callers are not held up", async () => {
     await start({limits: {signInFailuresPerMinute: 8}});
+    const guesser = '127.0.0.2';
     for (let n = 0; n < 20; n += 1) {
-      expect(await signIn(PHONE, PASSWORD)).toMatchObject({success: true});
+      expect(await signInFrom(guesser, PHONE, PASSWORD)).toMatchObject({
+        success: true,
+      });
     }
     for (let n = 0; n < 8; n += 1) {
-      await signIn(`1390000000${n}`, 'guess');
+      await signInFrom(guesser, `1390000000${n}`, 'guess');
     }
-    expect(await signIn(PHONE, PASSWORD)).toMatchObject({
+    expect(await signInFrom(guesser, PHONE, PASSWORD)).toMatchObject({
       success: false,
       errMsg: SIGN_IN_TOO_OFTEN,
     });
+    // Another caller's right password still works, and its failures are its own.
+    expect(
+      await client.host('sign-in', {phone: PHONE, password: PASSWORD}),
+    ).toMatchObject({success: true});
+    for (let n = 0; n < 7; n += 1) {
+      await client.host('sign-in', {phone: `1391111111${n}`, password: 'x'});
+    }
+    expect(
+      await client.host('sign-in', {phone: PHONE, password: PASSWORD}),
+    ).toMatchObject({success: true});
     clock += 60 * 1000;
-    expect(await signIn(PHONE, PASSWORD)).toMatchObject({success: true});
+    expect(await signInFrom(guesser, PHONE, PASSWORD)).toMatchObject({
+      success: true,
+    });
+  });
+
+  it('keeps the right password of a caller at the default bound while another guesses on many phones', async () => {
+    await start();
+    for (let n = 0; n < 150; n += 1) {
+      await signInFrom('127.0.0.2', `139${String(n).padStart(8, '0')}`, 'x');
+    }
+    expect(await signInFrom('127.0.0.2', PHONE, PASSWORD)).toMatchObject({
+      errMsg: SIGN_IN_TOO_OFTEN,
+    });
+    expect(
+      await client.host('sign-in', {phone: PHONE, password: PASSWORD}),
+    ).toMatchObject({success: true});
   });
 });
 
@@ -206,9 +262,10 @@ describe('answers that do not tell which phones are registered', () => {
     }
     expect(log.mock.calls.join('\n')).not.toContain(UNKNOWN_PHONE);
     expect(lastCaptcha(server!.backend.state, UNKNOWN_PHONE)).toBeUndefined();
+    // Neither has asked: no code either way.
     expect(
       await rbac('/app/user/password/change/captcha/validate', {
-        mobile: UNKNOWN_PHONE,
+        mobile: '13900000077',
         captcha: '123456',
       }),
     ).toEqual(
@@ -218,6 +275,45 @@ describe('answers that do not tell which phones are registered', () => {
       }),
     );
   });
+
+  it.each([
+    [
+      'checks',
+      '/app/user/password/change/captcha/validate',
+      (phone: string, captcha: string) => ({mobile: phone, captcha}),
+    ],
+    [
+      'resets the password with',
+      '/app/user/password/change/captcha',
+      (phone: string, captcha: string) => ({
+        accountName: phone,
+        captcha,
+        newPass: 'after-reset-1',
+      }),
+    ],
+  ])(
+    '%s a code of an unregistered phone as a wrong code of a registered one, down to the code dying',
+    async (_case, pathname, body) => {
+      await start();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      for (const phone of [UNKNOWN_PHONE, PHONE]) {
+        expect(await rbac('/app/captcha', {phone})).toEqual({success: true});
+      }
+      const code = lastCaptcha(server!.backend.state, PHONE)!;
+      const wrong = code === '000000' ? '111111' : '000000';
+      const answers: Envelope[] = [];
+      for (let n = 0; n <= MAX_CODE_TRIES; n += 1) {
+        const unregistered = await rbac(pathname, body(UNKNOWN_PHONE, wrong));
+        expect(unregistered).toEqual(await rbac(pathname, body(PHONE, wrong)));
+        answers.push(unregistered);
+      }
+      expect(answers.map(answer => answer.errMsg)).toEqual([
+        ...Array(MAX_CODE_TRIES).fill('验证码错误'),
+        CODE_DEAD,
+      ]);
+      expect(log.mock.calls.join('\n')).not.toContain(UNKNOWN_PHONE);
+    },
+  );
 });
 
 describe('idle sign-ins', () => {
@@ -231,6 +327,22 @@ describe('idle sign-ins', () => {
     clock += 12 * HOUR;
     expect(await demands(token!)).toMatchObject(gone);
     expect(await hostSession(token!)).toMatchObject(gone);
+  });
+
+  it('are looked for at most once a minute, and a token that comes back idle is refused at once', async () => {
+    // Idle after 30 seconds, inside the minute between two looks.
+    await start({sessionIdleHours: 30 / 3600});
+    const first = (await signIn(PHONE, PASSWORD)).data!.token!;
+    const second = (await signIn(PHONE, PASSWORD)).data!.token!;
+    const {sessions} = server!.backend.state;
+    clock += 30 * 1000;
+    await signIn('13800000002', PASSWORD);
+    expect([sessions.has(first), sessions.has(second)]).toEqual([true, true]);
+    expect(await demands(first)).toMatchObject(gone);
+    expect(sessions.has(first)).toBe(false);
+    clock += 30 * 1000;
+    await signIn('13800000002', PASSWORD);
+    expect(sessions.has(second)).toBe(false);
   });
 
   it('are forgotten by the next sign-in, whether or not their token comes back', async () => {

@@ -13,7 +13,7 @@ export interface DemoLimits {
   bodiesInFlightBytes: number;
   /** Everything the object store holds. */
   storeBytes: number;
-  /** Failed sign-ins of all phones together in one minute; beyond, every sign-in waits. */
+  /** Failed sign-ins from one caller address in one minute; beyond, that caller's sign-ins wait. */
   signInFailuresPerMinute: number;
 }
 

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import {createBackend} from '../backend';
+import {httpClient} from '../httpTestClient';
+import {startServer, type RunningServer} from '../server';
 import type {ServiceRequest} from '../types';
 import {
   CODE_DEAD,
@@ -166,6 +168,78 @@ describe('SMS codes', () => {
       query('/app/mobile/change/captcha', {newMobile: '13900000009'}, token);
     expect(await ask()).toEqual({success: true});
     expect(await ask()).toMatchObject({errMsg: CODE_TOO_OFTEN});
+  });
+
+  describe('for a new phone number, over HTTP', () => {
+    let server: RunningServer;
+    let clock = 0;
+    beforeAll(async () => {
+      server = await startServer({
+        port: 0,
+        backend: createBackend({password: PASSWORD, now: () => clock}),
+      });
+    });
+    afterAll(() => server.close());
+    beforeEach(() => {
+      server.backend.reset();
+      clock = Date.UTC(2027, 0, 1, 8);
+    });
+    const {call, host} = httpClient(() => server);
+    const signIn = async () =>
+      (await host('sign-in', {phone: PHONE, password: PASSWORD})).data!
+        .token as string;
+    const ask = (token: string, newMobile: string) =>
+      call(token, 'query', '/rbac-api/app/mobile/change/captcha', {
+        newMobile,
+      });
+    const USED = '该手机号已被使用';
+
+    it.each([
+      ['a registered number', '13800000002', USED],
+      ['a free number', '13900000009', undefined],
+    ])(
+      'answer %s once a minute per number, whoever asks',
+      async (_case, newMobile, first) => {
+        const [mine, other] = [await signIn(), await signIn()];
+        expect((await ask(mine, newMobile)).errMsg).toBe(first);
+        expect(await ask(mine, newMobile)).toMatchObject({
+          success: false,
+          errMsg: CODE_TOO_OFTEN,
+        });
+        expect(await ask(other, newMobile)).toMatchObject({
+          errMsg: CODE_TOO_OFTEN,
+        });
+        clock += CODE_INTERVAL_MS;
+        expect((await ask(other, newMobile)).errMsg).toBe(first);
+      },
+    );
+
+    it('come once a minute and five times an hour per sign-in, registered numbers included', async () => {
+      const [mine, other] = [await signIn(), await signIn()];
+      const numbers = [
+        '13800000001',
+        '13900000001',
+        '13800000002',
+        '13900000002',
+        '13900000003',
+      ];
+      expect((await ask(mine, numbers[0])).errMsg).toBe(USED);
+      expect(await ask(mine, '13900000008')).toMatchObject({
+        errMsg: CODE_TOO_OFTEN,
+      });
+      for (const newMobile of numbers.slice(1)) {
+        clock += CODE_INTERVAL_MS;
+        expect((await ask(mine, newMobile)).errMsg).not.toBe(CODE_TOO_OFTEN);
+      }
+      clock += CODE_INTERVAL_MS;
+      expect(await ask(mine, '13900000004')).toMatchObject({
+        errMsg: CODE_TOO_OFTEN,
+      });
+      // Another sign-in has its own allowance.
+      expect(await ask(other, '13900000004')).toEqual({success: true});
+      clock += CODE_WINDOW_MS;
+      expect(await ask(mine, '13900000005')).toEqual({success: true});
+    });
   });
 
   it('reset the password and end every sign-in of the account', async () => {

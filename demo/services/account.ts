@@ -41,16 +41,22 @@ const MAX_REQUESTING_PHONES = 10_000;
 type CodePurpose = 'password' | 'mobile';
 
 interface IssuedCode {
-  code: string;
-  purpose: CodePurpose;
+  /** None for an unregistered phone on the reset road: no code matches, but tries count alike. */
+  code?: string;
   expiresAt: number;
   wrongTries: number;
 }
 
 interface AccountSlice {
-  /** The last SMS code issued per phone number; SMS is not sent, the code goes to the log. */
+  /**
+   * The last SMS code issued per purpose and phone number (`codeKey`), so one road's request does not
+   * void the other's code; SMS is not sent, the code goes to the log.
+   */
   codes: Map<string, IssuedCode>;
-  /** When codes were asked for per phone number (registered or not), for the limit on requests. */
+  /**
+   * When codes were asked for, per phone number (registered or not) and per sign-in (`sessionKey`),
+   * for the limit on requests.
+   */
   requests: Map<string, number[]>;
   /** Web-console sign-in tickets: issued by the console, scanned, then confirmed once. */
   tickets: Map<string, WebConsoleTicket>;
@@ -76,6 +82,11 @@ const textField = (req: ServiceRequest, key: string): string => {
   return value === undefined || value === null ? '' : String(value);
 };
 
+const PURPOSES: readonly CodePurpose[] = ['password', 'mobile'];
+const codeKey = (purpose: CodePurpose, phone: string) => `${purpose} ${phone}`;
+/** Phone numbers are digits only, so this never meets a phone's key. */
+const sessionKey = (token: string) => `session ${token}`;
+
 const isPhone = (text: string) => /^1[0-9]{10}$/.test(text);
 const isPasswordLength = (text: string) =>
   text.length >= 6 && text.length <= 20;
@@ -85,28 +96,43 @@ export function lastCaptcha(
   state: DemoState,
   phone: string,
 ): string | undefined {
-  const issued = accountSlice(state).codes.get(phone);
-  return issued && issued.expiresAt > state.now() ? issued.code : undefined;
+  const {codes} = accountSlice(state);
+  let latest: IssuedCode | undefined;
+  for (const purpose of PURPOSES) {
+    const issued = codes.get(codeKey(purpose, phone));
+    if (
+      issued &&
+      issued.expiresAt > state.now() &&
+      issued.expiresAt > (latest?.expiresAt ?? 0)
+    ) {
+      latest = issued;
+    }
+  }
+  return latest?.code;
 }
 
 /**
- * Counts a code request of the phone unless it asked too often; answers the refusal. Phones that are
- * not registered count the same, so the answers do not tell them apart.
+ * Counts a code request against each of its keys (the phone, and the sign-in that asks) unless one of
+ * them asked too often; answers the refusal. Phones that are not registered count the same, so the
+ * answers do not tell them apart.
  */
-function countCodeRequest(state: DemoState, phone: string) {
+function countCodeRequest(state: DemoState, keys: readonly string[]) {
   const {requests} = accountSlice(state);
   const now = state.now();
-  const recent = (requests.get(phone) ?? []).filter(
-    at => at > now - CODE_WINDOW_MS,
+  const recent = keys.map(key =>
+    (requests.get(key) ?? []).filter(at => at > now - CODE_WINDOW_MS),
   );
-  if (
-    recent.length >= CODES_PER_WINDOW ||
-    recent.some(at => at > now - CODE_INTERVAL_MS)
-  ) {
-    requests.set(phone, recent);
+  const tooOften = recent.some(
+    times =>
+      times.length >= CODES_PER_WINDOW ||
+      times.some(at => at > now - CODE_INTERVAL_MS),
+  );
+  keys.forEach((key, index) =>
+    requests.set(key, tooOften ? recent[index] : [...recent[index], now]),
+  );
+  if (tooOften) {
     return failure(429, CODE_TOO_OFTEN);
   }
-  requests.set(phone, [...recent, now]);
   if (requests.size > MAX_REQUESTING_PHONES) {
     for (const [known, times] of requests) {
       if (times.every(at => at <= now - CODE_WINDOW_MS)) {
@@ -117,21 +143,42 @@ function countCodeRequest(state: DemoState, phone: string) {
   return undefined;
 }
 
-/** Issues a code unless the phone asked too often; answers the refusal. */
-function issueCode(state: DemoState, phone: string, purpose: CodePurpose) {
-  const refused = countCodeRequest(state, phone);
+/**
+ * Issues a code (to the log) unless a key of the request asked too often; answers the refusal. For a
+ * phone that must not be told apart (`sent` false), the code's place is taken alike, but nothing is
+ * made or logged and no code matches.
+ */
+function issueCode(
+  state: DemoState,
+  phone: string,
+  purpose: CodePurpose,
+  keys: readonly string[],
+  sent = true,
+) {
+  const refused = countCodeRequest(state, keys);
   if (refused) {
     return refused;
   }
+  const code = sent
+    ? String(randomInt(0, 1_000_000)).padStart(6, '0')
+    : undefined;
+  const {codes} = accountSlice(state);
   const now = state.now();
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  accountSlice(state).codes.set(phone, {
+  codes.set(codeKey(purpose, phone), {
     code,
-    purpose,
     expiresAt: now + CODE_LIFETIME_MS,
     wrongTries: 0,
   });
-  console.log(`[demo sms] ${phone}: ${code}`);
+  if (codes.size > MAX_REQUESTING_PHONES) {
+    for (const [key, issued] of codes) {
+      if (issued.expiresAt <= now) {
+        codes.delete(key);
+      }
+    }
+  }
+  if (code !== undefined) {
+    console.log(`[demo sms] ${phone}: ${code}`);
+  }
   return undefined;
 }
 
@@ -143,18 +190,17 @@ function codeFailure(
   purpose: CodePurpose,
 ) {
   const {codes} = accountSlice(state);
-  const issued = codes.get(phone);
+  const key = codeKey(purpose, phone);
+  const issued = codes.get(key);
   const now = state.now();
-  if (!issued || issued.purpose !== purpose || issued.expiresAt <= now) {
-    if (issued && issued.expiresAt <= now) {
-      codes.delete(phone);
-    }
+  if (!issued || issued.expiresAt <= now) {
+    codes.delete(key);
     return failure(400, CODE_DEAD);
   }
   if (issued.code !== code) {
     issued.wrongTries += 1;
     if (issued.wrongTries >= MAX_CODE_TRIES) {
-      codes.delete(phone);
+      codes.delete(key);
     }
     return failure(400, '验证码错误');
   }
@@ -174,14 +220,13 @@ export const fetchCaptchaByPhone: RouteHandler = (req, ctx) => {
   if (!isPhone(phone)) {
     return failure(400, '手机号不正确');
   }
-  // An unregistered phone hears what a registered one hears; it just gets no code.
-  const refused = findAccount(ctx.state, phone)
-    ? issueCode(ctx.state, phone, 'password')
-    : countCodeRequest(ctx.state, phone);
-  return refused ?? ok();
+  // An unregistered phone hears what a registered one hears, down to the checks of its code: it just
+  // gets none.
+  const registered = findAccount(ctx.state, phone) !== undefined;
+  return issueCode(ctx.state, phone, 'password', [phone], registered) ?? ok();
 };
 
-/** An unregistered phone never has a code, so it hears what a registered one without a code hears. */
+/** An unregistered phone's code never matches, so it hears what a registered one with a wrong code hears. */
 export const validateCaptcha: RouteHandler = (req, ctx) => {
   const phone = textField(req, 'mobile');
   return (
@@ -206,7 +251,7 @@ export const modifyPasswordByCaptcha: RouteHandler = (req, ctx) => {
     return failure(400, '请输入6-20位字符');
   }
   account.password = newPass;
-  accountSlice(ctx.state).codes.delete(phone);
+  accountSlice(ctx.state).codes.delete(codeKey('password', phone));
   endSessionsOf(ctx.state, account);
   // Proving the phone by SMS is what a locked-out owner does.
   liftSignInLock(ctx.state, phone);
@@ -218,10 +263,14 @@ export const fetchCaptcha: RouteHandler = (req, ctx) => {
   if (!isPhone(newMobile)) {
     return failure(400, '手机号不正确');
   }
+  // Counted before the answer, so that asking cannot sweep through numbers to find the registered.
+  const keys = [newMobile, sessionKey(ctx.user!.session.token)];
   if (findAccount(ctx.state, newMobile)) {
-    return failure(400, '该手机号已被使用');
+    return (
+      countCodeRequest(ctx.state, keys) ?? failure(400, '该手机号已被使用')
+    );
   }
-  return issueCode(ctx.state, newMobile, 'mobile') ?? ok();
+  return issueCode(ctx.state, newMobile, 'mobile', keys) ?? ok();
 };
 
 export const modifyPhone: RouteHandler = (req, ctx) => {
@@ -243,7 +292,7 @@ export const modifyPhone: RouteHandler = (req, ctx) => {
       session.phone = newMobile;
     }
   }
-  accountSlice(ctx.state).codes.delete(newMobile);
+  accountSlice(ctx.state).codes.delete(codeKey('mobile', newMobile));
   return ok();
 };
 

@@ -5,15 +5,42 @@ import {renderScreen} from '../../testing/render';
 import {changeEnt} from '../../core/store/authSlice';
 import {MainScreen} from './MainScreen';
 
+/** The tab whose screen fails while rendering, if any. */
+let mockBrokenTab: string | undefined;
+const mockRender = (tab: string, draw: () => unknown) => {
+  if (mockBrokenTab === tab) {
+    throw new Error(`${tab} tab broke`);
+  }
+  return draw();
+};
+
 // The workspace has its own tests; here it only has to be there.
 jest.mock('../../home/screens/MivoScreen', () => ({
   MivoScreen: () =>
-    require('react').createElement(
-      require('react-native').Text,
-      null,
-      'workspace',
+    mockRender('Mivo', () =>
+      require('react').createElement(
+        require('react-native').Text,
+        null,
+        'workspace',
+      ),
     ),
 }));
+jest.mock('./AssistantScreen', () => {
+  const {AssistantScreen} = jest.requireActual('./AssistantScreen');
+  return {
+    AssistantScreen: () =>
+      mockRender('Assistant', () =>
+        require('react').createElement(AssistantScreen),
+      ),
+  };
+});
+jest.mock('./MoreScreen', () => {
+  const {MoreScreen} = jest.requireActual('./MoreScreen');
+  return {
+    MoreScreen: () =>
+      mockRender('More', () => require('react').createElement(MoreScreen)),
+  };
+});
 
 const signedIn = {
   token: 't',
@@ -32,6 +59,11 @@ function open(entCode?: string) {
 
 const tab = (title: string) =>
   fireEvent.press(screen.getByRole('button', {name: new RegExp(title)}));
+
+afterEach(() => {
+  mockBrokenTab = undefined;
+  jest.restoreAllMocks();
+});
 
 describe('MainScreen', () => {
   it('has no header of its own and opens on the workspace tab', () => {
@@ -85,6 +117,38 @@ describe('MainScreen', () => {
       await act(async () => {});
       act(() => navigation.goBack());
       expect(screen.getByText(row)).toBeTruthy();
+    },
+  );
+});
+
+describe('a main tab that fails while rendering', () => {
+  // Each tab, and what the other tabs show when opened.
+  const TABS: [string, string, string][] = [
+    ['Mivo', 'Mivo', 'workspace'],
+    ['Assistant', '个人助理', '我的档案'],
+    ['More', '更多', '设置'],
+  ];
+
+  it.each(TABS)(
+    'keeps the %s tab to itself: the tab bar and the other tabs stay usable, and it is reported once',
+    (broken, title) => {
+      const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+      mockBrokenTab = broken;
+      open('ENT001');
+      tab(title);
+      expect(screen.getByText('服务器错误，请稍后重试')).toBeTruthy();
+
+      for (const [name, otherTitle, shown] of TABS) {
+        if (name !== broken) {
+          tab(otherTitle);
+          expect(screen.getByText(shown)).toBeTruthy();
+        }
+      }
+      const failure = `${broken} tab broke`;
+      const reports = report.mock.calls.filter(args =>
+        args.some(arg => String(arg).includes(failure)),
+      );
+      expect(reports).toHaveLength(1);
     },
   );
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import {Platform} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {MivoScreen} from '../../home/screens/MivoScreen';
+import {guardScreen} from '../../core/routes/ScreenErrorBoundary';
 import {Icon} from '../../core/theme/Icon';
 import {PlatformUtils} from '../../platform/PlatformUtils';
 import {primary} from '../../core/theme/Theme';
@@ -17,6 +18,12 @@ const TAB_ICON_DROP = 3;
 // Latin ones under a "normal" line height) clear of the glyphs and unclipped.
 const TAB_BAR_HEIGHT = 62;
 const TAB_LABEL_LINE_HEIGHT = 14;
+
+// Each tab is a screen of its own: one that fails while rendering leaves the tab bar and the other
+// tabs usable.
+const GuardedMivoScreen = guardScreen(MivoScreen, 'Mivo');
+const GuardedAssistantScreen = guardScreen(AssistantScreen, 'Assistant');
+const GuardedMoreScreen = guardScreen(MoreScreen, 'More');
 
 const Tab = createBottomTabNavigator();
 const MivoStack = createNativeStackNavigator();
@@ -42,7 +49,7 @@ function MivoStackTab() {
     <MivoStack.Navigator>
       <MivoStack.Screen
         name="Mivo"
-        component={MivoScreen}
+        component={GuardedMivoScreen}
         options={MivoScreen.options}
       />
     </MivoStack.Navigator>
@@ -54,7 +61,7 @@ function AssistantTab() {
     <AssistantStack.Navigator>
       <AssistantStack.Screen
         name="Assistant"
-        component={AssistantScreen}
+        component={GuardedAssistantScreen}
         options={assistantOptions}
       />
     </AssistantStack.Navigator>
@@ -66,7 +73,7 @@ function MoreStackTab() {
     <MoreStack.Navigator>
       <MoreStack.Screen
         name="More"
-        component={MoreScreen}
+        component={GuardedMoreScreen}
         options={moreOptions}
       />
     </MoreStack.Navigator>
@@ -94,7 +101,7 @@ export function MainScreen() {
       }}>
       <Tab.Screen
         name="MivoTab"
-        component={TABS_DRAW_HEADERS ? MivoScreen : MivoStackTab}
+        component={TABS_DRAW_HEADERS ? GuardedMivoScreen : MivoStackTab}
         options={args => ({
           title: 'Mivo',
           tabBarIcon: tabIcon('Mivo'),
@@ -103,12 +110,12 @@ export function MainScreen() {
       />
       <Tab.Screen
         name="AssistantTab"
-        component={TABS_DRAW_HEADERS ? AssistantScreen : AssistantTab}
+        component={TABS_DRAW_HEADERS ? GuardedAssistantScreen : AssistantTab}
         options={{title: '个人助理', tabBarIcon: tabIcon('hr')}}
       />
       <Tab.Screen
         name="MoreTab"
-        component={TABS_DRAW_HEADERS ? MoreScreen : MoreStackTab}
+        component={TABS_DRAW_HEADERS ? GuardedMoreScreen : MoreStackTab}
         options={{title: '更多', tabBarIcon: tabIcon('more')}}
       />
     </Tab.Navigator>

@@ -12,22 +12,20 @@ interface Navigation {
 }
 
 interface Props {
-  /** the route, named in the console report */
-  name: string;
   navigation?: Navigation;
   children: ReactNode;
 }
 
-/** Keeps a screen that fails while rendering to itself: it shows its error state, the app stays. */
+/**
+ * Keeps a screen that fails while rendering to itself: it shows its error state, the app stays. The
+ * failure is reported by React's own report of a caught error (with the component stack, which names
+ * the guarded screen), so the boundary adds none of its own.
+ */
 export class ScreenErrorBoundary extends Component<Props, {failed: boolean}> {
   state = {failed: false};
 
   static getDerivedStateFromError() {
     return {failed: true};
-  }
-
-  componentDidCatch(error: unknown) {
-    console.error(`页面 ${this.props.name} 渲染失败`, error);
   }
 
   private back = () => {
@@ -75,7 +73,7 @@ export function guardScreen(
   }
   function GuardedScreen(props: {navigation?: Navigation}) {
     return (
-      <ScreenErrorBoundary name={name} navigation={props.navigation}>
+      <ScreenErrorBoundary navigation={props.navigation}>
         <Screen {...props} />
       </ScreenErrorBoundary>
     );

@@ -41,7 +41,7 @@ describe('stackScreens', () => {
       expect(screen.getByText('服务器错误，请稍后重试')).toBeTruthy();
       expect(screen.queryByText(/reply without rows/)).toBeNull();
       const reports = (console.error as jest.Mock).mock.calls.filter(call =>
-        String(call[0]).includes('Broken'),
+        call.some((arg: unknown) => String(arg).includes('reply without rows')),
       );
       expect(reports).toHaveLength(1);
 
