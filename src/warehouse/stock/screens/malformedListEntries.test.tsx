@@ -15,9 +15,17 @@ const GOODS = {
   unitName: '个',
   invImages: [null, IMAGE],
 };
-const LINE = {inventoryCode: 'WJ-1', inventoryName: '螺栓', businessDocNo: 'FH1'};
+const LINE = {
+  inventoryCode: 'WJ-1',
+  inventoryName: '螺栓',
+  businessDocNo: 'FH1',
+};
 const NOTE = (lines: unknown) =>
-  ok({docNo: 'XSCK001', batchScanOutboundItemList: lines});
+  ok({
+    docNo: 'XSCK001',
+    attVos: [null, IMAGE],
+    batchScanOutboundItemList: lines,
+  });
 const DETAIL = {type: 1, inventoryId: 'I1', customerCode: '', stockType: 1};
 
 type Opened = ReturnType<typeof openTaskScreen>;
@@ -96,8 +104,7 @@ it.each<Case>([
     'the rows of a log',
     'StockSubItemDetailScreen',
     {recordId: 'R1', symbol: '-', type: 1},
-    host =>
-      host.reply(/storage\/batch\/log/, ok([null, {batchNo: 'P1'}, 'x'])),
+    host => host.reply(/storage\/batch\/log/, ok([null, {batchNo: 'P1'}, 'x'])),
     noSteps,
     '批次：P1',
     undefined,
