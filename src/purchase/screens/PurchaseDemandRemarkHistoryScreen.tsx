@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
+import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {
   Background,
@@ -11,18 +12,30 @@ import {
 } from '../../core/theme/Theme';
 import {PurchaseAuditService} from '../PurchaseAuditService';
 import {RowGap} from '../components/Gap';
-import {listOf} from '../../common/replyData';
 import {LoadedList} from '../components/LoadedList';
+
+const isText = (entry: unknown): entry is string | number =>
+  typeof entry === 'string' || (typeof entry === 'number' && isFinite(entry));
+
+/** The remarks of a successful reply, each as its text; an entry that is no text is left out. */
+function remarksOf(
+  reply: ResponseEnvelope<string[] | null> | undefined,
+): string[] | undefined {
+  if (reply?.success !== true) {
+    return undefined;
+  }
+  return Array.isArray(reply.data) ? reply.data.filter(isText).map(String) : [];
+}
 
 /** The remark history of one demand, in the order given. */
 export function PurchaseDemandRemarkHistoryScreen({
   route,
 }: ScreenProps<'PurchaseDemandRemarkHistory'>) {
-  const {data, status} = useRemoteData<unknown[]>(async () => {
+  const {data, status} = useRemoteData<string[]>(async () => {
     const reply = await PurchaseAuditService.fetchPurchaseDemandRemarkHistories(
       route.params?.recordId,
     );
-    return listOf(reply);
+    return remarksOf(reply);
   });
   return (
     <LoadedList
@@ -30,10 +43,8 @@ export function PurchaseDemandRemarkHistoryScreen({
       loaded={status === 'data'}
       separator={RowGap}
       renderItem={({item}) => (
-        <View style={styles.row}>
-          <Text style={styles.text}>
-            {item === null || item === undefined ? '' : String(item)}
-          </Text>
+        <View style={styles.row} testID="remark-row">
+          <Text style={styles.text}>{item}</Text>
         </View>
       )}
     />

@@ -239,4 +239,30 @@ describe('SelectionGoodsStorageScreen', () => {
     fireEvent.press(within(sheet).getByText('取消'));
     expect(confirm()).toBeDisabled();
   });
+
+  it.each<[string, unknown, unknown, string]>([
+    ['a null level', ['W1'], ['A1', null, 'L1', 'P1'], 'A区'],
+    [
+      'a record for a level',
+      ['W1'],
+      ['A1', 'R1', {code: 'L1'}, 'P1'],
+      'A区 01排',
+    ],
+    [
+      'a record for the warehouse',
+      [{code: 'W1'}],
+      ['A1', 'R1', 'L1', 'P1'],
+      '请选择仓库',
+    ],
+    ['a null warehouse', [null], ['A1', 'R1', 'L1', 'P1'], '请选择仓库'],
+  ])(
+    'an earlier pick with %s preselects only the levels above it',
+    async (_entry, storage, areas, shown) => {
+      await open({storage, areas} as StoragePickerItem);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(confirm()).toBeDisabled();
+      fireEvent.press(confirm());
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import React, {useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {recordListOf} from '../../common/replyData';
 import {Button} from '../../common/widgets/Button';
 import {ListItem} from '../../common/widgets/ListItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
@@ -18,8 +19,20 @@ import {
 } from '../storagePicker';
 import type {StorageNode, StoragePickerParams} from '../types';
 
-const listOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(String) : [];
+const isCode = (entry: unknown) =>
+  typeof entry === 'string' || (typeof entry === 'number' && isFinite(entry));
+
+/**
+ * The codes of an earlier pick, as texts, one a level: they stop at the first entry that is no
+ * code, since no level below it can be found.
+ */
+function pickedCodes(value: unknown): string[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  const end = value.findIndex(entry => !isCode(entry));
+  return (end < 0 ? value : value.slice(0, end)).map(String);
+}
 
 /**
  * "选择储位": a warehouse, then its area, row, layer and position in one cascade. Calls back only
@@ -31,18 +44,20 @@ export function SelectionGoodsStorageScreen({
 }: ScreenProps<'SelectionGoodsStorage'>) {
   const {callback, item}: Partial<StoragePickerParams> = route.params ?? {};
   const [storage, setStorage] = useState<StorageNode[]>([]);
-  const [value, setValue] = useState<string[]>(() => listOf(item?.storage));
+  const [value, setValue] = useState<string[]>(() =>
+    pickedCodes(item?.storage),
+  );
   const [areas, setAreas] = useState<StorageNode[]>([]);
   const [areaValues, setAreaValues] = useState<string[]>(() =>
-    listOf(item?.areas),
+    pickedCodes(item?.areas),
   );
   const [picker, setPicker] = useState<'storage' | 'areas' | undefined>();
 
   useEffect(() => {
     let mounted = true;
     StorageTreeService.fetchAllStorage().then(reply => {
-      if (mounted && reply?.success === true && Array.isArray(reply.data)) {
-        const tree = reply.data;
+      const tree = recordListOf<StorageNode>(reply);
+      if (mounted && tree) {
         setStorage(tree);
         setAreas(areasOf(tree, value[0]));
       }

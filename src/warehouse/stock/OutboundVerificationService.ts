@@ -1,8 +1,10 @@
 import {OutboundVerificationApi} from './OutboundVerificationApi';
 
+/** Marks a scanned goods label on its outbound note; the answer is the whole note again. */
+export const fetchScanInv = OutboundVerificationApi.fetchScanInv;
+
 export const OutboundVerificationService = {
   /** The outbound note with its lines. */
   fetchInfo: OutboundVerificationApi.fetchInfo,
-  /** Marks a scanned goods label on its outbound note; the answer is the whole note again. */
-  fetchScanInv: OutboundVerificationApi.fetchScanInv,
+  fetchScanInv,
 };

@@ -1,4 +1,5 @@
 import {createFakeHost, type FakeHost} from '../../testing/fakeHost';
+import {fetchScanInv} from './OutboundVerificationService';
 import {StockService} from './StockService';
 
 const S = 'http://storehouse-pc/v1';
@@ -34,6 +35,25 @@ describe('usage records by record type', () => {
           stockType: '2',
           customerCode: 'C1',
         },
+      }),
+    ]);
+  });
+});
+
+describe('outbound verification', () => {
+  it('posts a scanned goods label with its note under its own name, and hands back the reply', async () => {
+    const note = {success: true, data: {docNo: 'XSCK001'}};
+    host.reply(`${S}/get/batch/scan/inventory`, note);
+    const reply = await fetchScanInv({
+      barCodeContent: 'GL-1',
+      sourceDocNo: 'XSCK001',
+    });
+    expect(reply).toEqual(note);
+    expect(host.requests(/storehouse-pc/)).toEqual([
+      expect.objectContaining({
+        method: 'post',
+        url: `${S}/get/batch/scan/inventory`,
+        params: {barCodeContent: 'GL-1', sourceDocNo: 'XSCK001'},
       }),
     ]);
   });

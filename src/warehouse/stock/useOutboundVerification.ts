@@ -1,6 +1,6 @@
-import {useCallback, useEffect, useState} from 'react';
-import {useLatestOnly} from '../../common/hooks/useLatestOnly';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {Toast} from '../../core/overlay/Toast';
+import {isRecord} from '../../core/utils/DataUtils';
 import {outboundNoteOf} from './outboundNote';
 import {OutboundVerificationService} from './OutboundVerificationService';
 import type {BatchScanOutbound} from './types';
@@ -16,51 +16,64 @@ function refuseCode() {
 /**
  * The outbound note of a scanned QR text and its goods-label scans. The note text is read again on
  * every scan. A failed request keeps the document shown, with the client's own toast: only a note
- * text that names no note is blamed on the code. Only the newest answer is applied.
+ * text that names no note is blamed on the code. Every answer is the whole note, so the one asked
+ * last among those that succeeded is shown; a failed request supersedes nothing, so a scan that
+ * fails while the note loads leaves the note's answer to show.
  */
 export function useOutboundVerification(qrCodeContent: string | undefined) {
   const [document, setDocument] = useState<BatchScanOutbound | undefined>();
-  const tickets = useLatestOnly();
+  const asked = useRef(0);
+  // The request whose answer is shown.
+  const shown = useRef(0);
+  const mounted = useRef(true);
 
-  const load = useCallback(async () => {
-    const note = outboundNoteOf(qrCodeContent);
-    if (!note) {
-      refuseCode();
-      return;
-    }
-    const mine = tickets.start();
-    const reply = await OutboundVerificationService.fetchInfo(note);
-    if (tickets.isCurrent(mine) && reply?.success === true && reply.data) {
-      setDocument(reply.data);
-    }
-  }, [qrCodeContent, tickets]);
-
-  const scanInventory = useCallback(
-    async (barCodeContent: string) => {
+  const ask = useCallback(
+    async (
+      request: (
+        note: NonNullable<ReturnType<typeof outboundNoteOf>>,
+      ) => ReturnType<typeof OutboundVerificationService.fetchInfo>,
+    ) => {
       const note = outboundNoteOf(qrCodeContent);
       if (!note) {
         refuseCode();
-        return;
+        return false;
       }
-      const mine = tickets.start();
-      const reply = await OutboundVerificationService.fetchScanInv({
-        barCodeContent,
-        ...note,
-      });
-      if (!tickets.isCurrent(mine) || reply?.success !== true) {
-        return;
+      const mine = ++asked.current;
+      const reply = await request(note);
+      if (!mounted.current || reply?.success !== true) {
+        return false;
       }
-      Toast.success(SCAN_DONE);
-      if (reply.data) {
-        setDocument(reply.data);
+      if (mine > shown.current && isRecord(reply.data)) {
+        shown.current = mine;
+        setDocument(reply.data as BatchScanOutbound);
+      }
+      return true;
+    },
+    [qrCodeContent],
+  );
+
+  const scanInventory = useCallback(
+    async (barCodeContent: string) => {
+      const booked = await ask(note =>
+        OutboundVerificationService.fetchScanInv({barCodeContent, ...note}),
+      );
+      if (booked) {
+        Toast.success(SCAN_DONE);
       }
     },
-    [qrCodeContent, tickets],
+    [ask],
   );
 
   useEffect(() => {
-    load();
-  }, [load]);
+    ask(OutboundVerificationService.fetchInfo);
+  }, [ask]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   return {document, scanInventory};
 }

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {usePagedList} from '../../common/hooks/usePagedList';
+import {usePagedList, type PageAnswer} from '../../common/hooks/usePagedList';
 import {pageAnswer} from '../../common/paging/pageAnswer';
 import {isRecord} from '../../core/utils/DataUtils';
 import {StockService} from './StockService';
@@ -36,38 +36,16 @@ export function useStockRecords(params: StockDetailParams | undefined) {
   const [loading, setLoading] = useState(0);
   // Read by the page loader, which runs before the state of the same tap renders.
   const current = useRef({segment: 0, type});
+  // Each change of segment or type starts a new list, which pages on only once its first page is
+  // in: until then the end of the list asks for that first page again.
+  const paging = useRef({
+    list: 0,
+    firstIn: -1,
+    firstAsks: 0,
+    firstAsking: false,
+  });
 
-  const list = usePagedList<ListedRow>(
-    async pageIndex => {
-      const {segment, type: listed} = current.current;
-      setLoading(count => count + 1);
-      try {
-        if (segment === 1) {
-          const answer = pageAnswer(
-            await StockService.fetchStoragePage(pageIndex, owner),
-            pageIndex,
-          );
-          return (
-            answer && {...answer, rows: answer.rows.map(record => ({record}))}
-          );
-        }
-        const answer = pageAnswer(
-          await StockService.fetchUsagePage(listed, pageIndex, owner),
-          pageIndex,
-        );
-        return (
-          answer && {
-            ...answer,
-            rows: answer.rows.map(record => ({record, type: listed})),
-          }
-        );
-      } finally {
-        setLoading(count => count - 1);
-      }
-    },
-    {firstPageIndex: 0},
-  );
-
+  // Sent before the first page, once per opening.
   useEffect(() => {
     let mounted = true;
     StockService.fetchSummary(owner).then(reply => {
@@ -78,13 +56,77 @@ export function useStockRecords(params: StockDetailParams | undefined) {
     return () => {
       mounted = false;
     };
-    // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const {reload, setRows} = list;
+  const fetchPage = async (
+    segment: number,
+    listed: StockRecordType,
+    pageIndex: number,
+  ): Promise<PageAnswer<ListedRow> | undefined> => {
+    if (segment === 1) {
+      const answer = pageAnswer(
+        await StockService.fetchStoragePage(pageIndex, owner),
+        pageIndex,
+      );
+      return answer && {...answer, rows: answer.rows.map(record => ({record}))};
+    }
+    const answer = pageAnswer(
+      await StockService.fetchUsagePage(listed, pageIndex, owner),
+      pageIndex,
+    );
+    return (
+      answer && {
+        ...answer,
+        rows: answer.rows.map(record => ({record, type: listed})),
+      }
+    );
+  };
+
+  const list = usePagedList<ListedRow>(
+    async pageIndex => {
+      const {segment, type: listed} = current.current;
+      const state = paging.current;
+      const asked = state.list;
+      // Only the newest first page counts, as in the paged list itself.
+      const ask = pageIndex === 0 ? ++state.firstAsks : undefined;
+      if (ask !== undefined) {
+        state.firstAsking = true;
+      }
+      setLoading(count => count + 1);
+      let answer: PageAnswer<ListedRow> | undefined;
+      try {
+        answer = await fetchPage(segment, listed, pageIndex);
+        return answer;
+      } finally {
+        setLoading(count => count - 1);
+        if (ask === state.firstAsks) {
+          state.firstAsking = false;
+          if (answer && asked === state.list) {
+            state.firstIn = asked;
+          }
+        }
+      }
+    },
+    {firstPageIndex: 0},
+  );
+
+  const {reload, setRows, loadMore: loadNext} = list;
+  const loadMore = useCallback(() => {
+    const state = paging.current;
+    if (state.firstAsking) {
+      return;
+    }
+    if (state.firstIn !== state.list) {
+      reload();
+      return;
+    }
+    loadNext();
+  }, [reload, loadNext]);
+
   const chooseType = useCallback(
     (next: StockRecordType) => {
+      paging.current.list++;
       current.current = {...current.current, type: next};
       setType(next);
       reload();
@@ -94,6 +136,7 @@ export function useStockRecords(params: StockDetailParams | undefined) {
 
   const changeSegment = useCallback(
     (index: number) => {
+      paging.current.list++;
       current.current = {...current.current, segment: index};
       setSelectedIndex(index);
       setRows([]);
@@ -106,7 +149,7 @@ export function useStockRecords(params: StockDetailParams | undefined) {
     summary,
     selectedIndex,
     type,
-    list,
+    list: {...list, loadMore},
     loading: loading > 0,
     chooseType,
     changeSegment,

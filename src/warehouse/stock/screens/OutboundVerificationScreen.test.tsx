@@ -6,6 +6,7 @@ import {mockScreen} from '../../../testing/mockScreen';
 import {renderRoute} from '../../../testing/render';
 import {storageStockRoutes} from '../../storageStockRoutes';
 import {createFakeHost} from '../../../testing/fakeHost';
+import {deferred} from '../../../testing/deferred';
 import {OutboundVerificationApiUrls as Urls} from '../OutboundVerificationApi';
 
 jest.mock('../../../platform/vibration', () => ({vibrate: jest.fn()}));
@@ -63,11 +64,15 @@ function open(qrCodeContent: string, host = createFakeHost()) {
   return {...opened, bodies};
 }
 
-async function scanLabel(code: string) {
+async function readLabel(code: string) {
   fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
   await screen.findByText('方框对准货品标签二维码，自动扫描');
   fireEvent.changeText(screen.getByTestId('scanner-code-input'), code);
   fireEvent.press(screen.getByTestId('scanner-submit'));
+}
+
+async function scanLabel(code: string) {
+  await readLabel(code);
   await screen.findByText('出库单号：XSCK001');
 }
 
@@ -168,3 +173,25 @@ it('"完成" with lines unscanned pops the verification and the scanner below it
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
   expect(host.requests(Urls.fetchScanInv)).toEqual([]);
 });
+
+it.each([
+  ['a failure envelope', {success: false, errMsg: '该货品不在此出库单中'}, '未扫描'],
+  ['no envelope', new Error('offline'), '未扫描'],
+  ['the note again', documentWith(3), '扫描3次'],
+])(
+  'a label scanned while the note still loads answering with %s leaves the newest note that came',
+  async (_case, scanReply, state) => {
+    const note = deferred<object>();
+    const host = createFakeHost()
+      .reply(Urls.fetchInfo, () => note.promise)
+      .reply(Urls.fetchScanInv, scanReply);
+    openOver(host, NOTE);
+    await screen.findByText('暂无数据');
+    await readLabel('GL-1');
+    await waitFor(() => expect(host.requests(Urls.fetchScanInv)).toHaveLength(1));
+    await act(async () => note.resolve(documentWith(0)));
+    expect(await screen.findByText(state)).toBeTruthy();
+    expect(screen.getByText('出库单号：XSCK001')).toBeTruthy();
+    expect(screen.getByText('完成')).toBeTruthy();
+  },
+);

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {AttachmentComponent} from '../../../common/attachments/AttachmentComponent';
 import {navigateToAttachment} from '../../../common/attachments/AttachmentUtils';
 import {useLatest} from '../../../common/hooks/useLatest';
+import {recordsIn} from '../../../common/replyData';
 import {Button} from '../../../common/widgets/Button';
 import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
 import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
@@ -11,6 +12,7 @@ import {Background, Vertical} from '../../../core/theme/Theme';
 import {scanHeaderRight} from '../../outbound/components/ScanHeaderIcon';
 import {useCleanPickerOnLeave} from '../../useTaskLines';
 import {plainLine} from '../stockRecords';
+import type {BatchScanOutboundItem} from '../types';
 import {useOutboundVerification} from '../useOutboundVerification';
 import {OutboundLineCard} from './OutboundLineCard';
 import {RecordCard} from './RecordCard';
@@ -44,9 +46,9 @@ export function OutboundVerificationScreen({
       </SafeAreaView>
     );
   }
-  const lines = Array.isArray(document.batchScanOutboundItemList)
-    ? document.batchScanOutboundItemList
-    : [];
+  const lines = recordsIn<BatchScanOutboundItem>(
+    document.batchScanOutboundItemList,
+  );
   return (
     <SafeAreaView hasBottomEdge>
       <ScrollView style={styles.fill} testID="outbound-document">
@@ -66,7 +68,7 @@ export function OutboundVerificationScreen({
         <RecordCard lines={[plainLine('备注', document.remark)]} />
         {lines.map((line, index) => (
           <View key={index} style={styles.gap}>
-            <OutboundLineCard line={line ?? {}} />
+            <OutboundLineCard line={line} />
           </View>
         ))}
       </ScrollView>

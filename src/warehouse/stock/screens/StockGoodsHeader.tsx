@@ -1,5 +1,6 @@
 import React from 'react';
 import type {ImageRecord} from '../../../common/attachments/AttachmentRecord';
+import {recordsIn} from '../../../common/replyData';
 import {GoodsHeader, GoodsLine} from '../../components/GoodsHeader';
 import {labelled} from '../../components/InfoRows';
 import type {GoodsStockRecord} from '../types';
@@ -16,7 +17,7 @@ export function StockGoodsHeader({
     <GoodsHeader
       goods={{
         ...goods,
-        invImages: Array.isArray(goods.invImages) ? goods.invImages : [],
+        invImages: recordsIn<ImageRecord>(goods.invImages),
       }}
       onImages={onImages}>
       <GoodsLine>{labelled('单位', goods.unitName)}</GoodsLine>

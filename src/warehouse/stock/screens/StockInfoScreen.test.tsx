@@ -152,3 +152,19 @@ it('"客供" after a failed label asks the label, then the customers of the good
     '/stock/list',
   ]);
 });
+
+it.each([
+  [
+    'a failure envelope',
+    {success: false, errMsg: '无效的货品标签'},
+    '无效的货品标签',
+  ],
+  ['no envelope', new Error('offline'), '服务器错误'],
+])(
+  'a label answered with %s keeps the client toast once the loading toast goes',
+  async (_case, reply, toast) => {
+    open(createFakeHost().reply(Urls.fetchStockInfo, reply));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(screen.getByText('暂无任务或无效二维码')).toBeTruthy();
+  },
+);

@@ -184,3 +184,92 @@ it('pull-to-refresh on the storage rows asks page 0 again and leaves the summary
   ).toEqual([0, 0]);
   expect(bodies(Urls.fetchStockSumm)).toHaveLength(1);
 });
+
+const endReached = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('stock-records'), 'endReached');
+  });
+
+it.each<[string, () => void, string, string, string | undefined]>([
+  [
+    'a segment change',
+    () => fireEvent.press(screen.getByText('仓储库存明细')),
+    Urls.fetchStorageBatchList,
+    'S',
+    undefined,
+  ],
+  [
+    'a chip change',
+    () => fireEvent.press(screen.getByTestId('chip-3')),
+    Urls.fetchStockHistory,
+    'H',
+    '3',
+  ],
+])(
+  'after %s whose first page fails, the end of the list asks that first page again, then pages on',
+  async (_change, change, url, list, type) => {
+    const {bodies, host} = open(1, createFakeHost(), fake =>
+      fake.reply(Urls.fetchStockHistory, pageOf('H', 3)),
+    );
+    await screen.findByText('业务单号：H-1-0');
+    host
+      .reply(url, pageOf(list, 3))
+      .replyOnce(url, {success: false, errMsg: '服务繁忙'});
+    act(change);
+    await screen.findByText('服务繁忙');
+    await endReached();
+    await endReached();
+    const asked = () =>
+      bodies(url)
+        .filter((body: any) => body.type === type)
+        .map((body: any) => body.pageIndex);
+    expect(asked()).toEqual([0, 0, '1']);
+  },
+);
+
+it('asks the summary before the first page of the list', async () => {
+  const {asked} = open(1);
+  await screen.findByText('业务单号：H-1-0');
+  expect(asked()).toEqual(['/get/inventory/stock', '/history/list']);
+});
+
+/** Pages of five usage records each, two in all. */
+const fivePerPage = (params: any) => ({
+  success: true,
+  data: {
+    totalPages: 2,
+    content: [1, 2, 3, 4, 5].map(n => ({
+      businessDocNo: `H-${params.pageIndex}-${n}`,
+    })),
+  },
+});
+
+it('shows no footer: the refresh indicator is the only sign of a page loading', async () => {
+  const {host} = open(1, createFakeHost(), fake =>
+    fake.reply(Urls.fetchStockHistory, fivePerPage),
+  );
+  await screen.findByText('业务单号：H-0-5');
+  const next = deferred<object>();
+  host.replyOnce(Urls.fetchStockHistory, () => next.promise);
+  await endReached();
+  const list = screen.getByTestId('stock-records');
+  expect(list.props.refreshControl.props.refreshing).toBe(true);
+  expect(screen.queryByText('正在加载更多数据...')).toBeNull();
+  await act(async () => next.resolve(fivePerPage({pageIndex: 1})));
+  await screen.findByText('业务单号：H-1-5');
+  expect(list.props.refreshControl.props.refreshing).toBe(false);
+  expect(screen.queryByText('没有更多了')).toBeNull();
+});
+
+it('the end of a new list reached while its first page loads asks nothing more', async () => {
+  const {bodies, host} = open(1);
+  await screen.findByText('业务单号：H-1-0');
+  const storage = deferred<object>();
+  host.replyOnce(Urls.fetchStorageBatchList, () => storage.promise);
+  fireEvent.press(screen.getByText('仓储库存明细'));
+  await endReached();
+  await endReached();
+  await act(async () => storage.resolve(pageOf('S', 1)({pageIndex: 0})));
+  await screen.findByText('储位：S-0');
+  expect(bodies(Urls.fetchStorageBatchList)).toHaveLength(1);
+});

@@ -10,7 +10,6 @@ import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Background, Vertical} from '../../../core/theme/Theme';
 import {isiOS} from '../../../platform/PlatformUtils';
 import {InfoRows, labelled} from '../../components/InfoRows';
-import {PagedFooter} from '../../components/PagedRows';
 import {segmentTitle} from '../../components/SegmentTitle';
 import {
   STOCK_CHIPS,
@@ -132,9 +131,6 @@ export function StockItemDetailScreen({
           ) : null
         }
         ListEmptyComponent={<ListEmptyComponent />}
-        ListFooterComponent={
-          <PagedFooter footer={list.footer} rowCount={list.rows.length} />
-        }
         refreshControl={
           <RefreshControl
             refreshing={loading}
