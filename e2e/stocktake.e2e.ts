@@ -36,6 +36,36 @@ async function chooseStartDate() {
 const count = (index: number) =>
   e2e.page.getByTestId('take-count-input').nth(index);
 
+/** The row's "盘点数量" counted on its storage rows screen, one figure per position. */
+async function countRow(index: number, figures: string[]) {
+  await e2e.page.getByTestId('take-count').nth(index).click();
+  await count(figures.length - 1).waitFor();
+  for (const [at, figure] of figures.entries()) {
+    await count(at).fill(figure);
+  }
+  await clickText(e2e.page, '确认');
+  await e2e.page.getByTestId('task-lines').waitFor();
+}
+
+/** The detail's scanner, fed one code. */
+async function scan(code: string) {
+  await e2e.page.getByTestId('take-scan').click();
+  const field = e2e.page.getByTestId('scanner-code-input');
+  await field.waitFor();
+  await field.fill(code);
+  await field.press('Enter');
+}
+
+const headerBack = () =>
+  e2e.page
+    .getByRole('link', {name: /, back$/})
+    .last()
+    .click();
+
+/** The button of an alert. */
+const answer = (text: string) =>
+  e2e.page.getByText(text, {exact: true}).last().click();
+
 describe('stock-take', () => {
   it('counts a row over two positions, saves, then submits, and the task leaves "未盘点"', async () => {
     await openTaskGroup(e2e, '库存盘点作业');
@@ -134,5 +164,77 @@ describe('stock-take', () => {
     expect(docOf('PD20270003').rowVos[0].firmQuantity).toBe(
       String(Number(scanned.quantity) + 5),
     );
+  });
+
+  it('asks before leaving the detail with counts not saved, and keeps the task as it was on "取消"', async () => {
+    await openTaskGroup(e2e, '库存盘点作业');
+    await openTask('PD20270001');
+    await countRow(0, ['4', '2']);
+    await expectText(e2e.page, '6');
+
+    await headerBack();
+    await expectText(e2e.page, '离开将丢弃尚未保存的盘点数量，确定吗？');
+    await answer('取消');
+    await gone(e2e.page, '离开将丢弃尚未保存的盘点数量，确定吗？');
+    await expectText(e2e.page, '6');
+    await expectText(e2e.page, '盘点计划单：JHPD20270001');
+
+    await headerBack();
+    await answer('确定');
+    await e2e.page.getByTestId('task-list').waitFor();
+    await gone(e2e.page, '盘点计划单：JHPD20270001');
+    // Nothing was sent: the back end holds the task as seeded.
+    expect(docOf('PD20270001')).toMatchObject({
+      docStatus: 'AUDITING',
+      version: 1,
+    });
+    expect(docOf('PD20270001').rowVos[0].firmQuantity).toBe('');
+  });
+
+  it('asks before a scan submit leaves counts of other goods unsaved; "取消" sends nothing', async () => {
+    await openTaskGroup(e2e, '库存盘点作业');
+    await openTask('PD20270001');
+    const [first, second] = docOf('PD20270001').rowVos;
+    // The batch label the README offers for the stock-take scan.
+    const [label] = takeStockOf(first.inventoryId);
+    expect(label.batchNo).toBe('PD202701011');
+    await countRow(1, ['3', '1']);
+
+    await scan(label.batchNo);
+    await expectText(
+      e2e.page,
+      `货品信息：${first.inventoryCode} ${first.inventoryName} ${first.inventorySpec} ${first.attributeName}`,
+    );
+    await count(1).fill('5');
+    await chooseStartDate();
+    const submit = () =>
+      e2e.page.getByRole('button', {name: '提交', exact: true}).last().click();
+    await submit();
+    await expectText(
+      e2e.page,
+      '其他货品尚未保存的盘点数量将不会提交，确定提交吗？',
+    );
+    await answer('取消');
+    await gone(e2e.page, '其他货品尚未保存的盘点数量将不会提交，确定提交吗？');
+    expect(docOf('PD20270001')).toMatchObject({
+      docStatus: 'AUDITING',
+      version: 1,
+    });
+
+    await submit();
+    await answer('确定');
+    await expectToast(e2e.page, '提交成功');
+    // Back on the detail, whose reload would drop the other row's count: it asks too.
+    await expectText(e2e.page, '重新加载将丢弃尚未保存的盘点数量，确定吗？');
+    await answer('确定');
+    await expectText(e2e.page, '暂无数据');
+    const saved = docOf('PD20270001');
+    expect(saved.docStatus).toBe('AUDITED');
+    expect(saved.rowVos[0].firmQuantity).toBe(
+      String(Number(label.quantity) + 5),
+    );
+    expect(
+      saved.rowVos.find(row => row.recordId === second.recordId),
+    ).toMatchObject({firmQuantity: '', inboundDtoList: []});
   });
 });

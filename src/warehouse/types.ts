@@ -236,7 +236,7 @@ export interface ScannedBatch {
 export interface StockTakeRow {
   recordId?: string | number;
   inventoryId?: string | number;
-  attributeCode?: string;
+  attributeCode?: string | number;
   customerCode?: string;
   /** Whether the row has been counted before; decides the storage query's first segment. */
   hasTake?: boolean;

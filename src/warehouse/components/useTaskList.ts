@@ -94,7 +94,7 @@ export function useTaskList(
   );
 
   // Only the newest type request may fill the filter: an older group's types never land.
-  const loadTypes = async () => {
+  const fetchTypes = async () => {
     if (member.typeFields === false) {
       return;
     }
@@ -116,6 +116,11 @@ export function useTaskList(
         businessTypeChoices(reply.data),
       );
     }
+  };
+
+  // Started without waiting: a reply that cannot be read leaves the filter's types as they were.
+  const loadTypes = () => {
+    fetchTypes().catch(() => undefined);
   };
 
   const refreshPage0 = (byPull: boolean) => {

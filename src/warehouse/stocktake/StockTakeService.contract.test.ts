@@ -35,21 +35,22 @@ describe('the stock-take service against the demo back end', () => {
       businessType: 'TAKE_INBOUND',
       barCodeContent: batches![0].value,
     });
-    const served = servedRowOf(document, scan!.data!)!;
+    const served = servedRowOf(document, scan!)!;
     const saved = await StockTakeService.save(
       scanSubmitBody(
         document,
         served,
-        scannedRows(scan!.data!, served),
+        scannedRows(scan!, served),
         '2027-01-20',
       ),
     );
 
     expect(
-      [open, counting, loaded, stock, counted, scan, saved].filter(
-        reply => reply?.success !== true,
-      ),
+      [open, counting, loaded, saved].filter(reply => reply?.success !== true),
     ).toEqual([]);
+    expect([stock, counted, scan].map(rows => rows?.length ?? 0)).not.toContain(
+      0,
+    );
     expect(await StockTakeService.fetchPlanTypeChoices('REJECT')).toEqual(
       expect.arrayContaining([expect.objectContaining({id: 12})]),
     );

@@ -1,9 +1,14 @@
-import {listOf} from '../../common/replyData';
+import {recordListOf} from '../../common/replyData';
 import {PAGE_SIZE} from '../../core/constants/AppConstants';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import type {PickerOption} from '../pickerColumns';
 import {StockQueryService} from '../StockQueryService';
-import type {FilterResult, ReferRecord, StockTakeRow} from '../types';
+import type {
+  FilterResult,
+  ReferRecord,
+  StockTakeRow,
+  StorageAllocation,
+} from '../types';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 import {preparedDocument} from './takeDocument';
 import {takeScanQuery, type TakeScanRecord} from './takeScan';
@@ -34,7 +39,10 @@ export const StockTakeService = {
   async fetchPlanTypeChoices(
     docStatus: string,
   ): Promise<ReferRecord[] | undefined> {
-    const kinds = listOf(await WarehouseTaskService.fetchTakeType({docStatus}));
+    const kinds = recordListOf<{
+      planType?: string | number;
+      planTypeName?: string;
+    }>(await WarehouseTaskService.fetchTakeType({docStatus}));
     return kinds?.map(kind => ({
       ...kind,
       id: kind.planType,
@@ -62,25 +70,32 @@ export const StockTakeService = {
   /** Saves or submits the whole document; only the outcome counts. */
   save: (document: TakeDocument) => WarehouseTaskService.stockTaking(document),
 
-  fetchStorageRows: (row: TakeRow) =>
-    StockQueryService.fetchTakeStorage(row as StockTakeRow),
+  /** The goods row's storage rows as the back end holds them; nothing after a failure. */
+  fetchStorageRows: async (row: TakeRow) =>
+    recordListOf<StorageAllocation>(
+      await StockQueryService.fetchTakeStorage(row as StockTakeRow),
+    ),
 
-  /** The goods row's batch numbers as picker options. */
+  /** The goods row's batch numbers as picker options; an entry without a number is left out. */
   async fetchBatchOptions(row: TakeRow): Promise<PickerOption[] | undefined> {
-    const batchNos = listOf(
-      await StockQueryService.fetchTakeBatchNoList({
-        inventoryId: row.inventoryId,
-        customerCode: row.customerCode,
-      }),
-    );
-    return batchNos?.map(batchNo => ({
-      label: String(batchNo),
-      value: String(batchNo),
-    }));
+    const reply = await StockQueryService.fetchTakeBatchNoList({
+      inventoryId: row.inventoryId,
+      customerCode: row.customerCode,
+    });
+    if (reply?.success !== true) {
+      return undefined;
+    }
+    return (Array.isArray(reply.data) ? (reply.data as unknown[]) : [])
+      .filter(
+        batchNo =>
+          (typeof batchNo === 'string' && batchNo !== '') ||
+          typeof batchNo === 'number',
+      )
+      .map(batchNo => ({label: String(batchNo), value: String(batchNo)}));
   },
 
-  /** The stock records a scanned code stands for within the document's plan. */
-  fetchScanRecords: (
+  /** The stock records a scanned code stands for within the document's plan; nothing after a failure. */
+  fetchScanRecords: async (
     document: TakeDocument | null | undefined,
     scan: {
       businessGroup?: string;
@@ -88,7 +103,9 @@ export const StockTakeService = {
       barCodeContent?: string;
     },
   ) =>
-    WarehouseTaskService.fetchScanBatchInfo(
-      takeScanQuery(document, scan),
-    ) as Promise<ResponseEnvelope<TakeScanRecord[]> | undefined>,
+    recordListOf<TakeScanRecord>(
+      await WarehouseTaskService.fetchScanBatchInfo(
+        takeScanQuery(document, scan),
+      ),
+    ),
 };

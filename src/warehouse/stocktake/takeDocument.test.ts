@@ -1,12 +1,12 @@
 import {
-  countsKey,
+  holdsUnsavedCounts,
   isCounted,
   preparedDocument,
   rowForCounting,
   takeDocumentFailure,
   takeSaveBody,
 } from './takeDocument';
-import type {TakeDocument} from './types';
+import type {TakeDocument, TakeRow} from './types';
 
 const document: TakeDocument = {
   sourceDocNo: 'PD1',
@@ -53,12 +53,12 @@ describe('a loaded document', () => {
     [
       'a customer plan',
       {planType: 12, stockTakePlanSetting: {data: [{code: 'C0001'}]}},
-      {customerCode: 'C0001', attributeCode: '4'},
+      {customerCode: 'C0001', attributeCode: 4},
     ],
     [
       'a customer plan without a scope',
       {planType: 12, stockTakePlanSetting: {data: []}},
-      {customerCode: 'undefined', attributeCode: '4'},
+      {customerCode: 'undefined', attributeCode: 4},
     ],
   ])('opens a row of %s for counting', (_case, plan, expected) => {
     const row = {recordId: 'R1', attributeCode: '1', inboundDtoList: [{}]};
@@ -96,14 +96,62 @@ describe('saving and submitting', () => {
     },
   );
 
-  it('tells counts written since the load from counts as loaded', () => {
-    const loaded = countsKey(document.rowVos);
-    const rows = document.rowVos!.map(row => ({...row, customerCode: 'x'}));
-    expect(countsKey(rows)).toBe(loaded);
-    rows[1] = {
-      ...rows[1],
-      inboundDtoList: [{storageCode: 'S1', inputQty: '1'}],
-    };
-    expect(countsKey(rows)).not.toBe(loaded);
+  const counted: TakeRow = {
+    recordId: 'R1',
+    firmQuantity: '2',
+    inboundDtoList: [{storageCode: 'S0', inputQty: '2'}],
+  };
+  const uncounted: TakeRow = {recordId: 'R2', firmQuantity: 0};
+
+  it.each<[string, TakeRow, (row: TakeRow) => TakeRow, boolean]>([
+    ['as loaded', counted, row => row, false],
+    [
+      'opened for counting',
+      counted,
+      row => rowForCounting(document, row),
+      false,
+    ],
+    [
+      'confirmed with nothing counted',
+      uncounted,
+      row => ({...row, firmQuantity: '0', inboundDtoList: []}),
+      false,
+    ],
+    [
+      'counted on a storage row',
+      uncounted,
+      row => ({
+        ...row,
+        firmQuantity: '1',
+        inboundDtoList: [{storageCode: 'S1', inputQty: '1'}],
+      }),
+      true,
+    ],
+    [
+      'with a storage row recounted',
+      counted,
+      row => ({
+        ...row,
+        inboundDtoList: [{storageCode: 'S0', inputQty: '3'}],
+      }),
+      true,
+    ],
+    [
+      'with its count cleared',
+      counted,
+      row => ({...row, firmQuantity: '', inboundDtoList: []}),
+      true,
+    ],
+  ])(
+    'tells a row %s from one holding counts not saved yet',
+    (_case, loaded, change, unsaved) => {
+      const [row] = preparedDocument({rowVos: [loaded]}).rowVos!;
+      const changed = change(row);
+      expect(holdsUnsavedCounts(changed)).toBe(unsaved);
+    },
+  );
+
+  it('knows nothing unsaved of a row it never loaded', () => {
+    expect(holdsUnsavedCounts({recordId: 'R9', firmQuantity: '3'})).toBe(false);
   });
 });

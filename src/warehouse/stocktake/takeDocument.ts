@@ -1,3 +1,5 @@
+import {recordsIn} from '../../common/replyData';
+import type {StorageAllocation} from '../types';
 import {
   CUSTOMER_ATTRIBUTE_CODE,
   CUSTOMER_PLAN_TYPE,
@@ -17,18 +19,45 @@ export function subTypeNamesOf(document: TakeDocument): string {
     .join('/');
 }
 
-/** A document as the screens hold it: an uncounted row's total is "", the scope names are added. */
+/**
+ * Each loaded row remembers its counts as loaded, under a key that copies of the row carry along
+ * and that never leaves in a request body; a row whose counts differ holds counts not saved yet.
+ */
+const LOADED_COUNTS = Symbol('loadedCounts');
+type LoadedRow = TakeRow & {[LOADED_COUNTS]?: string};
+
+const countsOf = (row: TakeRow) =>
+  JSON.stringify([
+    isBlank(row.firmQuantity) || Number(row.firmQuantity) === 0
+      ? ''
+      : String(row.firmQuantity),
+    recordsIn<StorageAllocation>(row.inboundDtoList),
+  ]);
+
+/** Whether the row holds counts written since it was loaded. */
+export const holdsUnsavedCounts = (row: TakeRow) => {
+  const loaded = (row as LoadedRow)[LOADED_COUNTS];
+  return loaded !== undefined && loaded !== countsOf(row);
+};
+
+/**
+ * A document as the screens hold it: only its record rows, an uncounted row's total "", the scope
+ * names added.
+ */
 export function preparedDocument(document: TakeDocument): TakeDocument {
-  const rows = Array.isArray(document.rowVos) ? document.rowVos : [];
   return {
     ...document,
-    rowVos: rows.map(row => ({
-      ...row,
-      firmQuantity:
-        isBlank(row.firmQuantity) || row.firmQuantity === 0
-          ? ''
-          : row.firmQuantity,
-    })),
+    rowVos: recordsIn<TakeRow>(document.rowVos).map(row => {
+      const prepared: LoadedRow = {
+        ...row,
+        firmQuantity:
+          isBlank(row.firmQuantity) || row.firmQuantity === 0
+            ? ''
+            : row.firmQuantity,
+      };
+      prepared[LOADED_COUNTS] = countsOf(prepared);
+      return prepared;
+    }),
     subTypeNames: subTypeNamesOf(document),
   };
 }
@@ -46,7 +75,7 @@ export function rowForCounting(document: TakeDocument, row: TakeRow): TakeRow {
     ...row,
     customerCode: forCustomer ? String(first?.code) : 'undefined',
     ...(forCustomer ? {attributeCode: CUSTOMER_ATTRIBUTE_CODE} : {}),
-    inboundDtoList: [...(row.inboundDtoList ?? [])],
+    inboundDtoList: recordsIn(row.inboundDtoList),
   };
 }
 
@@ -77,13 +106,3 @@ export const takeSaveBody = (
   docStatus: submit ? TakeStatus.AUDITED : openedAs,
   rowVos: document.rowVos ?? [],
 });
-
-/** What the counts of a document are, to tell whether the screen holds any not saved yet. */
-export const countsKey = (rows: readonly TakeRow[] | undefined) =>
-  JSON.stringify(
-    (rows ?? []).map(row => [
-      row.recordId,
-      row.firmQuantity ?? '',
-      row.inboundDtoList ?? [],
-    ]),
-  );

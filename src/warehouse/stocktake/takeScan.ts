@@ -1,7 +1,8 @@
+import {recordsIn} from '../../common/replyData';
 import type {BatchScanQuery} from '../WarehouseTaskApi';
 import type {ScannedBatch, StorageAllocation} from '../types';
 import {countedTotal, storageRowsFailure} from './takeStorageRows';
-import {takeDocumentFailure} from './takeDocument';
+import {holdsUnsavedCounts, takeDocumentFailure} from './takeDocument';
 import {TakeStatus, type TakeDocument, type TakeRow} from './types';
 
 /** A scanned stock record: which document rows it serves, and whether it is the scanned batch. */
@@ -52,7 +53,7 @@ export function scannedRows(
   records: readonly TakeScanRecord[],
   row: TakeRow | undefined,
 ): StorageAllocation[] {
-  const earlier = row?.inboundDtoList ?? [];
+  const earlier = recordsIn<StorageAllocation>(row?.inboundDtoList);
   const fromScan = records.map(record => {
     const counted = earlier.find(
       old =>
@@ -101,6 +102,16 @@ export function keepScannedRows(
       : current,
   );
 }
+
+/** Whether rows of other goods than the served one hold counts not saved yet. */
+export const holdsUnsavedElsewhere = (
+  document: TakeDocument | undefined,
+  row: TakeRow,
+) =>
+  (document?.rowVos ?? []).some(
+    current =>
+      !sameId(current.recordId, row.recordId) && holdsUnsavedCounts(current),
+  );
 
 /** The checks before a submit of the scanned row, in their order. */
 export const scanSubmitFailure = (

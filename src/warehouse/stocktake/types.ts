@@ -16,8 +16,8 @@ export const TakeStatus = {
 
 /** Plans of this kind count customer-supplied goods of the plan's first customer. */
 export const CUSTOMER_PLAN_TYPE = 12;
-/** The attribute code of customer-supplied goods (numbers travel as text anyway). */
-export const CUSTOMER_ATTRIBUTE_CODE = '4';
+/** The attribute code of customer-supplied goods, set as the number. */
+export const CUSTOMER_ATTRIBUTE_CODE = 4;
 
 /** One goods item of a stock-take task, with what the counting screens wrote into it. */
 export interface TakeRow extends StockTakeRow {

@@ -8,6 +8,7 @@ import {
 import {createFakeHost} from '../../../testing/fakeHost';
 import {openTaskScreen} from '../../screens/openTaskScreen';
 import type {TakeDocument} from '../types';
+import {UNSAVED_LEAVE_QUESTION} from './StockTakeDetailScreen';
 
 const LOAD = /take\/source\/doc\/no\//;
 const SAVE = /take\/save$/;
@@ -55,7 +56,10 @@ function open(document: TakeDocument | undefined, docStatus = 'REJECT') {
   const opened = openTaskScreen(
     'StockTakeDetailScreen',
     {sourceDocNo: 'PD1', docStatus},
-    {host, opens: ['StockTakeStorageScreen', 'BatchScanningScreen']},
+    {
+      host,
+      opens: ['StockTakeStorageScreen', 'BatchScanningScreen', 'ImageZoomView'],
+    },
   );
   const sent = () =>
     host.requests(SAVE).map(call => call.params as TakeDocument);
@@ -129,7 +133,7 @@ it('opens a row of a customer plan for counting and shows the total it comes bac
   expect(item).toMatchObject({
     recordId: 'R1',
     customerCode: 'C0001',
-    attributeCode: '4',
+    attributeCode: 4,
   });
   act(() => {
     callback({
@@ -200,4 +204,112 @@ it('asks before a reload would drop counts not saved yet', async () => {
   act(() => scan.refreshCallBack());
   fireEvent.press(await screen.findByText('确定'));
   await waitFor(() => expect(host.requests(LOAD)).toHaveLength(3));
+});
+
+/** The first row counted on the storage rows screen, as it hands the row back. */
+async function countFirstRow(opened: ReturnType<typeof open>) {
+  fireEvent.press(screen.getAllByTestId('take-count')[0]);
+  await screen.findByText('screen:StockTakeStorageScreen');
+  const {item, callback} = opened.stands.StockTakeStorageScreen.lastParams();
+  act(() => {
+    callback({
+      ...item,
+      firmQuantity: '4',
+      inboundDtoList: [{storageCode: 'S1', inputQty: '4'}],
+    });
+    opened.navigation.goBack();
+  });
+  expect(await screen.findByText('4')).toBeTruthy();
+}
+
+describe('leaving the detail', () => {
+  it('goes at once while nothing is counted since the load', async () => {
+    const opened = open(takeDocument());
+    await screen.findByText('盘点计划类型：全面盘点');
+    // Opening a row and coming back without a count changes nothing.
+    fireEvent.press(screen.getAllByTestId('take-count')[0]);
+    await screen.findByText('screen:StockTakeStorageScreen');
+    act(() => opened.navigation.goBack());
+    await screen.findByText('盘点计划类型：全面盘点');
+    act(() => opened.navigation.goBack());
+    await waitFor(() => expect(opened.current()).toBe('Start'));
+    expect(screen.queryByText(UNSAVED_LEAVE_QUESTION)).toBeNull();
+  });
+
+  it('asks first while it holds counts not saved yet', async () => {
+    const opened = open(takeDocument());
+    await screen.findByText('盘点计划类型：全面盘点');
+    await countFirstRow(opened);
+
+    act(() => opened.navigation.goBack());
+    expect(await screen.findByText(UNSAVED_LEAVE_QUESTION)).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(opened.current()).toBe('StockTakeDetailScreen');
+    expect(screen.getByText('4')).toBeTruthy();
+
+    act(() => opened.navigation.goBack());
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(opened.current()).toBe('Start'));
+    expect(opened.sent()).toEqual([]);
+  });
+
+  it.each([['保存'], ['提交']])(
+    'after "%s" leaves by itself without asking, never popping a screen opened over it',
+    async button => {
+      const opened = open(takeDocument());
+      await screen.findByText('盘点计划类型：全面盘点');
+      await countFirstRow(opened);
+      fireEvent.press(screen.getByText(button));
+      await screen.findByText(`${button}成功`);
+      // A picture opened while the toast shows stays open; the detail waits below it.
+      act(() => opened.navigation.navigate('ImageZoomView', {images: []}));
+      await new Promise(resolve => setTimeout(resolve, 1300));
+      expect(opened.stack()).toEqual([
+        'Start',
+        'StockTakeDetailScreen',
+        'ImageZoomView',
+      ]);
+      act(() => opened.navigation.goBack());
+      await waitFor(() => expect(opened.stack()).toEqual(['Start']));
+      expect(screen.queryByText(UNSAVED_LEAVE_QUESTION)).toBeNull();
+      expect(opened.sent()).toHaveLength(1);
+      expect(opened.sent()[0].rowVos?.[0]).toMatchObject({firmQuantity: '4'});
+    },
+  );
+
+  it('opens no row and no scanner while its counts are going out', async () => {
+    const opened = open(takeDocument());
+    await screen.findByText('盘点计划类型：全面盘点');
+    fireEvent.press(screen.getByText('保存'));
+    await screen.findByText('保存成功');
+    fireEvent.press(screen.getAllByTestId('take-count')[0]);
+    fireEvent.press(screen.getByTestId('take-scan'));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(opened.stack()).toEqual(['Start', 'StockTakeDetailScreen']);
+    await waitFor(() => expect(opened.current()).toBe('Start'));
+  });
+});
+
+describe('a reply with entries that are not rows', () => {
+  it('shows the valid rows of the task', async () => {
+    const document = takeDocument();
+    open({...document, rowVos: [null as never, document.rowVos![1]]});
+    expect(await screen.findByText('备注：新批次')).toBeTruthy();
+    expect(screen.getAllByTestId('take-count')).toHaveLength(1);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('opens a row whose storage rows are not a list with none', async () => {
+    const document = takeDocument();
+    const opened = open({
+      ...document,
+      rowVos: [{...document.rowVos![0], inboundDtoList: 5 as never}],
+    });
+    await screen.findByText('盘点计划类型：全面盘点');
+    fireEvent.press(screen.getAllByTestId('take-count')[0]);
+    await screen.findByText('screen:StockTakeStorageScreen');
+    expect(
+      opened.stands.StockTakeStorageScreen.lastParams().item.inboundDtoList,
+    ).toEqual([]);
+  });
 });

@@ -1,7 +1,12 @@
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDoneToast} from '../../../common/hooks/useDoneToast';
 import {useLatest} from '../../../common/hooks/useLatest';
 import {useRemoteData} from '../../../common/hooks/useRemoteData';
 import {useSubmission} from '../../../common/hooks/useSubmission';
@@ -16,9 +21,10 @@ import {TaskDetailBody} from '../../components/TaskDetailBody';
 import {StartDateField} from '../components/StartDateField';
 import {TakeInfoLines, takeHeaderLines} from '../components/TakeInfoLines';
 import {scanHeaderRight} from '../../outbound/components/ScanHeaderIcon';
+import {useDoneStep} from '../../useDoneStep';
 import {StockTakeService} from '../StockTakeService';
 import {
-  countsKey,
+  holdsUnsavedCounts,
   isCounted,
   rowForCounting,
   takeDocumentFailure,
@@ -28,6 +34,10 @@ import {TakeStatus, type TakeDocument, type TakeRow} from '../types';
 
 export const UNSAVED_RELOAD_QUESTION =
   '重新加载将丢弃尚未保存的盘点数量，确定吗？';
+export const UNSAVED_LEAVE_QUESTION = '离开将丢弃尚未保存的盘点数量，确定吗？';
+
+/** How the user leaves by the back button or the gesture. */
+const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP'];
 
 /** "盘点": one stock-take task, counted row by row or by scanning, then saved or submitted. */
 export function StockTakeDetailScreen({
@@ -36,7 +46,6 @@ export function StockTakeDetailScreen({
 }: ScreenProps<'StockTakeDetailScreen'>) {
   const {sourceDocNo, docStatus} = route.params;
   const [loads, setLoads] = useState(0);
-  const loadedCounts = useRef<string | undefined>(undefined);
   const remote = useRemoteData(async () => {
     setLoads(count => count + 1);
     try {
@@ -47,7 +56,6 @@ export function StockTakeDetailScreen({
       if (reply?.success !== true) {
         return undefined;
       }
-      loadedCounts.current = countsKey(reply.data?.rowVos);
       return {document: reply.data};
     } finally {
       setLoads(count => count - 1);
@@ -55,9 +63,16 @@ export function StockTakeDetailScreen({
   });
   const document = remote.data?.document;
   const rows = document?.rowVos;
-  const {submitting, submit} = useSubmission();
-  const done = useDoneToast();
-  const busy = loads > 0 || submitting;
+  const {submitting, submit, isBusy} = useSubmission();
+  const {done, finish} = useDoneStep();
+  // Set once a save went through: from then on the screen is on its way out.
+  const leaving = useRef(false);
+  const busy = loads > 0 || submitting || done;
+  // While a save runs or after it, the counts stay as they were sent.
+  const saving = () => isBusy() || leaving.current;
+  const holdsUnsaved = useLatest(() =>
+    (remote.data?.document?.rowVos ?? []).some(holdsUnsavedCounts),
+  );
 
   const changeDocument = (change: (current: TakeDocument) => TakeDocument) =>
     remote.setData(current =>
@@ -85,8 +100,7 @@ export function StockTakeDetailScreen({
 
   // Reloading drops counts not saved yet, so it asks first when there are any.
   const reloadAsked = useLatest(() => {
-    const held = remote.data?.document?.rowVos;
-    if (held && countsKey(held) !== loadedCounts.current) {
+    if (holdsUnsaved.current()) {
       Alert.alert('提示', UNSAVED_RELOAD_QUESTION, [
         {text: '取消'},
         {text: '确定', style: 'destructive', onPress: () => remote.reload()},
@@ -96,7 +110,38 @@ export function StockTakeDetailScreen({
     remote.reload();
   });
 
-  const toScanning = useLatest(() =>
+  // Going back drops counts not saved yet, so it asks first when there are any.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        const {action} = event.data;
+        if (
+          leaving.current ||
+          !BACK_ACTIONS.includes(action.type) ||
+          !holdsUnsaved.current()
+        ) {
+          return;
+        }
+        event.preventDefault();
+        Alert.alert('提示', UNSAVED_LEAVE_QUESTION, [
+          {text: '取消'},
+          {
+            text: '确定',
+            style: 'destructive',
+            onPress: () => {
+              leaving.current = true;
+              navigation.dispatch(action);
+            },
+          },
+        ]);
+      }),
+    [navigation, holdsUnsaved],
+  );
+
+  const toScanning = useLatest(() => {
+    if (saving()) {
+      return;
+    }
     navigation.navigate('BatchScanningScreen', {
       businessGroup: 'TAKE',
       businessType: 'TAKE_INBOUND',
@@ -104,8 +149,8 @@ export function StockTakeDetailScreen({
       title: '盘点',
       taskData: remote.data?.document ?? null,
       refreshCallBack: () => reloadAsked.current(),
-    }),
-  );
+    });
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -114,7 +159,7 @@ export function StockTakeDetailScreen({
   }, [navigation, toScanning]);
 
   const openStorage = (index: number, row: TakeRow) => {
-    if (!document) {
+    if (!document || saving()) {
       return;
     }
     const item = rowForCounting(document, row);
@@ -125,19 +170,18 @@ export function StockTakeDetailScreen({
     });
   };
 
-  const send = (finish: boolean) =>
+  const send = (asSubmit: boolean) =>
     submit(
       async () => {
         if (!document) {
           return;
         }
         const reply = await StockTakeService.save(
-          takeSaveBody(document, finish, docStatus),
+          takeSaveBody(document, asSubmit, docStatus),
         );
         if (reply?.success === true) {
-          await done(finish ? '提交成功' : '保存成功', () =>
-            navigation.goBack(),
-          );
+          leaving.current = true;
+          await finish(asSubmit ? '提交成功' : '保存成功');
         }
       },
       () => takeDocumentFailure(rows, document?.startDate),

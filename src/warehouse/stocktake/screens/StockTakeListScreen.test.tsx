@@ -4,6 +4,7 @@ import {mockScreen} from '../../../testing/mockScreen';
 import {renderScreen} from '../../../testing/render';
 import type {FilterViewParams} from '../../types';
 import {WarehouseTaskApiUrls} from '../../WarehouseTaskApi';
+import {StockTakeService} from '../StockTakeService';
 import {StockTakeListScreen} from './StockTakeListScreen';
 
 const LIST_URL = WarehouseTaskApiUrls.fetchTakeTaskList;
@@ -12,7 +13,7 @@ const GROUP = {typeName: '库存盘点作业', count: '7', postCode: 'POST_WH'};
 
 type Body = Record<string, unknown>;
 
-function setup() {
+function setup(kinds?: unknown) {
   const host = createFakeHost()
     .reply(LIST_URL, (params: unknown) => ({
       success: true,
@@ -33,7 +34,7 @@ function setup() {
     }))
     .reply(TYPES_URL, (params: unknown) => ({
       success: true,
-      data: [
+      data: kinds ?? [
         {planType: 1, planTypeName: `全面盘点-${(params as Body).docStatus}`},
       ],
     }));
@@ -109,5 +110,47 @@ it('keeps the filter and the plan kinds across segments, and opens a task in its
   expect(detail.lastParams()).toEqual({
     sourceDocNo: 'PD-REJECT',
     docStatus: 'REJECT',
+  });
+});
+
+describe('a plan kind reply with an entry that is not a kind', () => {
+  const rejections: unknown[] = [];
+  const note = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections.length = 0;
+    process.on('unhandledRejection', note);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', note);
+  });
+
+  it('offers the valid kinds and leaves no failure behind', async () => {
+    const {filterView} = setup([null, {planType: 2, planTypeName: '抽样盘点'}]);
+    await screen.findByText('盘点任务单：PD-AUDITING');
+    fireEvent.press(screen.getByTestId('navigation-item-filter'));
+    await screen.findByText('screen:FilterView');
+    const params = filterView.lastParams() as FilterViewParams;
+    expect(params.filterConfigData[0].sourceData).toMatchObject([
+      {id: 2, name: '抽样盘点'},
+    ]);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(rejections).toEqual([]);
+  });
+
+  it('keeps the list usable when reading the kinds throws', async () => {
+    jest
+      .spyOn(StockTakeService, 'fetchPlanTypeChoices')
+      .mockRejectedValue(new TypeError('not a kind'));
+    const {filterView} = setup();
+    await screen.findByText('盘点任务单：PD-AUDITING');
+    fireEvent.press(screen.getByTestId('navigation-item-filter'));
+    await screen.findByText('screen:FilterView');
+    expect(
+      (filterView.lastParams() as FilterViewParams).filterConfigData[0]
+        .sourceData,
+    ).toEqual([]);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(rejections).toEqual([]);
+    jest.restoreAllMocks();
   });
 });

@@ -7,7 +7,9 @@ import {renderRoute} from '../../../testing/render';
 import {TEST_PLACES} from '../../screens/openTaskScreen';
 import {warehouseTaskRoutes} from '../../warehouseTaskRoutes';
 import type {TakeScanRecord} from '../takeScan';
-import type {TakeDocument} from '../types';
+import {preparedDocument} from '../takeDocument';
+import type {TakeDocument, TakeRow} from '../types';
+import {UNSAVED_ELSEWHERE_QUESTION} from './StockTakeScanEditScreen';
 
 const SCAN = /get\/batch\/scan\/info$/;
 const SAVE = /take\/save$/;
@@ -69,10 +71,17 @@ function open(
     route => route.name === 'StockTakeScanEditScreen',
   ) as AnyRouteRecord[];
   const rendered = renderRoute(
-    [mockScreen('Start'), mockScreen('BatchScanningScreen'), ...edit],
+    [
+      mockScreen('Start'),
+      mockScreen('StockTakeDetailScreen'),
+      mockScreen('BatchScanningScreen'),
+      mockScreen('SelectionGoodsStorage'),
+      ...edit,
+    ],
     'Start',
     {host},
   );
+  act(() => rendered.navigation.navigate('StockTakeDetailScreen'));
   act(() => rendered.navigation.navigate('BatchScanningScreen'));
   act(() =>
     rendered.navigation.navigate('StockTakeScanEditScreen', {
@@ -85,6 +94,10 @@ function open(
     }),
   );
   const current = () => rendered.navigation.getCurrentRoute()?.name;
+  const stack = (): string[] =>
+    rendered.navigation
+      .getRootState()
+      ?.routes.map((route: {name: string}) => route.name) ?? [];
   const sent = () =>
     host.requests(SAVE).map(call => call.params as TakeDocument);
   const counts = () => screen.getAllByTestId('take-count-input');
@@ -94,6 +107,7 @@ function open(
     navCallBack,
     refreshCallBack,
     current,
+    stack,
     sent,
     counts,
   };
@@ -137,10 +151,14 @@ it('submits the document as counted with the scanned row, then reloads the detai
   const document = sharedDocument();
   const {refreshCallBack, current, sent, counts} = open(document);
   await screen.findByText('货品信息：GB 钢板');
-  fireEvent.changeText(counts()[0], '0.7');
+  // Decimals pass once the unit's places are known.
+  await waitFor(() => {
+    fireEvent.changeText(counts()[0], '0.7');
+    expect(counts()[0].props.value).toBe('0.7');
+  });
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText('提交成功')).toBeTruthy();
-  await waitFor(() => expect(current()).toBe('Start'));
+  await waitFor(() => expect(current()).toBe('StockTakeDetailScreen'));
   expect(refreshCallBack).toHaveBeenCalledTimes(1);
   expect(sent()).toHaveLength(1);
   expect(sent()[0]).toMatchObject({
@@ -159,4 +177,120 @@ it('stays without rows, and with submit off, when the code stands for nothing', 
   expect(screen.queryAllByTestId('take-count-input')).toEqual([]);
   fireEvent.press(screen.getByText('提交'));
   expect(host.requests(SAVE)).toHaveLength(0);
+});
+
+describe('submitting while the detail holds counts not saved yet', () => {
+  // One more position counted, as the storage rows screen hands it back.
+  const changed = (row: TakeRow): TakeRow => ({
+    ...row,
+    inboundDtoList: [
+      ...(row.inboundDtoList ?? []),
+      {storageCode: 'S3', batchNo: 'B3', inputQty: '6'},
+    ],
+  });
+
+  it.each<[string, boolean, (rows: TakeRow[]) => TakeRow[]]>([
+    ['on another goods row', true, ([other, own]) => [changed(other), own]],
+    [
+      'on the scanned goods row only',
+      false,
+      ([other, own]) => [other, changed(own)],
+    ],
+    ['nowhere', false, rows => rows],
+  ])('counts %s: asks first %s', async (_case, asks, change) => {
+    const document = preparedDocument(sharedDocument());
+    document.rowVos = change(document.rowVos!);
+    const {sent, current} = open(document);
+    await screen.findByText('货品信息：GB 钢板');
+    fireEvent.press(screen.getByText('提交'));
+    if (asks) {
+      expect(await screen.findByText(UNSAVED_ELSEWHERE_QUESTION)).toBeTruthy();
+      fireEvent.press(screen.getByText('取消'));
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(sent()).toEqual([]);
+      expect(current()).toBe('StockTakeScanEditScreen');
+      fireEvent.press(screen.getByText('提交'));
+      fireEvent.press(await screen.findByText('确定'));
+    }
+    expect(await screen.findByText('提交成功')).toBeTruthy();
+    expect(screen.queryByText(UNSAVED_ELSEWHERE_QUESTION)).toBeNull();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({
+      docStatus: 'AUDITED',
+      rowVos: [{recordId: 'R2'}],
+    });
+  });
+});
+
+describe('after a submit', () => {
+  it.each<
+    [string, (opened: ReturnType<typeof open>) => void, string[], string[]]
+  >([
+    [
+      'left for the scanner during the toast',
+      ({navigation}) => navigation.goBack(),
+      ['Start', 'StockTakeDetailScreen', 'BatchScanningScreen'],
+      ['Start', 'StockTakeDetailScreen', 'BatchScanningScreen'],
+    ],
+    [
+      'covered by the storage picker during the toast',
+      () => fireEvent.press(screen.getByTestId('take-add-position')),
+      [
+        'Start',
+        'StockTakeDetailScreen',
+        'BatchScanningScreen',
+        'StockTakeScanEditScreen',
+        'SelectionGoodsStorage',
+      ],
+      ['Start', 'StockTakeDetailScreen'],
+    ],
+  ])(
+    'reloads the detail once the toast closes, when %s, and goes back to it only while shown',
+    async (_case, during, afterToast, afterReturn) => {
+      const opened = open(sharedDocument());
+      const {refreshCallBack, stack, navigation} = opened;
+      await screen.findByText('货品信息：GB 钢板');
+      fireEvent.press(screen.getByText('提交'));
+      await screen.findByText('提交成功');
+      act(() => during(opened));
+      await waitFor(() => expect(refreshCallBack).toHaveBeenCalledTimes(1));
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(stack()).toEqual(afterToast);
+
+      if (stack().at(-1) === 'SelectionGoodsStorage') {
+        act(() => navigation.goBack());
+      }
+      await waitFor(() => expect(stack()).toEqual(afterReturn));
+      expect(refreshCallBack).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+it('goes on scanning once when the scan icon is pressed twice', async () => {
+  const {navCallBack, stack} = open(sharedDocument());
+  await screen.findByText('货品信息：GB 钢板');
+  const icon = screen.getByTestId('take-scan-next');
+  act(() => {
+    fireEvent.press(icon);
+    fireEvent.press(icon);
+  });
+  await waitFor(() =>
+    expect(stack()).toEqual([
+      'Start',
+      'StockTakeDetailScreen',
+      'BatchScanningScreen',
+    ]),
+  );
+  await new Promise(resolve => setTimeout(resolve, 50));
+  expect(stack()).toHaveLength(3);
+  expect(navCallBack).toHaveBeenCalledTimes(1);
+});
+
+it('counts the valid records of a scan whose first entry is not a record', async () => {
+  const {counts} = open(sharedDocument(), {
+    success: true,
+    data: [null, ...records],
+  });
+  expect(await screen.findByText('货品信息：GB 钢板')).toBeTruthy();
+  expect(counts().map(input => input.props.value)).toEqual(['1.1', '2.2', '3']);
 });

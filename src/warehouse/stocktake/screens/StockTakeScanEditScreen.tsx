@@ -1,9 +1,10 @@
-import React, {useEffect, useLayoutEffect, useState} from 'react';
+import {StackActions} from '@react-navigation/native';
+import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDoneToast} from '../../../common/hooks/useDoneToast';
 import {useLatest} from '../../../common/hooks/useLatest';
 import {useSubmission} from '../../../common/hooks/useSubmission';
 import {AdditionNavigationItem} from '../../../common/widgets/AdditionNavigationItem';
+import {Alert} from '../../../core/overlay/Alert';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Vertical} from '../../../core/theme/Theme';
 import {goodsText} from '../../components/GoodsHeader';
@@ -16,6 +17,7 @@ import {KeyboardFormBody} from '../../components/KeyboardFormBody';
 import {TakeStorageRowList} from '../components/TakeStorageRowList';
 import {StockTakeService} from '../StockTakeService';
 import {
+  holdsUnsavedElsewhere,
   keepScannedRows,
   scanSubmitBody,
   scanSubmitFailure,
@@ -24,6 +26,10 @@ import {
 } from '../takeScan';
 import type {TakeDocument, TakeRow} from '../types';
 import {useTakeStorageRows} from '../useTakeStorageRows';
+import {useDoneStep} from '../../useDoneStep';
+
+export const UNSAVED_ELSEWHERE_QUESTION =
+  '其他货品尚未保存的盘点数量将不会提交，确定提交吗？';
 
 /**
  * "扫码盘点": the goods row a scanned code stands for, counted on the positions and batches the
@@ -39,12 +45,13 @@ export function StockTakeScanEditScreen({
   const [startDate, setStartDate] = useState(params.taskData?.startDate);
   const storage = useTakeStorageRows(undefined, {usableStockQty: ''});
   const {submitting, submit} = useSubmission();
-  const done = useDoneToast();
+  const {done, finish: finishWith} = useDoneStep();
+  // Set when this screen goes: back to the scanner, or on its way after a submit.
+  const leaving = useRef(false);
 
   useEffect(() => {
-    StockTakeService.fetchScanRecords(params.taskData, params).then(reply => {
-      const records = reply?.success === true ? reply.data : undefined;
-      if (!Array.isArray(records) || records.length === 0 || !params.taskData) {
+    StockTakeService.fetchScanRecords(params.taskData, params).then(records => {
+      if (!records || records.length === 0 || !params.taskData) {
         return;
       }
       const row = servedRowOf(params.taskData, records);
@@ -58,6 +65,10 @@ export function StockTakeScanEditScreen({
   }, []);
 
   const toScanning = useLatest(() => {
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
     if (document && storage.rows) {
       keepScannedRows(document, served, storage.rows, startDate);
     }
@@ -74,30 +85,64 @@ export function StockTakeScanEditScreen({
     });
   }, [navigation, toScanning]);
 
+  /** Back past the scanner to the detail that opened it; screens above this one never go. */
+  const toDetail = () => {
+    const state = navigation.getState();
+    const here = state.routes.findIndex(at => at.key === route.key);
+    let detail = here - 1;
+    while (
+      detail >= 0 &&
+      state.routes[detail].name !== 'StockTakeDetailScreen'
+    ) {
+      detail -= 1;
+    }
+    navigation.dispatch({
+      ...StackActions.pop(detail >= 0 ? here - detail : 1),
+      source: route.key,
+      target: state.key,
+    });
+  };
+
   const rows = storage.rows ?? [];
-  const finish = () =>
+  const send = () =>
     submit(
       async () => {
-        if (!document) {
+        if (!document || leaving.current) {
           return;
         }
         const reply = await StockTakeService.save(
           scanSubmitBody(document, served, rows, startDate),
         );
-        if (reply?.success === true) {
-          await done('提交成功', () => {
-            params.refreshCallBack?.();
-            navigation.pop(2);
-          });
+        if (reply?.success !== true) {
+          return;
         }
+        leaving.current = true;
+        await finishWith('提交成功', toDetail);
+        // The toast has closed: the detail reloads the finished task, even when this screen has gone.
+        params.refreshCallBack?.();
       },
       () => scanSubmitFailure(rows, startDate),
     );
 
+  // Counts on other goods that only the detail holds would be lost with the finished task.
+  const finish = () => {
+    if (
+      !holdsUnsavedElsewhere(document, served) ||
+      scanSubmitFailure(rows, startDate)
+    ) {
+      send();
+      return;
+    }
+    Alert.alert('提示', UNSAVED_ELSEWHERE_QUESTION, [
+      {text: '取消'},
+      {text: '确定', style: 'destructive', onPress: send},
+    ]);
+  };
+
   return (
     <KeyboardFormBody
       buttonTitle="提交"
-      buttonDisabled={!canConfirmRows(rows)}
+      buttonDisabled={done || !canConfirmRows(rows)}
       buttonLoading={submitting}
       onPress={finish}>
       <TakeInfoLines

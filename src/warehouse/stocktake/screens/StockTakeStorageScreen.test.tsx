@@ -6,7 +6,12 @@ import {
   within,
 } from '@testing-library/react-native';
 import {createFakeHost} from '../../../testing/fakeHost';
-import {openTaskScreen} from '../../screens/openTaskScreen';
+import type {AnyRouteRecord} from '../../../core/routes/stackScreens';
+import {DIGITAL_ACCURACIES_URL} from '../../../core/settings/DigitalAccuracyApi';
+import {mockScreen} from '../../../testing/mockScreen';
+import {renderRoute} from '../../../testing/render';
+import {openTaskScreen, TEST_PLACES} from '../../screens/openTaskScreen';
+import {storageStockRoutes} from '../../storageStockRoutes';
 import type {StorageAllocation, StorageNode} from '../../types';
 import type {TakeRow} from '../types';
 
@@ -158,3 +163,62 @@ it('counts added positions in exact decimals and asks before making a new batch'
     ],
   });
 });
+
+it('shows the valid storage rows of a reply that holds an entry that is not a row', async () => {
+  open(row, [
+    null as unknown as StorageAllocation,
+    {storageCode: 'S1', storageName: '成品仓-S1', batchNo: 'B1', quantity: '5'},
+  ]);
+  expect(await screen.findByText('即时库存：5 米')).toBeTruthy();
+  expect(screen.getAllByTestId('take-count-input')).toHaveLength(1);
+});
+
+it.each<[string, StorageAllocation]>([
+  [
+    'at once',
+    {storageCode: 'S1', storageName: '成品仓-S1', batchNo: 'B1', inputQty: '2'},
+  ],
+  [
+    'after the new-batch question',
+    {storageCode: 'S7', storageName: '成品仓-S7', inputQty: '2', add: true},
+  ],
+])(
+  'hands the row back once and leaves only itself when "确认" is pressed twice, %s',
+  async (_case, earlier) => {
+    const callback = jest.fn();
+    const host = createFakeHost()
+      .reply(DIGITAL_ACCURACIES_URL, {success: true, data: TEST_PLACES})
+      .reply(/take\/get\/batch\/nos/, {success: true, data: ['B1']});
+    const own = storageStockRoutes.filter(
+      route => route.name === 'StockTakeStorageScreen',
+    ) as AnyRouteRecord[];
+    const {navigation} = renderRoute(
+      [mockScreen('Start'), mockScreen('StockTakeDetailScreen'), ...own],
+      'Start',
+      {host},
+    );
+    act(() => navigation.navigate('StockTakeDetailScreen'));
+    act(() =>
+      navigation.navigate('StockTakeStorageScreen', {
+        item: {...row, inboundDtoList: [earlier]},
+        callback,
+      }),
+    );
+    await screen.findByDisplayValue('2');
+    // Both taps land before the screen has gone.
+    const button = screen.getByText('确认');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    for (const question of screen.queryAllByText('确定')) {
+      fireEvent.press(question);
+    }
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe('StockTakeDetailScreen'),
+    );
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(navigation.getCurrentRoute()?.name).toBe('StockTakeDetailScreen');
+    expect(callback).toHaveBeenCalledTimes(1);
+  },
+);
