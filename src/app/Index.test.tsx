@@ -71,11 +71,15 @@ describe('stackGate', () => {
     [{token: 't', agreed: true}, 'initialPassword'],
     [{token: 't', agreed: true, isChangedInitPwd: true}, 'main'],
     [{token: ''}, 'signIn'],
-    [{token: {}}, 'signIn'],
-    [{token: 't', agreed: 'true'}, 'terms'],
-    [{token: 't', agreed: 'false', isChangedInitPwd: true}, 'terms'],
-    [{token: 't', agreed: 1, isChangedInitPwd: true}, 'terms'],
-    [{token: 't', agreed: true, isChangedInitPwd: 'false'}, 'initialPassword'],
+    [{token: null, agreed: true, isChangedInitPwd: true}, 'signIn'],
+    [{token: 0, agreed: true, isChangedInitPwd: true}, 'signIn'],
+    [{token: 't', agreed: 0, isChangedInitPwd: true}, 'terms'],
+    [{token: 't', agreed: '', isChangedInitPwd: true}, 'terms'],
+    [{token: 't', agreed: true, isChangedInitPwd: 0}, 'initialPassword'],
+    [{token: 't', agreed: 1, isChangedInitPwd: 1}, 'main'],
+    [{token: 't', agreed: 1}, 'initialPassword'],
+    [{token: 't', agreed: 'true', isChangedInitPwd: 'true'}, 'main'],
+    [{token: 1, agreed: true, isChangedInitPwd: true}, 'main'],
   ])('%j shows %s', (auth, gate) => {
     expect(stackGate(auth as never)).toBe(gate);
   });

@@ -1,4 +1,5 @@
 import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
+import {isRecord} from '../core/utils/DataUtils';
 
 /** A value as the back end sent it, as text: nothing for an absent one or a record. */
 export function shown(value: unknown): string {
@@ -14,8 +15,24 @@ export function recordOf<T extends object>(
   if (reply?.success !== true) {
     return undefined;
   }
-  const data = reply.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? data
-    : ({} as T);
+  return isRecord(reply.data) ? reply.data : ({} as T);
+}
+
+/** The record of a successful reply only when it brings one; nothing otherwise. */
+export function sentRecordOf<T extends object>(
+  reply: ResponseEnvelope<T> | undefined,
+): T | undefined {
+  return reply?.success === true && isRecord(reply.data)
+    ? (reply.data as T)
+    : undefined;
+}
+
+/** An identity a decision can name: a text with something in it, or a finite number. */
+export function identityOf(value: unknown): string | number | undefined {
+  if (typeof value === 'string') {
+    return value === '' ? undefined : value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
 }

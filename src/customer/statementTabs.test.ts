@@ -34,3 +34,16 @@ it('titles each customer by its name, in the reply order, dropping what is no re
   ]);
   expect(statementCustomers(undefined)).toEqual([]);
 });
+
+it.each([
+  ['a text', '明远', '明远'],
+  ['a number', 12, '12'],
+  ['a record', {name: '明远'}, ''],
+  ['a list', ['明远'], ''],
+  ['null', null, ''],
+  ['nothing', undefined, ''],
+])('titles a customer whose label is %s as %p', (_case, label, title) => {
+  expect(statementCustomers([{label, value: 'KH1'}])).toEqual([
+    {label, value: 'KH1', title},
+  ]);
+});

@@ -1,4 +1,5 @@
 import {recordsIn} from '../common/replyData';
+import {shown} from './customerPage';
 import {PAGE_SIZE} from '../core/constants/AppConstants';
 import type {
   SalRecAuditListParams,
@@ -18,11 +19,11 @@ export function _docStatus(tabName: unknown): number {
   return STATEMENT_TABS.find(tab => tab.tabName === tabName)?.docStatus ?? -1;
 }
 
-/** The customers of a reply, in its order, each titled by its name. */
+/** The customers of a reply, in its order, each titled by its name as text. */
 export function statementCustomers(data: unknown): StatementCustomer[] {
   return recordsIn<StatementCustomer>(data).map(row => ({
     ...row,
-    title: row.label ?? undefined,
+    title: shown(row.label),
   }));
 }
 

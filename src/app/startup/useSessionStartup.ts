@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {hostBridge} from '../../platform/host/host';
+import {SplashScreenBridge} from '../../platform/SplashScreenBridge';
 import type {StartupAuth} from '../../platform/host/types';
 import {UserSettingService} from '../../core/settings/UserSettingService';
 import {applyStartupAuth} from './sessionStartup';
@@ -28,10 +28,6 @@ export function useSessionStartup(auth: StartupAuth): void {
 
   useEffect(() => {
     UserSettingService.loadUserLogo();
-    try {
-      hostBridge('SplashScreenManager').hide();
-    } catch {
-      // A host without a splash screen has nothing to hide.
-    }
+    SplashScreenBridge.hide();
   }, []);
 }

@@ -1,4 +1,5 @@
 import {hostBridge} from '../../platform/host/host';
+import {tellHost} from '../../platform/host/tellHost';
 
 /** The picture addresses that are present, in order. */
 export function browserUrls(
@@ -15,6 +16,7 @@ export const ImageBrowser = {
     records:
       ReadonlyArray<{url?: unknown} | null | undefined> | null | undefined,
   ): void {
-    hostBridge('ViewControllerManager').browser(browserUrls(records));
+    const urls = browserUrls(records);
+    tellHost(() => hostBridge('ViewControllerManager').browser(urls));
   },
 };

@@ -106,20 +106,26 @@ it.each([
   },
 );
 
-it('shows the placeholder for an empty first page, and while loading only if asked', async () => {
-  const quiet = scripted();
-  show(quiet.load);
-  expect(screen.queryByText('暂无数据')).toBeNull();
-  await quiet.answer(0, {rows: [], hasMore: false});
-  expect(screen.getByText('暂无数据')).toBeTruthy();
+it.each([
+  [{}, false, false],
+  [{placeholderWithoutRows: true}, true, true],
+])(
+  'with %p "暂无数据" shows before the first page: %p, after a failed one: %p, and for an empty one',
+  async (props, before, afterFailure) => {
+    const failing = scripted();
+    show(failing.load, props);
+    expect(screen.queryByText('暂无数据') !== null).toBe(before);
+    expect(screen.queryByText('加载中。。。')).toBeNull();
+    await failing.answer(0, undefined);
+    expect(screen.queryByText('暂无数据') !== null).toBe(afterFailure);
 
-  screen.unmount();
-  const loud = scripted();
-  show(loud.load, {placeholderWhileLoading: true});
-  expect(screen.UNSAFE_getAllByProps({isLoading: true}).length).toBeGreaterThan(
-    0,
-  );
-});
+    screen.unmount();
+    const empty = scripted();
+    show(empty.load, props);
+    await empty.answer(0, {rows: [], hasMore: false});
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  },
+);
 
 it('reloads page 0 from its handle, and scrolls back to the top only if asked', async () => {
   const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');

@@ -47,8 +47,8 @@ export type PagedAuditListProps<T> = {
   refreshWhileMore?: boolean;
   /** a spinner under the rows while a next page loads; default true */
   spinWhileMore?: boolean;
-  /** before the first page the placeholder shows, saying it is loading */
-  placeholderWhileLoading?: boolean;
+  /** the placeholder ("暂无数据") also shows before the first page and after a failed one */
+  placeholderWithoutRows?: boolean;
   /** a failed first page, also a pull or a reload, empties the list and shows the placeholder */
   emptyWhenFailed?: boolean;
   /** after a reload or a pull the list is scrolled back to its top */
@@ -80,7 +80,7 @@ export function PagedAuditList<T>({
   loadingMoreText,
   refreshWhileMore = false,
   spinWhileMore = true,
-  placeholderWhileLoading = false,
+  placeholderWithoutRows = false,
   emptyWhenFailed = false,
   backToTop = false,
   header,
@@ -148,17 +148,10 @@ export function PagedAuditList<T>({
   const empty = () => {
     if (
       list.status === 'empty' ||
-      (emptyWhenFailed && list.status === 'failed')
+      (emptyWhenFailed && list.status === 'failed') ||
+      placeholderWithoutRows
     ) {
       return <ListEmptyComponent containerStyle={{height}} />;
-    }
-    if (placeholderWhileLoading && list.status !== 'data') {
-      return (
-        <ListEmptyComponent
-          containerStyle={{height}}
-          isLoading={list.status === 'loading'}
-        />
-      );
     }
     return null;
   };

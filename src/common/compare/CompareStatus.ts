@@ -1,3 +1,4 @@
+import {isRecord} from '../../core/utils/DataUtils';
 import {isNotNull} from '../../core/utils/Validators';
 import type {AttachmentRecord} from '../attachments/AttachmentRecord';
 import {recordsIn} from '../replyData';
@@ -78,7 +79,8 @@ export function mapChangedAttachments(
   }
   return recordsIn<ComparedValue<AttachmentRecord>>(list.contentList).map(
     element => ({
-      ...(element.value ?? {}),
+      // Only a record's fields are copied: a text or a list would give index keys.
+      ...(isRecord(element.value) ? element.value : {}),
       compareStatus: element.compareStatus,
       filedDescription: element.filedDescription,
     }),

@@ -203,6 +203,25 @@ describe('mapChangedAttachments', () => {
     expect(stored.compareStatus).toBe('stale');
   });
 
+  it.each([
+    ['a text', 'k1.pdf'],
+    ['a list', ['k1.pdf']],
+    ['a number', 7],
+    ['nothing', undefined],
+  ])(
+    'an element whose value is %s gives its status and caption only',
+    (_case, value) => {
+      const list = {
+        contentList: [
+          {compareStatus: 'ADDED', filedDescription: '附件', value},
+        ],
+      };
+      expect(mapChangedAttachments(list as never)).toEqual([
+        {compareStatus: 'ADDED', filedDescription: '附件'},
+      ]);
+    },
+  );
+
   it('leaves out an element that is not a record', () => {
     const list = {
       contentList: [null, {compareStatus: 'ADDED', value: {key: 'k2'}}],

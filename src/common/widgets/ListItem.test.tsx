@@ -3,8 +3,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import {IconSelection} from '../../core/theme/IconSelection';
 import {Background, Border} from '../../core/theme/Theme';
-import {ListItem} from './ListItem';
-import {Summary} from './Summary';
+import {ListItem, Summary} from './ListItem';
 
 function hasRule(node: {props: {style?: unknown}}) {
   const style = StyleSheet.flatten(node.props.style as never) ?? {};
@@ -308,4 +307,64 @@ describe('Summary', () => {
     rerender(<Summary wrap>名称： 螺丝</Summary>);
     expect(screen.getByText('名称： 螺丝').props.numberOfLines).toBeUndefined();
   });
+});
+
+describe('ListItem parts for rows of their own', () => {
+  const show = (part: React.ReactNode) => render(<View>{part}</View>);
+
+  it.each([
+    [
+      'content of a list',
+      () => ListItem.renderContent(['甲', '', 0, '乙']),
+      ['甲', '乙'],
+    ],
+    ['content of one text', () => ListItem.renderContent('甲'), ['甲']],
+    ['an extra text', () => ListItem.renderExtra('12'), ['12']],
+    ['an extra 0', () => ListItem.renderExtra(0), []],
+    ['a bottom text', () => ListItem.renderBottom('说明'), ['说明']],
+    ['an empty bottom', () => ListItem.renderBottom(''), []],
+  ])('%s shows %j', (_case, part, texts) => {
+    show(part());
+    expect(
+      screen.UNSAFE_queryAllByType(Text).map(text => text.props.children),
+    ).toEqual(texts);
+  });
+
+  it('a text is kept to one line unless wrap is given', () => {
+    show(ListItem.renderContent('甲', true));
+    expect(screen.getByText('甲').props.numberOfLines).toBeUndefined();
+    screen.unmount();
+    show(ListItem.renderExtra('乙'));
+    expect(screen.getByText('乙').props.numberOfLines).toBe(1);
+  });
+
+  it.each([
+    ['horizontal', true],
+    ['none', false],
+    [undefined, false],
+    ['sideways', true],
+  ])('arrow %p shows an arrow: %p', (arrow, shown) => {
+    show(ListItem.renderArrow(arrow));
+    expect(screen.queryByTestId('list-item-arrow') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['https://x/a.png', true],
+    [{name: 'home'}, true],
+    [null, false],
+  ])('thumb %p shows a picture: %p', (thumb, shown) => {
+    show(ListItem.renderThumb(thumb));
+    expect(screen.queryByTestId('list-item-thumb') !== null).toBe(shown);
+  });
+
+  it.each([
+    [false, () => {}, Background.tap],
+    [true, () => {}, undefined],
+    [false, null, undefined],
+  ])(
+    'disabled %p with a handler %p is pressed in %p',
+    (disabled, onPress, colour) => {
+      expect(ListItem.getUnderlayColor(disabled, onPress)).toBe(colour);
+    },
+  );
 });

@@ -26,6 +26,10 @@ import arrowImage from '../imgs/arrow.png';
 import arrowDownImage from '../imgs/arrow-down.png';
 import arrowUpImage from '../imgs/arrow-up.png';
 import {lazyStyleSheet} from '../../core/theme/lazyStyleSheet';
+
+// The caption line that goes among a row's children is offered beside the row.
+export {Summary, type SummaryProps} from './Summary';
+
 export type ThumbGlyph = {name: string; color?: string; size?: number};
 
 export type ListItemArrow = 'horizontal' | 'up' | 'down' | 'none';
@@ -309,6 +313,14 @@ export function ListItem({
     </TouchableHighlight>
   );
 }
+
+// The row's parts, offered for rows of their own; each takes everything it needs as arguments.
+ListItem.renderContent = renderContent;
+ListItem.renderExtra = renderExtra;
+ListItem.renderBottom = renderBottom;
+ListItem.renderArrow = renderArrow;
+ListItem.getUnderlayColor = getUnderlayColor;
+ListItem.renderThumb = renderThumb;
 
 const styles = lazyStyleSheet({
   touchable: {

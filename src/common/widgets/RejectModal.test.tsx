@@ -1,10 +1,10 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {BackHandler} from 'react-native';
+import {BackHandler, StyleSheet} from 'react-native';
 import {OverlayProvider} from '../../core/overlay/OverlayHost';
 import {deferred} from '../../testing/deferred';
 import {useSubmission} from '../hooks/useSubmission';
-import {RejectModal, RejectModalProps} from './RejectModal';
+import {FADE_MS, RejectModal, RejectModalProps} from './RejectModal';
 
 const reasonInput = () => screen.getByTestId('reject-reason-input');
 
@@ -180,5 +180,52 @@ describe('RejectModal while the decision is sent', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('确认')));
     expect(reject).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RejectModal fading', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const layer = () =>
+    screen.queryByTestId('reject-modal-fade', {includeHiddenElements: true});
+  const opacityOf = () =>
+    StyleSheet.flatten(layer()?.props.style)?.opacity as number | undefined;
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('fades in when shown', () => {
+    renderModal();
+    expect(opacityOf()).toBe(0);
+    wait(FADE_MS / 2);
+    expect(opacityOf()).toBeGreaterThan(0);
+    expect(opacityOf()).toBeLessThan(1);
+    wait(FADE_MS);
+    expect(opacityOf()).toBe(1);
+  });
+
+  it('fades out when closed, taking no touches and hidden meanwhile, then leaves', () => {
+    const {rerender} = renderModal();
+    wait(FADE_MS);
+    rerender({dialogShow: false});
+    expect(layer()).not.toBeNull();
+    expect(layer()?.props.pointerEvents).toBe('none');
+    expect(screen.queryByText('确认')).toBeNull();
+    wait(FADE_MS / 2);
+    expect(opacityOf()).toBeLessThan(1);
+    expect(opacityOf()).toBeGreaterThan(0);
+    wait(FADE_MS);
+    expect(layer()).toBeNull();
+  });
+
+  it('shown again while it fades out, it fades back in and stays', () => {
+    const {rerender} = renderModal();
+    wait(FADE_MS);
+    rerender({dialogShow: false});
+    wait(FADE_MS / 2);
+    rerender({dialogShow: true});
+    expect(screen.getByText('确认')).toBeTruthy();
+    wait(FADE_MS * 2);
+    expect(opacityOf()).toBe(1);
+    expect(screen.getByText('确认')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
+  Animated,
   StyleSheet,
   Text,
   TextInput,
@@ -38,6 +39,9 @@ export type RejectModalProps = {
   /** accepted for callers; nothing is reported while typing */
   onChange?: (text: string) => void;
 };
+
+/** How long the dialog takes to fade in, and out. */
+export const FADE_MS = 300;
 
 export const SUPPLIER_TIPS =
   '该供应商后，将不能进行该供应商的报价、采购下单作业!';
@@ -99,6 +103,38 @@ function useConfirmGuard(
   return {busy, confirm};
 }
 
+/**
+ * The layer of a dialog that fades in when shown and out when closed. While it fades out it stays
+ * on screen, but it takes no touches and is hidden from the accessibility tree, as a closed dialog.
+ */
+function useFade(shown: boolean) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [onScreen, setOnScreen] = useState(shown);
+  if (shown && !onScreen) {
+    setOnScreen(true);
+  }
+  useEffect(() => {
+    if (!shown && !onScreen) {
+      return;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: FADE_MS,
+      // On the event thread, as the browser build has no native driver.
+      useNativeDriver: false,
+    });
+    fade.start(({finished}) => {
+      if (finished && !shown) {
+        setOnScreen(false);
+      }
+    });
+    return () => fade.stop();
+    // Each change of `shown` starts its fade; the layer's own state does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+  return {opacity, onScreen, closing: onScreen && !shown};
+}
+
 /** The reason dialog; the caller closes it by switching `dialogShow`. */
 export function RejectModal({
   dialogShow,
@@ -114,55 +150,60 @@ export function RejectModal({
   const {busy, confirm} = useConfirmGuard(submitting, () =>
     onConfirmClick?.(reason),
   );
+  const {opacity, onScreen, closing} = useFade(dialogShow === true);
 
   return (
     // No onClose: the back key and taps beside the card are ignored; only the two buttons leave.
-    <Overlay
-      visible={dialogShow === true}
-      backdropStyle={styles.dim}
-      testID="reject-modal">
-      <View style={styles.position} pointerEvents="box-none">
-        <View style={styles.card}>
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>{heading}</Text>
-          </View>
-          {showTips === true ? (
-            <Text style={styles.tips}>{`${heading}${SUPPLIER_TIPS}`}</Text>
-          ) : null}
-          <TextInput
-            testID="reject-reason-input"
-            style={styles.input}
-            value={reason ?? ''}
-            onChangeText={setReason}
-            underlineColorAndroid="transparent"
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => onCancelClick?.()}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <View style={styles.rule} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{busy, disabled: busy}}
-              activeOpacity={busy ? 1 : 0.2}
-              style={[styles.button, styles.confirmButton]}
-              onPress={confirm}>
-              {busy ? (
-                <ActivityIndicator
-                  testID="reject-confirm-loading"
-                  size="small"
-                  color={Color.confirm}
-                  style={styles.spinner}
-                />
-              ) : null}
-              <Text style={styles.confirm}>确认</Text>
-            </TouchableOpacity>
+    <Overlay visible={onScreen} testID="reject-modal">
+      <Animated.View
+        testID="reject-modal-fade"
+        style={[StyleSheet.absoluteFill, {opacity}]}
+        pointerEvents={closing ? 'none' : 'box-none'}
+        aria-hidden={closing}>
+        <View style={[StyleSheet.absoluteFill, styles.dim]} />
+        <View style={styles.position} pointerEvents="box-none">
+          <View style={styles.card}>
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{heading}</Text>
+            </View>
+            {showTips === true ? (
+              <Text style={styles.tips}>{`${heading}${SUPPLIER_TIPS}`}</Text>
+            ) : null}
+            <TextInput
+              testID="reject-reason-input"
+              style={styles.input}
+              value={reason ?? ''}
+              onChangeText={setReason}
+              underlineColorAndroid="transparent"
+            />
+            <View style={styles.buttons}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => onCancelClick?.()}>
+                <Text style={styles.cancel}>取消</Text>
+              </TouchableOpacity>
+              <View style={styles.rule} />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{busy, disabled: busy}}
+                activeOpacity={busy ? 1 : 0.2}
+                style={[styles.button, styles.confirmButton]}
+                onPress={confirm}>
+                {busy ? (
+                  <ActivityIndicator
+                    testID="reject-confirm-loading"
+                    size="small"
+                    color={Color.confirm}
+                    style={styles.spinner}
+                  />
+                ) : null}
+                <Text style={styles.confirm}>确认</Text>
+              </TouchableOpacity>
+            </View>
           </View>
         </View>
-      </View>
+      </Animated.View>
     </Overlay>
   );
 }

@@ -1,4 +1,5 @@
 import {hostBridge} from '../../platform/host/host';
+import {tellHost} from '../../platform/host/tellHost';
 import type {SignInRecord} from '../../platform/host/types';
 import type {ResponseEnvelope} from '../http/ResponseEnvelope';
 import {AccountApi} from './AccountApi';
@@ -46,11 +47,8 @@ function withConfirm(params: PCSignInParams, confirm: number) {
 export const AccountService = {
   /** Fire and forget: a host that fails here must not stop the entry from opening. */
   changePostCode(postCode: string): void {
-    try {
-      hostBridge('AuthRepository').changePostCode(postCode);
-    } catch {
-      // Nothing to report: the post code only tunes what the host sends later.
-    }
+    // Nothing to report: the post code only tunes what the host sends later.
+    tellHost(() => hostBridge('AuthRepository').changePostCode(postCode));
   },
 
   // async: a bridge that throws at once still gives a rejection the screen shows.

@@ -54,3 +54,26 @@ describe('pushEndpoint', () => {
     },
   );
 });
+
+describe('HOST', () => {
+  it.each([
+    ['a host name', 'push.example.com', 'wss://push.example.com/websocket'],
+    [
+      'a host name with its port',
+      'push.example.com:8443',
+      'wss://push.example.com:8443/websocket',
+    ],
+    ['a whole address', 'ws://evil.test/other', undefined],
+    ['nothing', undefined, undefined],
+  ])(
+    'with %s configured at start is %p, the endpoint the socket opens',
+    (_case, pushHost, host) => {
+      configure({pushHost});
+      jest.isolateModules(() => {
+        const endpoint: typeof import('./pushEndpoint') = require('./pushEndpoint');
+        expect(endpoint.HOST).toBe(host);
+        expect(endpoint.pushEndpoint()).toBe(host);
+      });
+    },
+  );
+});

@@ -1,5 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {hostBridge} from '../../platform/host/host';
+import {tellHost} from '../../platform/host/tellHost';
 import {isRecord} from '../utils/DataUtils';
 
 export const AUTH_REDUCER_NAME = 'auth';
@@ -99,15 +100,6 @@ type Dispatch = (
     (typeof authSlice.actions)[keyof typeof authSlice.actions]
   >,
 ) => unknown;
-
-/** Tells the host without waiting; whether it throws or rejects, the session here goes on. */
-function tellHost(call: () => unknown): void {
-  try {
-    Promise.resolve(call()).catch(() => undefined);
-  } catch {
-    // The host's failure is the host's: the session must not stay where it was.
-  }
-}
 
 /** Makes `ent` current here first, then tells the host; the host's answer is not awaited. */
 export const changeEnt =

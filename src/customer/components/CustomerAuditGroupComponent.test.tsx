@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React, {createRef} from 'react';
-import {ActivityIndicator} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {deferred} from '../../testing/deferred';
 import {createFakeHost} from '../../testing/fakeHost';
 import {renderScreen} from '../../testing/render';
@@ -69,3 +70,50 @@ it('spins the pull indicator while it appends a page, and shows no footer under 
   expect(list.props.refreshControl.props.refreshing).toBe(false);
   expect(screen.queryByText('没有更多了')).toBeNull();
 });
+
+/** The nearest view that holds every given element. */
+function commonView(elements: ReactTestInstance[]): ReactTestInstance {
+  const chain = (element: ReactTestInstance) => {
+    const views: ReactTestInstance[] = [];
+    for (let at = element.parent; at; at = at.parent) {
+      if (at.type === View) {
+        views.push(at);
+      }
+    }
+    return views;
+  };
+  const [first, ...others] = elements.map(chain);
+  return first.find(view => others.every(views => views.includes(view)))!;
+}
+
+it.each([
+  [{changing: true, customerType: 'CUSTOMER_CHANGE'}, ['冻结', '变更']],
+  [{changing: true}, ['冻结']],
+  [{changing: 'true', customerType: 'CUSTOMER_CHANGE'}, ['变更']],
+  [{customerType: 'CUSTOMER'}, []],
+])(
+  'a row %j stands its tags %j one over the other, above its summary lines',
+  async (row, tags) => {
+    const host = createFakeHost().reply(U.fetchCustomerList, {
+      success: true,
+      data: {content: [{customerName: '恒达', ...row}], totalPages: 1},
+    });
+    renderScreen(
+      () => (
+        <CustomerAuditGroupComponent auditStatus="AUDITING" isInitialPage />
+      ),
+      {host},
+    );
+    await screen.findByText('客户名称： 恒达');
+    const lines = screen
+      .getAllByText(/^(冻结|变更|客户名称：.*|客户编码：.*)$/)
+      .map(text => text.props.children);
+    expect(lines).toEqual([...tags, '客户名称： 恒达', '客户编码： ']);
+    if (tags.length === 2) {
+      const box = commonView(tags.map(tag => screen.getByText(tag)));
+      expect(StyleSheet.flatten(box.props.style)?.flexDirection).not.toBe(
+        'row',
+      );
+    }
+  },
+);

@@ -10,7 +10,7 @@ import {ListItem} from '../../common/widgets/ListItem';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {Summary} from '../../common/widgets/Summary';
 import {Tag} from '../../common/widgets/Tag';
-import {Color, Horizontal, Vertical} from '../../core/theme/Theme';
+import {Color, Vertical} from '../../core/theme/Theme';
 import {
   customerDetailParams,
   customerRowLines,
@@ -112,6 +112,7 @@ export function CustomerAuditGroupComponent({
 
 const styles = StyleSheet.create({
   row: {paddingVertical: Vertical.spacing.small},
-  tags: {flexDirection: 'row'},
-  tag: {marginRight: Horizontal.spacing.small},
+  // One tag a line, "冻结" over "变更", each as wide as its text.
+  tags: {alignItems: 'flex-start'},
+  tag: {marginBottom: Vertical.spacing.extraSmall},
 });

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
@@ -24,7 +24,8 @@ const statement = {
   ],
 };
 
-function open(tabName: string, data: unknown = statement) {
+function open(tabName: string, ...given: unknown[]) {
+  const data = given.length > 0 ? given[0] : statement;
   const callBackRefresh = jest.fn();
   const host = createFakeHost()
     .reply(`${U.fetchDetail}DZ7`, {success: true, data})
@@ -131,3 +132,58 @@ it.each([
     expect(navigation.getCurrentRoute()?.name).toBe('Start');
   },
 );
+
+const decideBoth = () => {
+  fireEvent.press(screen.getByText('通过'));
+  fireEvent.press(screen.getByText('驳回'));
+  fireEvent.press(screen.getByText('确认'));
+};
+
+it.each([
+  ['a list', [statement]],
+  ['a text', 'DZ7'],
+  ['a number', 7],
+  ['null', null],
+  ['nothing', undefined],
+])(
+  'a successful reply whose data is %s leaves the screen unloaded and sends no decision',
+  async (_case, data) => {
+    const {host} = open('AUDITING', data);
+    await waitFor(() =>
+      expect(host.requests(`${U.fetchDetail}DZ7`)).toHaveLength(1),
+    );
+    await act(async () => {});
+    expect(screen.queryByText(/对账单号/)).toBeNull();
+    decideBoth();
+    await act(async () => {});
+    expect(host.requests(U.audit)).toHaveLength(0);
+    expect(host.requests(U.reject)).toHaveLength(0);
+    expect(screen.queryByText('审核成功')).toBeNull();
+  },
+);
+
+it.each([
+  ['no recordId', {headVo: {docNo: 'DZ7'}}],
+  ['an empty recordId', {recordId: '', headVo: {docNo: 'DZ7'}}],
+  ['a record as recordId', {recordId: {id: 7}, headVo: {docNo: 'DZ7'}}],
+])(
+  'a statement with %s shows itself but sends no decision',
+  async (_case, data) => {
+    const {host, callBackRefresh} = open('AUDITING', data);
+    expect(await screen.findByText('对账单号：DZ7')).toBeTruthy();
+    decideBoth();
+    await act(async () => {});
+    expect(host.requests(U.audit)).toHaveLength(0);
+    expect(host.requests(U.reject)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(callBackRefresh).not.toHaveBeenCalled();
+  },
+);
+
+it('sends a numeric recordId as the statement gave it', async () => {
+  const {host} = open('AUDITING', {...statement, recordId: 7});
+  await screen.findByText('对账单号：DZ7');
+  fireEvent.press(screen.getByText('通过'));
+  expect(await screen.findByText('审核成功')).toBeTruthy();
+  expect(host.requests(U.audit)).toHaveLength(1);
+});

@@ -23,7 +23,7 @@ import {
   HeaderLine,
   HeaderBlock,
 } from '../../common/audit/DetailText';
-import {recordOf, shown} from '../customerPage';
+import {identityOf, sentRecordOf, shown} from '../customerPage';
 import {SalRecAuditService} from '../SalRecAuditService';
 import type {StatementDetail, StatementGoodsRow} from '../types';
 import {useAuditDecision} from '../../common/audit/useAuditDecision';
@@ -36,23 +36,22 @@ export function SalRecAuditDetailScreen({
   const {docNo, tabName, callBackRefresh} = route.params ?? {};
   // The list goes back to its first page once the screen closes on a decision.
   const decision = useAuditDecision(() => callBackRefresh?.(true));
+  // Only a reply that brings the statement loads it.
   const {data: statement} = useRemoteData(async () =>
-    recordOf<StatementDetail>(await SalRecAuditService.fetchDetail(docNo)),
+    sentRecordOf<StatementDetail>(await SalRecAuditService.fetchDetail(docNo)),
   );
   const pending = isAuditing(tabName);
+  // A decision that names no statement would be taken for none at all.
+  const recordId = identityOf(statement?.recordId);
 
   const pass = () => {
-    if (statement) {
-      decision.approve(() =>
-        SalRecAuditService.audit({recordId: statement.recordId}),
-      );
+    if (recordId !== undefined) {
+      decision.approve(() => SalRecAuditService.audit({recordId}));
     }
   };
   const reject = (remark: string | undefined) => {
-    if (statement) {
-      decision.reject(() =>
-        SalRecAuditService.reject({remark, recordId: statement.recordId}),
-      );
+    if (recordId !== undefined) {
+      decision.reject(() => SalRecAuditService.reject({remark, recordId}));
     }
   };
   const openImages = (images: ImageRecord[]) =>

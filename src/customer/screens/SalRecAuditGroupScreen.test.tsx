@@ -68,3 +68,26 @@ it('reloads every tab when the screen comes back into view', async () => {
   act(() => navigation.goBack());
   await waitFor(() => expect(asked()).toEqual([0, 0, '2', '1']));
 });
+
+it('shows a customer whose label is no text as an empty row, and the others as sent', async () => {
+  const {first, list} = open();
+  await act(async () =>
+    first.resolve({
+      success: true,
+      data: [
+        {label: {name: '明远'}, value: 'KH1'},
+        {label: ['明远'], value: 'KH2'},
+        {label: 12, value: 'KH3'},
+        {label: '恒达精密', value: 'KH4'},
+      ],
+    }),
+  );
+  expect(await screen.findByText('恒达精密')).toBeTruthy();
+  fireEvent.press(screen.getByText('12'));
+  await screen.findByText('screen:SalRecAuditList');
+  expect(list.lastParams()?.section).toEqual({
+    label: 12,
+    value: 'KH3',
+    title: '12',
+  });
+});

@@ -49,10 +49,11 @@ const endReached = () =>
     fireEvent(screen.getByTestId('statement-list'), 'onEndReached');
   });
 
-it('is titled with the tab, says it is loading until page 0 is in, and asks it by the customer and tab number', async () => {
+it('is titled with the tab, shows "暂无数据" until page 0 is in, and asks it by the customer and tab number', async () => {
   const {first, asked} = open([2]);
   expect(screen.getByText('审核中')).toBeTruthy();
-  expect(screen.getByText('加载中。。。')).toBeTruthy();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.queryByText('加载中。。。')).toBeNull();
   await act(async () =>
     first.resolve({success: true, data: {content: rows(0, 2), totalPages: 1}}),
   );

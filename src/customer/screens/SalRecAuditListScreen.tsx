@@ -47,7 +47,8 @@ export function SalRecAuditListScreen({
         ref={list}
         testID="statement-list"
         loadPage={loadPage}
-        placeholderWhileLoading
+        // Its rows start as an empty list: "暂无数据" until the first page is in.
+        placeholderWithoutRows
         separator={SeparatorComponent}
         endThreshold={END_THRESHOLD}
         renderItem={({item}) => (

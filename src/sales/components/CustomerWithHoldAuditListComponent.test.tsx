@@ -7,6 +7,7 @@ import {renderScreen} from '../../testing/render';
 import {abnormalRow} from '../abnormalAudit';
 import {SALES_SECTIONS} from '../salesSections';
 import {withholdRow} from '../withholdAudit';
+import {AuditListRow} from './AuditListRow';
 import {
   AbnormalRequestPaymentAuditListComponent,
   CustomerWithHoldAuditListComponent,
@@ -39,7 +40,7 @@ it.each([
     /abnormal\/search/,
   ],
 ])(
-  'the list of %s wraps customer and time and shows no spinner while a next page loads',
+  "the list of %s draws each row with the screen's row function and shows no spinner while a next page loads",
   async (_case, List, key, rowView, url) => {
     const next = deferred<object>();
     const host = createFakeHost()
@@ -49,14 +50,28 @@ it.each([
         data: {content: rows(20), totalPages: 2},
       });
     const params = {tabName: 'auditing', section: sectionOf(key)};
+    const opened: unknown[] = [];
     renderScreen(
-      () => <List route={{params}} rowView={rowView} onOpen={() => {}} />,
+      ({navigation}: {navigation: never}) => (
+        <List
+          navigation={navigation}
+          route={{params}}
+          renderItem={({item, index}) => (
+            <AuditListRow
+              view={rowView(item, params.tabName)}
+              onPress={() => opened.push([index, item.docNo])}
+            />
+          )}
+        />
+      ),
       {host},
     );
     const [customer] = await screen.findAllByText('客户：明远电子有限公司');
     expect(customer.props.numberOfLines).toBeUndefined();
     const [time] = screen.getAllByText('申请时间：2024-06-01 10:00');
     expect(time.props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByText('D3'));
+    expect(opened).toEqual([[3, 'D3']]);
 
     await act(async () =>
       fireEvent(screen.getByTestId('sale-audit-list'), 'onEndReached'),

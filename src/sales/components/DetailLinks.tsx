@@ -10,13 +10,22 @@ import {InventoryImage} from '../../common/attachments/InventoryImage';
 import {TextLink} from '../../common/widgets/TextLink';
 import {Background, DetailView} from '../../core/theme/Theme';
 import {useDetailLinks} from '../detailLinks';
-import {shown} from '../detailValues';
+import {isFilledText, shown} from '../detailValues';
 import type {CustomerRef, RecAgreement} from '../types';
 import {LabelledRow} from '../../common/audit/DetailText';
 
+/** A code the customer record loads by: a text with something in it, or a finite number as text. */
+function customerCodeOf(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : undefined;
+  }
+  return isFilledText(value) ? value : undefined;
+}
+
 /**
- * The customer's name as a link to its record. An absent customer shows an empty link; the
- * customer screen is told the tab only where the document gives one.
+ * The customer's name as a link to its record. An absent customer shows an empty link, and a
+ * customer without its code opens nothing; the customer screen is told the tab only where the
+ * document gives one.
  */
 export function CustomerLink({
   label = '客户：',
@@ -32,7 +41,12 @@ export function CustomerLink({
     <LabelledRow label={label}>
       <TextLink
         text={shown(customer?.customerName)}
-        onPress={() => links.toCustomerInfo(customer?.customerCode, tabName)}
+        onPress={() => {
+          const customerCode = customerCodeOf(customer?.customerCode);
+          if (customerCode !== undefined) {
+            links.toCustomerInfo(customerCode, tabName);
+          }
+        }}
       />
     </LabelledRow>
   );

@@ -80,3 +80,18 @@ it('opens the customer by the header code, and shows no footer off the pending t
   act(() => undefined);
   expect(screen.queryByText('通过')).toBeNull();
 });
+
+it.each([
+  ['no code', {customerCode: undefined}, undefined],
+  ['no code and no name', {customerCode: null, customerName: null}, undefined],
+  ['its code', {}, {customerCode: 'KH1', comeFrom: 'saleOrder'}],
+])(
+  'a request with %s (%j) opens the customer with %j',
+  async (_case, change, params) => {
+    const {customer} = open('audited', {...request, ...change});
+    await screen.findByText('单号：YC2406001');
+    fireEvent.press(screen.getAllByRole('link')[0]);
+    await act(async () => {});
+    expect(customer.lastParams()).toEqual(params);
+  },
+);

@@ -1,5 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {AuditListRow} from '../components/AuditListRow';
 import {AbnormalRequestPaymentAuditListComponent} from '../components/CustomerWithHoldAuditListComponent';
 import {abnormalRow} from '../abnormalAudit';
 import type {RecordId} from '../types';
@@ -12,14 +13,19 @@ export function AbnormalRequestPaymentAuditListScreen({
   const tabName = route.params?.tabName;
   return (
     <AbnormalRequestPaymentAuditListComponent
+      navigation={navigation}
       route={route}
-      rowView={abnormalRow}
-      onOpen={item =>
-        navigation.navigate('AbnormalRequestPaymentAuditDetail', {
-          recordId: item.recordId as RecordId | undefined,
-          tabName,
-        })
-      }
+      renderItem={({item}) => (
+        <AuditListRow
+          view={abnormalRow(item, tabName)}
+          onPress={() =>
+            navigation.navigate('AbnormalRequestPaymentAuditDetail', {
+              recordId: item.recordId as RecordId | undefined,
+              tabName,
+            })
+          }
+        />
+      )}
     />
   );
 }

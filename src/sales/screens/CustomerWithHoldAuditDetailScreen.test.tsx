@@ -127,3 +127,42 @@ it('renders a document without customer or lines, and approves it with an empty 
   expect(await screen.findByText('审核成功')).toBeTruthy();
   expect(sent()).toEqual([[]]);
 });
+
+it.each([
+  ['no customer', undefined, '', undefined],
+  [
+    'a customer without its code',
+    {customerName: '明远电子'},
+    '明远电子',
+    undefined,
+  ],
+  [
+    'an empty code',
+    {customerCode: '', customerName: '明远电子'},
+    '明远电子',
+    undefined,
+  ],
+  [
+    'a record as code',
+    {customerCode: {}, customerName: '明远'},
+    '明远',
+    undefined,
+  ],
+  ['a numeric code', {customerCode: 12, customerName: '明远'}, '明远', '12'],
+  ['its code', {customerCode: 'KH1', customerName: '明远'}, '明远', 'KH1'],
+])(
+  'with %s (%j) the customer link shows %p and opens the record %p',
+  async (_case, customer, text, customerCode) => {
+    const {customer: info} = open('audited', {...document, customer});
+    await screen.findByText('单号：KK1');
+    const [link] = screen.getAllByRole('link');
+    expect(link).toHaveTextContent(text, {exact: true});
+    fireEvent.press(link);
+    await act(async () => {});
+    expect(info.lastParams()).toEqual(
+      customerCode === undefined
+        ? undefined
+        : {customerCode, comeFrom: 'saleOrder'},
+    );
+  },
+);

@@ -1,5 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {AuditListRow} from '../components/AuditListRow';
 import {CustomerWithHoldAuditListComponent} from '../components/CustomerWithHoldAuditListComponent';
 import {withholdRow} from '../withholdAudit';
 
@@ -11,14 +12,19 @@ export function CustomerWithHoldAuditListScreen({
   const tabName = route.params?.tabName;
   return (
     <CustomerWithHoldAuditListComponent
+      navigation={navigation}
       route={route}
-      rowView={withholdRow}
-      onOpen={item =>
-        navigation.navigate('CustomerWithHoldAuditDetail', {
-          docNo: item.docNo as string | undefined,
-          tabName,
-        })
-      }
+      renderItem={({item}) => (
+        <AuditListRow
+          view={withholdRow(item, tabName)}
+          onPress={() =>
+            navigation.navigate('CustomerWithHoldAuditDetail', {
+              docNo: item.docNo as string | undefined,
+              tabName,
+            })
+          }
+        />
+      )}
     />
   );
 }

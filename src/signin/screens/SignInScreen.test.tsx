@@ -1,9 +1,17 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  DeviceEventEmitter,
+  Platform,
+  ScrollView,
+  TextInput,
+} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {DIGITAL_ACCURACIES_URL} from '../../core/settings/DigitalAccuracyApi';
 import {UserSettingApiUrls} from '../../core/settings/UserSettingApi';
 import {stubRoute} from '../../testing/mockScreen';
 import {createFakeHost} from '../../testing/fakeHost';
 import {renderScreen} from '../../testing/render';
+import {KEYBOARD_CLEARANCE} from '../useSignInKeyboard';
 import {SignInScreen} from './SignInScreen';
 
 const record = {
@@ -150,4 +158,100 @@ describe('SignInScreen', () => {
       });
     },
   );
+});
+
+describe('SignInScreen with the keyboard', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const keyboard = (event: string) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        duration: 0,
+        endCoordinates: {screenX: 0, screenY: 400, width: 360, height: 300},
+      });
+      jest.advanceTimersByTime(50);
+    });
+  // The platform's input tracks its focus itself; its stand-in here does not.
+  let focused: ReactTestInstance | undefined;
+  beforeEach(() => {
+    focused = undefined;
+    jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockImplementation(() => focused as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const focus = (input: ReactTestInstance) =>
+    act(() => {
+      focused = input;
+      fireEvent(input, 'focus');
+    });
+
+  type Step = ['keyboard', string] | ['focus', 'phone' | 'password'];
+
+  it.each<[string, 'android' | 'ios', Step[], Array<'phone' | 'password'>]>([
+    [
+      'scrolls the focused input clear once the keyboard is up',
+      'android',
+      [
+        ['focus', 'phone'],
+        ['keyboard', 'keyboardDidShow'],
+      ],
+      ['phone'],
+    ],
+    [
+      'scrolls a newly focused input clear while the keyboard stays up',
+      'android',
+      [
+        ['focus', 'phone'],
+        ['keyboard', 'keyboardDidShow'],
+        ['focus', 'password'],
+      ],
+      ['phone', 'password'],
+    ],
+    [
+      'scrolls nothing for a focus while the keyboard is down',
+      'android',
+      [
+        ['focus', 'phone'],
+        ['keyboard', 'keyboardDidShow'],
+        ['keyboard', 'keyboardDidHide'],
+        ['focus', 'password'],
+      ],
+      ['phone'],
+    ],
+    [
+      "leaves it to the scroll view's keyboard insets on iOS",
+      'ios',
+      [
+        ['focus', 'phone'],
+        ['keyboard', 'keyboardWillShow'],
+        ['focus', 'password'],
+      ],
+      [],
+    ],
+  ])('%s (%s)', (_case, os, steps, scrolled) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open();
+    const inputs = {phone: phoneInput(), password: passwordInput()};
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance;
+    const toKeyboard = jest.mocked(
+      scroll.scrollResponderScrollNativeHandleToKeyboard,
+    );
+    toKeyboard.mockClear();
+    for (const [kind, what] of steps) {
+      if (kind === 'keyboard') {
+        keyboard(what);
+      } else {
+        focus(inputs[what]);
+      }
+    }
+    expect(toKeyboard.mock.calls).toEqual(
+      scrolled.map(name => [inputs[name], KEYBOARD_CLEARANCE, true]),
+    );
+    expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
+      automaticallyAdjustKeyboardInsets: true,
+      keyboardShouldPersistTaps: 'handled',
+    });
+  });
 });

@@ -1,14 +1,5 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {
-  Animated,
-  Dimensions,
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type KeyboardEvent,
-} from 'react-native';
+import React, {useState} from 'react';
+import {Animated, Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {Button} from '../../common/widgets/Button';
 import {useSubmission} from '../../common/hooks/useSubmission';
 import {InputItem} from '../../common/widgets/InputItem';
@@ -27,16 +18,7 @@ import {formatDisplayPhone} from '../../core/utils/Validators';
 import logo from '../../common/imgs/logo.png';
 import {barePhone} from '../../common/captcha/captchaChecks';
 import {signInFailure} from '../signInChecks';
-import {
-  keyboardHideDuration,
-  keyboardShowDuration,
-  LOGO_HEIGHT,
-  LOGO_HEIGHT_KEYBOARD,
-  LOGO_RISE,
-  restingLogoMargin,
-  TITLE_FONT_SIZE,
-  TITLE_FONT_SIZE_KEYBOARD,
-} from '../signInLayout';
+import {useSignInKeyboard} from '../useSignInKeyboard';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 
 const PRODUCT_NAME = 'Velmora';
@@ -44,9 +26,6 @@ const PHONE_MAX_LENGTH = 13;
 const PHONE_DIGITS = 11;
 const SUCCESS_SECONDS = 1;
 const SIGN_IN_FAILED = '登录失败，请重试';
-
-// Once, from the window at start-up; a later resize doesn't move the logo's resting place.
-const RESTING_MARGIN = restingLogoMargin(Dimensions.get('window').height);
 
 type Props = ScreenProps<'SignIn'>;
 
@@ -59,66 +38,13 @@ export function SignInScreen({navigation}: Props) {
   const [password, setPassword] = useState('');
   const {submitting: signInLoading, submit} = useSubmission();
 
-  const logoMarginTopAnimated = useRef(
-    new Animated.Value(RESTING_MARGIN),
-  ).current;
-  const logoHeightAnimated = useRef(new Animated.Value(LOGO_HEIGHT)).current;
-  const titleFontSizeAnimated = useRef(
-    new Animated.Value(TITLE_FONT_SIZE),
-  ).current;
-
-  useEffect(() => {
-    // The values drive layout, so they run on the event thread (no native driver).
-    const animate = (
-      margin: number,
-      height: number,
-      fontSize: number,
-      duration: number,
-    ) =>
-      Animated.parallel([
-        Animated.timing(logoMarginTopAnimated, {
-          toValue: margin,
-          duration,
-          useNativeDriver: false,
-        }),
-        Animated.timing(logoHeightAnimated, {
-          toValue: height,
-          duration,
-          useNativeDriver: false,
-        }),
-        Animated.timing(titleFontSizeAnimated, {
-          toValue: fontSize,
-          duration,
-          useNativeDriver: false,
-        }),
-      ]).start();
-    const keyboardWillShow = (event?: KeyboardEvent) =>
-      animate(
-        RESTING_MARGIN - LOGO_RISE,
-        LOGO_HEIGHT_KEYBOARD,
-        TITLE_FONT_SIZE_KEYBOARD,
-        keyboardShowDuration(event),
-      );
-    const keyboardWillHide = (event?: KeyboardEvent) =>
-      animate(
-        RESTING_MARGIN,
-        LOGO_HEIGHT,
-        TITLE_FONT_SIZE,
-        keyboardHideDuration(event),
-      );
-    const ios = Platform.OS === 'ios';
-    const subscriptions = [
-      Keyboard.addListener(
-        ios ? 'keyboardWillShow' : 'keyboardDidShow',
-        keyboardWillShow,
-      ),
-      Keyboard.addListener(
-        ios ? 'keyboardWillHide' : 'keyboardDidHide',
-        keyboardWillHide,
-      ),
-    ];
-    return () => subscriptions.forEach(subscription => subscription.remove());
-  }, [logoHeightAnimated, logoMarginTopAnimated, titleFontSizeAnimated]);
+  const {
+    scroll,
+    onInputFocus,
+    logoMarginTopAnimated,
+    logoHeightAnimated,
+    titleFontSizeAnimated,
+  } = useSignInKeyboard();
 
   const signIn = () =>
     submit(
@@ -154,6 +80,7 @@ export function SignInScreen({navigation}: Props) {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView
+        ref={scroll}
         style={styles.page}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets>
@@ -176,6 +103,7 @@ export function SignInScreen({navigation}: Props) {
           onChange={setUsername}
           placeholder="请输入手机号"
           maxLength={PHONE_MAX_LENGTH}
+          onFocus={onInputFocus}
           clear>
           账号
         </InputItem>
@@ -185,6 +113,7 @@ export function SignInScreen({navigation}: Props) {
           onChange={setPassword}
           placeholder="请输入密码"
           returnKeyType="done"
+          onFocus={onInputFocus}
           clear>
           密码
         </InputItem>
