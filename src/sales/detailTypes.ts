@@ -385,7 +385,8 @@ export interface SamplingProposal {
 export interface CustomerContact {
   contactName?: Text;
   duty?: Text;
-  phone?: Text;
+  /** a text, or a number as some replies give it */
+  phone?: unknown;
   fax?: Text;
   email?: Text;
   skype?: Text;
