@@ -18,7 +18,7 @@ export type CustomerWithHoldAuditListComponentProps = {
 export function CustomerWithHoldAuditListComponent(
   props: CustomerWithHoldAuditListComponentProps,
 ) {
-  return <SectionAuditList {...props} spinWhileMore={false} />;
+  return <SectionAuditList {...props} />;
 }
 
 /** The abnormal payment requests are listed the same way. */
