@@ -487,15 +487,6 @@ export interface CustomerPriceRecord {
 
 // ---- receipt agreements
 
-/** The agreement lookup by code, spelled as the back end spells it. */
-export interface AgreementTerms {
-  typeName?: Text;
-  prepareRec?: Figure;
-  diliverBefore?: Figure;
-  diliverAfter?: Figure;
-  [field: string]: unknown;
-}
-
 /** A monthly-settlement agreement, carried in full by the document. */
 export interface MonthAgreement extends RecAgreement {
   typeName?: Text;

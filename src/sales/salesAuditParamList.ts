@@ -50,8 +50,6 @@ export type SalesAuditParamList = {
   CustomerPriceInfo: {customerCode?: Text; inventoryId?: RecordId | null};
   CustomerChangeAuditList: SalesListParams;
   RecAgreementDetail: {recAgreement?: (RecAgreement & MonthAgreement) | null};
-  /** opened by the customer and finance audits too */
-  AgreementDetail: {agreementCode?: Text};
   CustomerWithHoldAuditList: SalesListParams;
   CustomerWithHoldAuditDetail: {docNo?: Text; tabName?: string};
   AbnormalRequestPaymentAuditList: SalesListParams;

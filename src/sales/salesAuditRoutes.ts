@@ -11,7 +11,6 @@ import {QuoteOrderAuditListScreen} from './screens/QuoteOrderAuditListScreen';
 import {ReturnOrderAuditListScreen} from './screens/ReturnOrderAuditListScreen';
 import {SaleOrderAuditListScreen} from './screens/SaleOrderAuditListScreen';
 import {SalesAuditGroupScreen} from './screens/SalesAuditGroupScreen';
-import {AgreementDetailScreen} from './screens/AgreementDetailScreen';
 import {CustomerAddressDetailScreen} from './screens/CustomerAddressDetailScreen';
 import {CustomerChangeAuditListScreen} from './screens/CustomerChangeAuditListScreen';
 import {CustomerContactsDetailScreen} from './screens/CustomerContactsDetailScreen';
@@ -194,11 +193,6 @@ export const salesAuditRoutes = defineRoutes<SalesAuditParamList>()([
   {
     name: 'RecAgreementDetail',
     getComponent: () => RecAgreementDetailScreen,
-    options: {title: '收款协议'},
-  },
-  {
-    name: 'AgreementDetail',
-    getComponent: () => AgreementDetailScreen,
     options: {title: '收款协议'},
   },
   {
