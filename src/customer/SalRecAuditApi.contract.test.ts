@@ -59,3 +59,17 @@ it('sends the pending number as the number 0 and the others as decimal text', as
   ]);
   expect((await Service.fetchSections({docStatus: -1}))?.success).toBe(false);
 });
+
+it('looks a receipt agreement up by its code', async () => {
+  const demo = connectDemoBackend();
+  expect((await Service.fetchAgreement('XY001'))?.data).toMatchObject({
+    diliverAfter: '50',
+  });
+  expect((await Service.fetchAgreement('NONE'))?.success).toBe(false);
+  expect(demo.host.requests().map(call => [call.method, call.url])).toEqual([
+    ['post', `${U.fetchAgreement}XY001`],
+    ['post', `${U.fetchAgreement}NONE`],
+  ]);
+  expect(demo.unknownEndpoints()).toEqual([]);
+  expect(demo.failureToasts()).toEqual(['收款协议不存在']);
+});

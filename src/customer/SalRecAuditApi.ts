@@ -1,6 +1,11 @@
-import {CloudFinanceAPIPrefix, SalesAPIPrefix} from '../core/http/ApiPrefixes';
+import {
+  CloudFinanceAPIPrefix,
+  SalesAPIPrefix,
+  SettingsAPIPrefix,
+} from '../core/http/ApiPrefixes';
 import {HttpClient} from '../core/http/HttpClient';
 import type {
+  AgreementTerms,
   CustomerPage,
   RecordId,
   SaleOrderView,
@@ -21,6 +26,7 @@ export const SalRecAuditApiUrls = {
   audit: `${CloudFinanceAPIPrefix}/accountStatement/audit`,
   reject: `${CloudFinanceAPIPrefix}/accountStatement/reject`,
   fetchSaleOrderDetail: `${SalesAPIPrefix}/saleOrders/`,
+  fetchAgreement: `${SettingsAPIPrefix}/agreement/rec/`,
 } as const;
 
 const U = SalRecAuditApiUrls;
@@ -41,4 +47,6 @@ export const SalRecAuditApi = {
     HttpClient.post<unknown>(U.reject, body),
   fetchSaleOrderDetail: (recordId: RecordId | null | undefined) =>
     HttpClient.get<SaleOrderView>(join(U.fetchSaleOrderDetail, recordId)),
+  fetchAgreement: (agreementCode: Text) =>
+    HttpClient.post<AgreementTerms>(join(U.fetchAgreement, agreementCode)),
 };

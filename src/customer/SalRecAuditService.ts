@@ -7,7 +7,10 @@ import type {
   Text,
 } from './types';
 
-/** The customer account statements, and the sales order behind one; arguments go through unchanged. */
+/**
+ * The customer account statements, the sales order behind one and the receipt agreement of that
+ * order; arguments go through unchanged.
+ */
 export const SalRecAuditService = {
   fetchSections: (body: {docStatus: number}) =>
     SalRecAuditApi.fetchSections(body),
@@ -18,4 +21,6 @@ export const SalRecAuditService = {
   reject: (body: StatementRejectBody) => SalRecAuditApi.reject(body),
   fetchSaleOrderDetail: (recordId: RecordId | null | undefined) =>
     SalRecAuditApi.fetchSaleOrderDetail(recordId),
+  fetchAgreement: (agreementCode: Text) =>
+    SalRecAuditApi.fetchAgreement(agreementCode),
 };

@@ -1,4 +1,5 @@
 import {defineRoutes} from '../core/routes/RouteRecord';
+import {AgreementDetailScreen} from './screens/AgreementDetailScreen';
 import {SaleOrderDetailViewScreen} from './screens/SaleOrderDetailViewScreen';
 import {SalRecAuditDetailScreen} from './screens/SalRecAuditDetailScreen';
 import {SalRecAuditGroupScreen} from './screens/SalRecAuditGroupScreen';
@@ -7,6 +8,7 @@ import type {
   SaleOrderDetailViewParams,
   SalRecAuditDetailParams,
   SalRecAuditListParams,
+  Text,
 } from './types';
 
 /** Params of each route of this list, by route name. */
@@ -15,6 +17,8 @@ export type SalRecAuditParamList = {
   SalRecAudit: {title?: string} | undefined;
   SalRecAuditList: SalRecAuditListParams;
   SalRecAuditDetail: SalRecAuditDetailParams;
+  /** opened by name from the sales audits too */
+  AgreementDetail: {agreementCode?: Text};
   SaleOrderDetailView: SaleOrderDetailViewParams;
 };
 
@@ -25,10 +29,7 @@ const groupOptions = ({route}: {route: {params?: {title?: string}}}) => ({
   headerShadowVisible: false,
 });
 
-/**
- * The customer account statement audits, in their order; each screen loads when first opened.
- * "AgreementDetail" stands in the sales audit list, beside the screen it opens.
- */
+/** The customer account statement audits, in their order; each screen loads when first opened. */
 export const salRecAuditRoutes = defineRoutes<SalRecAuditParamList>()([
   {
     name: 'ManRecAudit',
@@ -49,6 +50,11 @@ export const salRecAuditRoutes = defineRoutes<SalRecAuditParamList>()([
     name: 'SalRecAuditDetail',
     getComponent: () => SalRecAuditDetailScreen,
     options: {title: '客户对账单'},
+  },
+  {
+    name: 'AgreementDetail',
+    getComponent: () => AgreementDetailScreen,
+    options: {title: '收款协议'},
   },
   {
     name: 'SaleOrderDetailView',

@@ -294,3 +294,12 @@ export interface SaleOrderView {
 export interface SaleOrderDetailViewParams {
   recordId?: RecordId | null;
 }
+
+/** The receipt agreement looked up by its code, spelled as the back end spells it. */
+export interface AgreementTerms {
+  typeName?: Text;
+  prepareRec?: Figure;
+  diliverBefore?: Figure;
+  diliverAfter?: Figure;
+  [field: string]: unknown;
+}

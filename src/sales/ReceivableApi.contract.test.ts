@@ -31,16 +31,9 @@ it('groups the pending receivables, lists them, and a decision takes them out of
     first.recordId,
   );
 
-  expect((await Service.fetchAgreement('XY001'))?.data).toMatchObject({
-    diliverAfter: '50',
-  });
-  expect((await Service.fetchAgreement('NONE'))?.success).toBe(false);
   const order = await Service.fetchSaleOrderDetail('SO001');
   expect(order?.data?.saleInventoryVos).toHaveLength(2);
 
   expect(demo.unknownEndpoints()).toEqual([]);
-  expect(demo.failureToasts()).toEqual([
-    '单据已审核，请刷新后重试',
-    '收款协议不存在',
-  ]);
+  expect(demo.failureToasts()).toEqual(['单据已审核，请刷新后重试']);
 });

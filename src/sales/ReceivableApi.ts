@@ -1,10 +1,5 @@
-import {
-  FinanceAPIPrefix,
-  SalesAPIPrefix,
-  SettingsAPIPrefix,
-} from '../core/http/ApiPrefixes';
+import {FinanceAPIPrefix, SalesAPIPrefix} from '../core/http/ApiPrefixes';
 import {HttpClient} from '../core/http/HttpClient';
-import type {AgreementTerms} from './detailTypes';
 import type {RecordId, SalesDocument, SalesPage} from './types';
 
 type Segment = RecordId | null | undefined;
@@ -19,7 +14,6 @@ export const ReceivableApiUrls = {
   // As the receivable audit has it: its rejection goes to the payable path.
   reject: `${FinanceAPIPrefix}/payable/reject`,
   audit: `${FinanceAPIPrefix}/receivable/process`,
-  fetchAgreement: `${SettingsAPIPrefix}/agreement/rec/`,
   fetchSaleOrderDetail: `${SalesAPIPrefix}/saleOrders/`,
 } as const;
 
@@ -65,8 +59,6 @@ export const ReceivableApi = {
     HttpClient.post<unknown>(U.reject, body),
   audit: (body: ReceivableDecisionBody) =>
     HttpClient.post<unknown>(U.audit, body),
-  fetchAgreement: (agreementCode: Segment) =>
-    HttpClient.post<AgreementTerms>(join(U.fetchAgreement, agreementCode)),
   fetchSaleOrderDetail: (recordId: Segment) =>
     HttpClient.get<SalesDocument>(join(U.fetchSaleOrderDetail, recordId)),
 };

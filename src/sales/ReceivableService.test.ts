@@ -71,11 +71,6 @@ describe('requests', () => {
       ],
     ],
     [
-      'the agreement by its code',
-      () => Service.fetchAgreement('XY002'),
-      ['post', 'http://system-setting-pc/v1/agreement/rec/XY002', undefined],
-    ],
-    [
       'a sales order by its record identity',
       () => Service.fetchSaleOrderDetail('SO1'),
       ['get', 'http://sales-pc/v3/saleOrders/SO1', undefined],

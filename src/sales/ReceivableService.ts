@@ -85,9 +85,6 @@ export const ReceivableService = {
   getDocType: (type: unknown): string =>
     type === 0 ? '应付' : type === 1 ? '应退' : '',
 
-  fetchAgreement: (agreementCode: Segment) =>
-    ReceivableApi.fetchAgreement(agreementCode),
-
   fetchSaleOrderDetail: (recordId: Segment) =>
     ReceivableApi.fetchSaleOrderDetail(recordId),
 };

@@ -206,8 +206,8 @@ export const SalesAuditApi = {
 
   fetchSaleProposalDetail: (recordId: Segment, _tabName?: unknown) =>
     HttpClient.get<SalesDocument>(join(U.fetchSaleProposalDetail, recordId)),
-  salesProposalAudit: (recordId: Segment, body?: SalesDocument) =>
-    HttpClient.put<unknown>(join(U.salesProposalAudit, recordId), body),
+  salesProposalAudit: (recordId: Segment) =>
+    HttpClient.put<unknown>(join(U.salesProposalAudit, recordId)),
   salesProposalReject: (recordId: Segment, body: ProposalRejectBody) =>
     HttpClient.put<unknown>(join(U.salesProposalReject, recordId), body),
 

@@ -300,6 +300,16 @@ describe('details, approvals and rejections', () => {
       undefined,
     ],
     [
+      'the proposal approval, with no body whatever it is handed',
+      () =>
+        (Service.salesProposalAudit as (...args: unknown[]) => unknown)(41, {
+          recordId: 41,
+        }) as Promise<unknown>,
+      'put',
+      `${SALE}/sale/proposal/audited/41`,
+      undefined,
+    ],
+    [
       'the proposal rejection',
       () => Service.salesProposalReject(41, {rejectReason: 'r', recordId: 41}),
       'put',

@@ -27,7 +27,6 @@ import type {
   SaleOrderApprovalLine,
   SaleOrderRejectBody,
   SalesDetailParams,
-  SalesDocument,
   SalesListParams,
   SalesPage,
   SalesSection,
@@ -151,8 +150,7 @@ export const SalesAuditService = {
 
   fetchSaleProposalDetail: (recordId: Segment, tabName?: unknown) =>
     Api.fetchSaleProposalDetail(recordId, tabName),
-  salesProposalAudit: (recordId: Segment, body?: SalesDocument) =>
-    Api.salesProposalAudit(recordId, body),
+  salesProposalAudit: (recordId: Segment) => Api.salesProposalAudit(recordId),
   salesProposalReject: (recordId: Segment, body: ProposalRejectBody) =>
     Api.salesProposalReject(recordId, body),
 

@@ -1,6 +1,6 @@
-import type {LabelLine} from './customerRecord';
+import type {LabelLine} from '../common/widgets/LabelRows';
 import {shown} from './detailValues';
-import type {AgreementTerms, MonthAgreement} from './detailTypes';
+import type {MonthAgreement} from './detailTypes';
 
 // A day of the month is set unless it is absent, empty or 0.
 const holdsDay = (day: unknown) =>
@@ -21,14 +21,4 @@ export function monthAgreementRows(agreement: MonthAgreement): LabelLine[] {
     rows.push({label: '结算日: ', value: `${shown(agreement.endDay)}日`});
   }
   return rows;
-}
-
-/** The rows of an agreement looked up by its code. */
-export function agreementTermRows(terms: AgreementTerms): LabelLine[] {
-  return [
-    {label: '协议类型: ', value: shown(terms.typeName)},
-    {label: '预收款: ', value: `${shown(terms.prepareRec)}%`},
-    {label: '发货前: ', value: `${shown(terms.diliverBefore)}%`},
-    {label: '发货后: ', value: `${shown(terms.diliverAfter)}%`},
-  ];
 }

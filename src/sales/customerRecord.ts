@@ -1,3 +1,4 @@
+import type {LabelLine} from '../common/widgets/LabelRows';
 import {isNotNull} from '../core/utils/Validators';
 import {shown} from './detailValues';
 import type {
@@ -6,11 +7,6 @@ import type {
   PriceTier,
 } from './detailTypes';
 import type {CustomerComeFrom} from './types';
-
-export interface LabelLine {
-  label: string;
-  value: string;
-}
 
 /** The summary lines of a customer record, each label followed by its value as sent. */
 export function customerInfoLines(record: CustomerRecord): LabelLine[] {

@@ -385,7 +385,8 @@ export interface SamplingProposal {
 export interface CustomerContact {
   contactName?: Text;
   duty?: Text;
-  phone?: Text;
+  /** a text, or a number as some replies give it */
+  phone?: unknown;
   fax?: Text;
   email?: Text;
   skype?: Text;
@@ -485,15 +486,6 @@ export interface CustomerPriceRecord {
 }
 
 // ---- receipt agreements
-
-/** The agreement lookup by code, spelled as the back end spells it. */
-export interface AgreementTerms {
-  typeName?: Text;
-  prepareRec?: Figure;
-  diliverBefore?: Figure;
-  diliverAfter?: Figure;
-  [field: string]: unknown;
-}
 
 /** A monthly-settlement agreement, carried in full by the document. */
 export interface MonthAgreement extends RecAgreement {

@@ -11,7 +11,6 @@ import {QuoteOrderAuditListScreen} from './screens/QuoteOrderAuditListScreen';
 import {ReturnOrderAuditListScreen} from './screens/ReturnOrderAuditListScreen';
 import {SaleOrderAuditListScreen} from './screens/SaleOrderAuditListScreen';
 import {SalesAuditGroupScreen} from './screens/SalesAuditGroupScreen';
-import {AgreementDetailScreen} from './screens/AgreementDetailScreen';
 import {CustomerAddressDetailScreen} from './screens/CustomerAddressDetailScreen';
 import {CustomerChangeAuditListScreen} from './screens/CustomerChangeAuditListScreen';
 import {CustomerContactsDetailScreen} from './screens/CustomerContactsDetailScreen';
@@ -37,68 +36,9 @@ import {AbnormalRequestPaymentAuditDetailScreen} from './screens/AbnormalRequest
 import {AbnormalRequestPaymentAuditListScreen} from './screens/AbnormalRequestPaymentAuditListScreen';
 import {CustomerWithHoldAuditDetailScreen} from './screens/CustomerWithHoldAuditDetailScreen';
 import {CustomerWithHoldAuditListScreen} from './screens/CustomerWithHoldAuditListScreen';
-import type {CustomerRecord, MonthAgreement} from './detailTypes';
-import type {
-  ChangedOrderAuditRow,
-  CustomerInfoParams,
-  ListRow,
-  QuoteAuditRow,
-  RecAgreement,
-  RecordId,
-  SaleOrderDetailParams,
-  SalesDetailParams,
-  SalesListParams,
-  Text,
-} from './types';
+import type {SalesAuditParamList} from './salesAuditParamList';
 
-/** Params of each route of this list, by route name. */
-export type SalesAuditParamList = {
-  SalesAuditGroup: {title?: string} | undefined;
-  QuoteOrderAuditList: SalesListParams;
-  SaleOrderAuditList: SalesListParams;
-  QuoteOrderAuditDetail: SalesDetailParams<QuoteAuditRow>;
-  PrepareOrderAuditList: SalesListParams;
-  DeliveryOrderAuditList: SalesListParams;
-  ReturnOrderAuditList: SalesListParams;
-  ProposalOrderAuditList: SalesListParams;
-  ChangedOrderAuditList: SalesListParams;
-  DeliveryRepairOrderAuditList: SalesListParams;
-  SaleOrderDetail: SaleOrderDetailParams;
-  ChangedOrderAuditDetail: SalesDetailParams<ChangedOrderAuditRow> & {
-    auditStatus?: string;
-  };
-  ChangedOrderBomAuditDetail: SalesDetailParams<ChangedOrderAuditRow> & {
-    auditStatus?: string;
-  };
-  PrepareOrderAuditDetail: SalesDetailParams<ListRow>;
-  PrepareChangedOrderAuditList: SalesListParams;
-  PrepareChangedOrderAuditDetail: SalesDetailParams<ListRow>;
-  DeliveryOrderAuditDetail: SalesDetailParams<ListRow>;
-  ReturnOrderAuditDetail: SalesDetailParams<ListRow>;
-  ProposalOrderAuditDetail: SalesDetailParams<ListRow>;
-  DeliveryRepairOrderAuditDetail: SalesDetailParams<ListRow>;
-  SaleOrderActionLogList: {recordId?: RecordId | null};
-  CustomerInfo: CustomerInfoParams;
-  CustomerLevelDetail: {data?: CustomerRecord};
-  CustomerContactsDetail: {data?: CustomerRecord};
-  CustomerAddressDetail: {data?: CustomerRecord};
-  CustomerOrdersDetail: {customerCode?: Text};
-  CustomerRecordsDetail: {customerCode?: Text};
-  CustomerPriceInfo: {customerCode?: Text; inventoryId?: RecordId | null};
-  CustomerChangeAuditList: SalesListParams;
-  RecAgreementDetail: {recAgreement?: (RecAgreement & MonthAgreement) | null};
-  /** opened by the customer and finance audits too */
-  AgreementDetail: {agreementCode?: Text};
-  CustomerWithHoldAuditList: SalesListParams;
-  CustomerWithHoldAuditDetail: {docNo?: Text; tabName?: string};
-  AbnormalRequestPaymentAuditList: SalesListParams;
-  AbnormalRequestPaymentAuditDetail: {
-    recordId?: RecordId | null;
-    tabName?: string;
-  };
-  DeliveryChangeAuditList: SalesListParams;
-  DeliveryChangeAuditDetail: SalesDetailParams<ListRow>;
-};
+export type {SalesAuditParamList};
 
 /** The sales audit routes, in their order. */
 export const salesAuditRoutes = defineRoutes<SalesAuditParamList>()([
@@ -253,11 +193,6 @@ export const salesAuditRoutes = defineRoutes<SalesAuditParamList>()([
   {
     name: 'RecAgreementDetail',
     getComponent: () => RecAgreementDetailScreen,
-    options: {title: '收款协议'},
-  },
-  {
-    name: 'AgreementDetail',
-    getComponent: () => AgreementDetailScreen,
     options: {title: '收款协议'},
   },
   {

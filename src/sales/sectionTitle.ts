@@ -1,5 +1,5 @@
 import type {RouteOptions} from '../core/routes/RouteRecord';
-import type {SalesAuditParamList} from './salesAuditRoutes';
+import type {SalesAuditParamList} from './salesAuditParamList';
 import type {SalesListParams} from './types';
 
 /** The section lists are titled with the server's name of their business. */

@@ -1,3 +1,4 @@
+import {recordsIn} from '../common/replyData';
 import {PAGE_SIZE} from '../core/constants/AppConstants';
 import type {BadReasonQuery} from './WarehouseTaskApi';
 import type {BadReason} from './types';
@@ -40,7 +41,9 @@ export const confirmedReasons = (
   }));
 
 /** The reasons of a line as one text, or the hint while there are none. */
-export const badReasonsText = (reasons: readonly BadReason[] | undefined) =>
-  reasons && reasons.length > 0
-    ? reasons.map(reason => String(reason.badReason ?? '')).join(',')
+export const badReasonsText = (reasons: unknown) => {
+  const records = recordsIn<BadReason>(reasons);
+  return records.length > 0
+    ? records.map(reason => String(reason.badReason ?? '')).join(',')
     : '请选择不良原因';
+};

@@ -1,8 +1,9 @@
+import {recordsIn} from '../common/replyData';
 import {DecimalMath} from '../core/utils/DecimalMath';
 import {isRecord} from '../core/utils/DataUtils';
 import {quantityOrZero, rowPrefix} from './lineChecks';
 import type {AqlRecord, BatchAqlEntry, QcSaveLine, QcTaskLine} from './qcTypes';
-import type {Quantity} from './types';
+import type {BadReason, Quantity} from './types';
 
 /** The status every plan is asked for. */
 export const QC_WAIT_STATUS = 'WAITQC';
@@ -203,7 +204,9 @@ export const qcSaveBody = (lines: readonly QcTaskLine[]): QcSaveLine[] =>
     recordVersion: line.recordVersion,
     badSourceType: line.badSourceType,
     remark: line.remark,
-    ...(line.badReasons === undefined ? {} : {badReasonList: line.badReasons}),
+    ...(line.badReasons === undefined
+      ? {}
+      : {badReasonList: recordsIn<BadReason>(line.badReasons)}),
     sampling: line.sampling,
   }));
 

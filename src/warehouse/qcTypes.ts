@@ -50,7 +50,8 @@ export interface QcTaskLine {
   oscReturnMateriel?: boolean;
   sourceId?: string | number;
   processCode?: string;
-  badReasons?: BadReason[];
+  /** as the reply gives it: read through `recordsIn` */
+  badReasons?: unknown;
 
   // entered on the screen, as typed
   inputQty?: string;

@@ -73,6 +73,35 @@ describe('adding and re-pointing', () => {
   });
 });
 
+describe('positions given as numbers or texts', () => {
+  const numbered = (code: number) => picked(code as unknown as string);
+  it.each([
+    [
+      'a picked number beside a stock text',
+      [{storageCode: '11111', quantity: 5}],
+      numbered(11111),
+    ],
+    [
+      'a picked text beside a stock number',
+      [{storageCode: 11111 as unknown as string, quantity: 5}],
+      picked('11111'),
+    ],
+    [
+      'a picked number beside a picked number',
+      [numbered(11111)],
+      numbered(11111),
+    ],
+  ])('adds and re-points to no second row for %s', (_case, listed, row) => {
+    const rows = [...listed, picked('P1')];
+    expect(addRow(rows, row)).toEqual(rows);
+    expect(replaceRow(rows, rows.length - 1, row)).toEqual(rows);
+  });
+
+  it('still adds a number that no row holds', () => {
+    expect(addRow([{storageCode: '11111'}], numbered(22222))).toHaveLength(2);
+  });
+});
+
 describe('deleteRow', () => {
   it('deletes that row only, not other batches at its position', () => {
     const rows = [

@@ -35,8 +35,12 @@ export function positionRow(
   };
 }
 
+// A code may come as a number from one source and as text from another.
+const codeText = (code: unknown) =>
+  typeof code === 'number' ? String(code) : code;
+
 const holds = (rows: readonly StorageAllocation[], code: unknown) =>
-  rows.some(row => row.storageCode === code);
+  rows.some(row => codeText(row.storageCode) === codeText(code));
 
 /** A position already listed is not added again. */
 export const addRow = (

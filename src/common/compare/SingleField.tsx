@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {type ReactNode} from 'react';
 import {Text, View} from 'react-native';
 import {Color} from '../../core/theme/Theme';
 import {Tag} from '../widgets/Tag';
@@ -72,6 +72,18 @@ export function singleFieldView(
   };
 }
 
+/** An added value: the value, then the green "新增" tag. */
+export function AddedValue({children}: {children: ReactNode}) {
+  return (
+    <View style={styles.addedRow}>
+      {children}
+      <Tag small disabled tintColor={Color.green} style={styles.addedTag}>
+        新增
+      </Tag>
+    </View>
+  );
+}
+
 export function SingleField({data, format}: SingleFieldProps) {
   const view = singleFieldView(data, format);
   switch (view.kind) {
@@ -81,12 +93,9 @@ export function SingleField({data, format}: SingleFieldProps) {
       return <Text style={styles.noChanged}>{view.text}</Text>;
     case 'added':
       return (
-        <View style={styles.addedRow}>
+        <AddedValue>
           <Text style={styles.addedText}>{view.text}</Text>
-          <Tag small disabled tintColor={Color.green} style={styles.addedTag}>
-            新增
-          </Tag>
-        </View>
+        </AddedValue>
       );
     case 'deleted':
       return <Text style={styles.deletedValue}>{view.text}</Text>;

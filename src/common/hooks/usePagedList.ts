@@ -46,6 +46,8 @@ export function usePagedList<T>(
   const [first, setFirst] = useState<FirstPageState>(auto ? 'loading' : 'idle');
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  // Any page load running: the first, a reload, a pull or a further page.
+  const [loading, setLoading] = useState(auto);
   const [hasMore, setHasMore] = useState(false);
   const [lastPage, setLastPage] = useState(false);
   const [pageIndex, setPageIndex] = useState(firstPageIndex);
@@ -73,6 +75,7 @@ export function usePagedList<T>(
     async (byPull: boolean) => {
       const mine = tickets.start();
       busy.current = true;
+      setLoading(true);
       setLoadingMore(false);
       if (byPull) {
         setRefreshing(true);
@@ -84,6 +87,7 @@ export function usePagedList<T>(
         return;
       }
       busy.current = false;
+      setLoading(false);
       setRefreshing(false);
       // Where asked, a failure shows as an empty first page, with no end to show.
       const answer: PageAnswer<T> | undefined =
@@ -120,12 +124,14 @@ export function usePagedList<T>(
     busy.current = true;
     // The index moves only with the rows it brings: a reply dropped or failed leaves it as it was.
     const next = page.current + 1;
+    setLoading(true);
     setLoadingMore(true);
     const answer = await settle(next);
     if (!tickets.isCurrent(mine)) {
       return;
     }
     busy.current = false;
+    setLoading(false);
     setLoadingMore(false);
     if (!answer) {
       return;
@@ -175,6 +181,7 @@ export function usePagedList<T>(
     setRows,
     status,
     refreshing,
+    loading,
     footer,
     pageIndex,
     reload,

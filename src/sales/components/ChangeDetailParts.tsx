@@ -2,7 +2,11 @@ import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {ComparedField} from '../../common/compare/CompareStatus';
 import type {ValueFormat} from '../../common/compare/fieldText';
-import {SingleField, singleFieldView} from '../../common/compare/SingleField';
+import {
+  AddedValue,
+  SingleField,
+  singleFieldView,
+} from '../../common/compare/SingleField';
 import {styles as compareStyles} from '../../common/compare/compareStyles';
 import {SingleItem} from '../../common/extraCharges/SingleItem';
 import {ListItem} from '../../common/widgets/ListItem';
@@ -72,7 +76,7 @@ export function ComparedAgreement({
     case 'plain':
       return link(view.text, orient ?? (data as RecAgreement));
     case 'added':
-      return link(view.text, next);
+      return <AddedValue>{link(view.text, next)}</AddedValue>;
     case 'deleted':
       return link(view.text, orient, compareStyles.deletedValue);
     case 'changed':

@@ -22,13 +22,7 @@ export function CustomerWithHoldAuditListComponent({
   route,
   renderItem,
 }: CustomerWithHoldAuditListComponentProps) {
-  return (
-    <SaleAuditListComponent
-      route={route}
-      renderItem={renderItem}
-      spinWhileMore={false}
-    />
-  );
+  return <SaleAuditListComponent route={route} renderItem={renderItem} />;
 }
 
 /** The abnormal payment requests are listed the same way. */

@@ -89,19 +89,21 @@ export function GoodsPicture({
   );
 }
 
-/** An attachment row whose choice opens the picture or file viewer. */
-export function DetailAttachments({
-  title,
-  attachments,
-  style,
-  last,
-}: {
+export type AttachmentsRowProps = {
   title: string;
   attachments: AttachmentRecord[] | null | undefined;
   style?: StyleProp<ViewStyle>;
   last?: boolean;
-}) {
-  const links = useDetailLinks();
+};
+
+/** The attachment row of a record, opening a chosen attachment through `onPress`. */
+export function AttachmentsRow({
+  title,
+  attachments,
+  style,
+  last,
+  onPress,
+}: AttachmentsRowProps & {onPress: (attachment: AttachmentRecord) => void}) {
   return (
     <AttachmentComponent
       title={title}
@@ -109,9 +111,15 @@ export function DetailAttachments({
       style={style}
       titleStyle={styles.attachmentTitle}
       last={last}
-      onPress={links.toAttachment}
+      onPress={onPress}
     />
   );
+}
+
+/** An attachment row whose choice opens the picture or file viewer. */
+export function DetailAttachments(props: AttachmentsRowProps) {
+  const links = useDetailLinks();
+  return <AttachmentsRow {...props} onPress={links.toAttachment} />;
 }
 
 /** A document line: the goods picture at the left, its texts in a column at the right. */

@@ -2,6 +2,7 @@ import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {ImageRecord} from '../../common/attachments/AttachmentRecord';
 import {InventoryImage} from '../../common/attachments/InventoryImage';
+import {recordsIn} from '../../common/replyData';
 import {
   Background,
   Color,
@@ -66,7 +67,10 @@ export function GoodsBlock({
 }: GoodsBlockProps) {
   return (
     <View style={DetailView.listImageContent}>
-      <InventoryImage invImages={images ?? []} onClick={onImages} />
+      <InventoryImage
+        invImages={recordsIn<ImageRecord>(images)}
+        onClick={onImages}
+      />
       <View style={DetailView.itemRightContent}>
         {goods.map((line, index) => (
           <Text key={index} style={styles.goods}>

@@ -1,10 +1,13 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {FlatList} from 'react-native';
+import {ActivityIndicator, FlatList} from 'react-native';
+import {deferred} from '../../testing/deferred';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
 import {salesAuditRoutes} from '../salesAuditRoutes';
+import {openSalesRoute} from '../openSalesRoute.testkit';
 import {SALES_SECTIONS} from '../salesSections';
+import type {SalesSection} from '../types';
 
 const QUOTES_URL = 'http://sale-pc/v1/sale/quotes/list';
 const ORDERS_URL = 'http://sale-pc/v1/sale/order/list';
@@ -227,4 +230,51 @@ it('posts each page of the change list with its category', async () => {
   ]);
   expect(host.requests(ORDERS_URL)).toEqual([]);
   expect(host.requests(QUOTES_URL)).toEqual([]);
+});
+
+describe('while a next page loads', () => {
+  const sectionRow = (key: string) =>
+    SALES_SECTIONS.find(row => row.key === key) ?? {
+      key,
+      title: '服务端名称',
+      urlPart: 'sale/list',
+    };
+
+  it.each([
+    ['QuoteOrderAuditList', 'QUOTES'],
+    ['PrepareChangedOrderAuditList', 'PREPARE_INVENTORY_CHANGE'],
+    ['DeliveryRepairOrderAuditList', 'REPAIR_DISPATCH'],
+    ['DeliveryChangeAuditList', 'DISPATCH_PLAN_CHANGE'],
+    ['CustomerChangeAuditList', 'CUSTOMER'],
+  ] as const)(
+    '%s shows nothing under its rows, then "没有更多了"',
+    async (name, key) => {
+      const next = deferred<object>();
+      const host = createFakeHost()
+        .reply(/./, () => next.promise)
+        .replyOnce(/./, {
+          success: true,
+          data: {content: quoteRows(0, 20), totalPages: 2},
+        });
+      openSalesRoute(
+        name,
+        {
+          tabName: 'auditing',
+          section: sectionRow(key) as SalesSection,
+        },
+        {host},
+      );
+      await waitFor(() => expect(rowCount()).toBe(20));
+      await endReached();
+      expect(host.requests()).toHaveLength(2);
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      await act(async () =>
+        next.resolve({
+          success: true,
+          data: {content: quoteRows(1, 1), totalPages: 2},
+        }),
+      );
+      expect(screen.getByText('没有更多了')).toBeTruthy();
+    },
+  );
 });

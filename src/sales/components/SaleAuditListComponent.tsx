@@ -18,7 +18,7 @@ export type SaleAuditListComponentProps = {
   renderItem: (info: {item: ListRow; index: number}) => ReactElement | null;
   /** the page request; the section lists of the group by default */
   loadPage?: SalesPageLoader;
-  /** a spinner under the rows while a next page loads; default true */
+  /** a spinner under the rows while a next page loads; none by default */
   spinWhileMore?: boolean;
 };
 
@@ -30,7 +30,7 @@ export function SaleAuditListComponent({
   route,
   renderItem,
   loadPage = SalesAuditService.paginationOrders,
-  spinWhileMore,
+  spinWhileMore = false,
 }: SaleAuditListComponentProps) {
   const params = route.params;
   const load = useCallback(

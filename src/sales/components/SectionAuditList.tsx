@@ -12,7 +12,7 @@ export type SectionAuditListProps = {
   onOpen: (row: ListRow) => void;
   /** a tap on a row's heading, where it leads elsewhere */
   onHeading?: (row: ListRow) => void;
-  /** a spinner under the rows while a next page loads; default true */
+  /** a spinner under the rows while a next page loads; none by default */
   spinWhileMore?: boolean;
 };
 

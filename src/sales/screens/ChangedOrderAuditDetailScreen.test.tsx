@@ -268,3 +268,35 @@ it('drops the reminder answer once the user has left the change, opening and sen
   expect(screen.getByText('screen:Start')).toBeTruthy();
   expect(host.requests(`${U.changeOrderAudit}9001`)).toHaveLength(0);
 });
+
+const agreement = {
+  recAgreementCode: 'XY1',
+  recAgreementName: '协议甲',
+  type: 'ONCE',
+};
+const formerAgreement = {...agreement, recAgreementName: '协议乙'};
+
+it.each([
+  ['added', {compareStatus: 'ADDED', newValue: agreement}, ['协议甲', '新增']],
+  [
+    'only new',
+    {compareStatus: 'CHANGED', newValue: agreement},
+    ['协议甲', '新增'],
+  ],
+  ['unchanged', field(agreement), ['协议甲']],
+  ['changed', field(formerAgreement, agreement), ['协议乙', '协议甲']],
+])(
+  'shows a receipt agreement %s as its links, tagged "新增" after the link when added',
+  async (_case, recAgreement, texts) => {
+    const fields = {...DETAIL.differenceResult.fields, recAgreement};
+    open({detail: {...DETAIL, differenceResult: {fields}}});
+    await loaded();
+    const shown = screen
+      .getAllByText(/^(协议甲|协议乙|新增)$/)
+      .map(node => node.props.children);
+    expect(shown).toEqual(texts);
+    expect(screen.getAllByRole('link', {name: /协议/})).toHaveLength(
+      texts.filter(text => text !== '新增').length,
+    );
+  },
+);

@@ -106,3 +106,16 @@ it('keeps the contract attachments title on one line beside the icons', async ()
     flexShrink: 0,
   });
 });
+
+it.each([
+  ['a null first entry', [null, {url: 'http://img/a.jpg'}], 'a.jpg'],
+  ['a text first entry', ['b.jpg', {url: 'http://img/a.jpg'}], 'a.jpg'],
+  ['no pictures', [null], undefined],
+])('shows the first picture after %s', async (_case, images, picture) => {
+  open('auditing', {...DETAIL, images});
+  await screen.findByText('BG3');
+  const source = screen.getByTestId('inventory-image').props.source;
+  expect(typeof source?.uri === 'string' ? source.uri : undefined).toEqual(
+    picture === undefined ? undefined : expect.stringContaining(picture),
+  );
+});

@@ -5,7 +5,7 @@ import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {Color, Font} from '../../core/theme/Theme';
 import {HeaderLine} from '../../common/audit/DetailText';
 import {RecordCards} from '../components/RecordCards';
-import {isFilledText, shown} from '../detailValues';
+import {shown} from '../detailValues';
 import type {CustomerContact} from '../detailTypes';
 
 /** Hands the number to the dialer; nothing shows when no dialer takes it. */
@@ -13,8 +13,16 @@ function dial(phone: string) {
   Linking.openURL(`tel:${phone}`).catch(() => {});
 }
 
+/** A number given as a figure dials as its text; anything else is no number. */
+function phoneText(value: unknown): string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : '';
+  }
+  return typeof value === 'string' ? value : '';
+}
+
 function ContactCard({contact}: {contact: CustomerContact}) {
-  const phone = contact.phone;
+  const phone = phoneText(contact.phone);
   return (
     <>
       <HeaderLine>{`姓名：${shown(contact.contactName)}`}</HeaderLine>
@@ -22,7 +30,7 @@ function ContactCard({contact}: {contact: CustomerContact}) {
       <View style={styles.phone}>
         <HeaderLine>电话: </HeaderLine>
         {/* No number, no dial action. */}
-        {isFilledText(phone) ? (
+        {phone !== '' ? (
           <TextLink text={phone} onPress={() => dial(phone)} />
         ) : null}
       </View>

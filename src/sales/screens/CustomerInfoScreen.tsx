@@ -67,6 +67,7 @@ export function CustomerInfoScreen({
         {record ? (
           <>
             <CustomerInfoHeader
+              navigation={navigation}
               headerData={record}
               isShowReject={layout.showsReject}
             />

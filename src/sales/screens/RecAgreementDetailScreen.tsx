@@ -3,7 +3,7 @@ import {ScrollView} from 'react-native';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {monthAgreementRows} from '../agreements';
-import {LabelRows} from '../components/LabelRows';
+import {LabelRows} from '../../common/widgets/LabelRows';
 
 /** A monthly-settlement agreement as the document carries it; nothing is asked of the back end. */
 export function RecAgreementDetailScreen({

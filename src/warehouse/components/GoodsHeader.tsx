@@ -51,9 +51,19 @@ export function GoodsHeader({goods, onImages, children}: GoodsHeaderProps) {
   );
 }
 
-/** A caption line under the goods text. */
-export function GoodsLine({children}: {children: ReactNode}) {
-  return <Text style={styles.line}>{children}</Text>;
+/** A caption line under the goods text; wrapping unless it is held to a number of lines. */
+export function GoodsLine({
+  children,
+  numberOfLines,
+}: {
+  children: ReactNode;
+  numberOfLines?: number;
+}) {
+  return (
+    <Text style={styles.line} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

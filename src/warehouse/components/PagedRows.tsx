@@ -60,8 +60,8 @@ export type PagedRowsProps<Row> = {
   list: PagedList<Row>;
   renderRow: (row: Row) => ReactElement;
   keyOf: (row: Row, index: number) => string;
-  /** the refresh spinner shows while a further page loads too */
-  spinOnMore?: boolean;
+  /** the refresh spinner shows while any page loads, not only on a pull */
+  spinWhileLoading?: boolean;
   initialNumToRender?: number;
   /** what else the rows depend on (a selection) */
   extraData?: unknown;
@@ -76,7 +76,7 @@ export function PagedRows<Row>({
   list,
   renderRow,
   keyOf,
-  spinOnMore,
+  spinWhileLoading,
   initialNumToRender,
   extraData,
   testID,
@@ -94,14 +94,16 @@ export function PagedRows<Row>({
         <ListEmptyComponent isLoading={list.status === 'loading'} />
       }
       ListFooterComponent={
-        <PagedFooter footer={list.footer} rowCount={list.rows.length} />
+        <PagedFooter
+          footer={list.footer}
+          loading={list.loading}
+          rowCount={list.rows.length}
+        />
       }
       contentContainerStyle={list.rows.length === 0 ? styles.empty : undefined}
       refreshControl={
         <RefreshControl
-          refreshing={
-            list.refreshing || (!!spinOnMore && list.footer === 'loading')
-          }
+          refreshing={list.refreshing || (!!spinWhileLoading && list.loading)}
           onRefresh={list.refresh}
           title="加载中..."
         />

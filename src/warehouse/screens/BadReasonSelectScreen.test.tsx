@@ -1,6 +1,7 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createFakeHost} from '../../testing/fakeHost';
+import {deferred} from '../../testing/deferred';
 import {SEARCH_WAIT_MS} from '../taskSearch';
 import type {BadReason} from '../types';
 import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
@@ -118,4 +119,56 @@ it('reloads the first page once on a cancel of an empty search, and again on the
     [0, ''],
     [0, ''],
   ]);
+});
+
+describe('while a page loads', () => {
+  const page = {success: true, data: {content: reasons, totalPages: 2}};
+  const loadingText = () => screen.queryByText('正在加载更多数据...');
+  const pullSpins = () =>
+    screen.getByTestId('bad-reason-list').props.refreshControl.props.refreshing;
+
+  it.each([
+    ['the first page', () => {}],
+    [
+      'a pull',
+      () => {
+        act(() => {
+          screen
+            .getByTestId('bad-reason-list')
+            .props.refreshControl.props.onRefresh();
+        });
+      },
+    ],
+    [
+      'a further page',
+      () => {
+        act(() => {
+          fireEvent(screen.getByTestId('bad-reason-list'), 'endReached');
+        });
+      },
+    ],
+  ])(
+    'shows "正在加载更多数据..." under the rows during %s',
+    async (name, start) => {
+      const held = deferred<object>();
+      const host = createFakeHost().reply(LIST_URL, () => held.promise);
+      if (name !== 'the first page') {
+        host.replyOnce(LIST_URL, page);
+      }
+      openTaskScreen(
+        'BadReasonSelectScreen',
+        {callback: jest.fn(), businessGroup: 'IQC'},
+        {host},
+      );
+      if (name !== 'the first page') {
+        await screen.findByText('划伤');
+        expect(loadingText()).toBeNull();
+      }
+      start();
+      expect(loadingText()).toBeTruthy();
+      expect(pullSpins()).toBe(name === 'a pull');
+      await act(async () => held.resolve(page));
+      expect(loadingText()).toBeNull();
+    },
+  );
 });

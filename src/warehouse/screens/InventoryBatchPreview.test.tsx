@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createFakeHost} from '../../testing/fakeHost';
+import {deferred} from '../../testing/deferred';
 import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
 import {openTaskScreen} from './openTaskScreen';
 
@@ -71,3 +72,43 @@ it('pages to the end and then asks nothing more', async () => {
     expect(bodies().map(body => body.pageIndex)).toEqual([0, '1', '2']),
   );
 });
+
+it.each([['the first page'], ['a further page']])(
+  'spins the refresh indicator and says it is loading during %s',
+  async name => {
+    const page = {
+      success: true,
+      data: {
+        totalPages: 2,
+        content: [{storageName: '成品仓-A', batchNo: 'P1'}],
+      },
+    };
+    const held = deferred<object>();
+    const host = createFakeHost().reply(LIST_URL, () => held.promise);
+    if (name !== 'the first page') {
+      host.replyOnce(LIST_URL, page);
+    }
+    openTaskScreen(
+      'InventoryBatchPreview',
+      {queryParams: {stockType: '2', inventoryId: 'I1'}},
+      {host},
+    );
+    const spins = () =>
+      screen.getByTestId('batch-list').props.refreshControl.props.refreshing;
+    if (name !== 'the first page') {
+      await screen.findByText('储位：成品仓-A');
+      expect(spins()).toBe(false);
+      act(() => {
+        fireEvent(screen.getByTestId('batch-list'), 'endReached');
+      });
+    }
+    await waitFor(() =>
+      expect(host.requests(LIST_URL).length).toBeGreaterThan(0),
+    );
+    expect(spins()).toBe(true);
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    await act(async () => held.resolve(page));
+    expect(spins()).toBe(false);
+    expect(screen.queryByText('正在加载更多数据...')).toBeNull();
+  },
+);

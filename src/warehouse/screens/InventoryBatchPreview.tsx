@@ -46,7 +46,7 @@ export function InventoryBatchPreview({
             ]}
           </ListItem>
         )}
-        spinOnMore
+        spinWhileLoading
         initialNumToRender={initialNumToRender}
       />
     </SafeAreaView>

@@ -274,6 +274,27 @@ it('shares the chosen reasons between lines of one source and saves them with th
   expect(saves()[0][0].badReasonList).toEqual(reasons);
 });
 
+const scratch = {recordId: 'B1', badReason: '划伤'};
+
+it.each([
+  ['a null entry beside a record', [null, scratch], '划伤', [scratch]],
+  ['a text', '划伤,凹陷', '请选择不良原因', []],
+  ['a record', scratch, '请选择不良原因', []],
+])(
+  'shows and saves only the records of reasons given as %s',
+  async (_case, badReasons, shown, sent) => {
+    const {type, pressSave, saves} = open({
+      lines: [plain('Q1', {badReasons})],
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    type('请输入品检数量', '2');
+    type('请输入良品数量', '2');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0][0].badReasonList).toEqual(sent);
+  },
+);
+
 it('uploads picked pictures at once and saves the uploaded records', async () => {
   const {host, type, pressSave, saves} = open({lines: [plain('Q1')]});
   await screen.findByText('请选择品检图片');

@@ -110,3 +110,23 @@ it('loads and books a scanned task as bad goods', async () => {
   pressSave();
   await waitFor(() => expect(saves(BAD_URL)).toHaveLength(1));
 });
+
+it.each([
+  [
+    'a long supplier name',
+    '宁波远大精密五金制品有限公司第二分公司（北仑工业园区）',
+  ],
+  ['a short one', '远大'],
+])('keeps the second header line to one line with %s', async (_case, name) => {
+  const host = createFakeHost().reply(
+    WarehouseTaskApiUrls.fetchBusinessSourceDoc(DOC),
+    {
+      success: true,
+      data: [{...lines[0], companyLabel: '供应商', companyName: name}],
+    },
+  );
+  openTaskScreen('RetInvTaskDetailScreen', {...DOC, title: '良品退货'}, {host});
+  // The header comes first; the line below it names the supplier again.
+  const [header] = await screen.findAllByText(`供应商：${name}`);
+  expect(header.props.numberOfLines).toBe(1);
+});

@@ -80,7 +80,7 @@ export function RetInvTaskDetailScreen({
         <GoodsHeader
           goods={first}
           onImages={images => navigation.navigate('ImageZoomView', {images})}>
-          <GoodsLine>
+          <GoodsLine numberOfLines={1}>
             {labelled(first.companyLabel, first.companyName)}
           </GoodsLine>
         </GoodsHeader>

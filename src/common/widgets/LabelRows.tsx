@@ -1,6 +1,11 @@
 import React from 'react';
-import {ListItem} from '../../common/widgets/ListItem';
-import type {LabelLine} from '../customerRecord';
+import {ListItem} from './ListItem';
+
+/** One row: its label, then its value. */
+export interface LabelLine {
+  label: string;
+  value: string;
+}
 
 /** A block of rows, each its label then its value as sent. */
 export function LabelRows({rows}: {rows: readonly LabelLine[]}) {

@@ -1,7 +1,18 @@
 import {screen} from '@testing-library/react-native';
 import {createFakeHost} from '../../testing/fakeHost';
-import {openSalesRoute} from '../openSalesRoute.testkit';
-import {ReceivableApiUrls as U} from '../ReceivableApi';
+import {renderRoute} from '../../testing/render';
+import {salRecAuditRoutes} from '../salRecAuditRoutes';
+import {SalRecAuditApiUrls as U} from '../SalRecAuditApi';
+
+// The agreement opened as the statement route list holds it.
+function openRoute(
+  name: 'AgreementDetail',
+  params: {agreementCode: string},
+  {host}: {host: ReturnType<typeof createFakeHost>},
+) {
+  const route = salRecAuditRoutes.filter(record => record.name === name);
+  return renderRoute(route, name, {host: host.install(), params});
+}
 
 it('shows the shares of the agreement it looks up by code', async () => {
   const host = createFakeHost().reply(`${U.fetchAgreement}XY2`, {
@@ -13,7 +24,7 @@ it('shows the shares of the agreement it looks up by code', async () => {
       diliverAfter: 20,
     },
   });
-  openSalesRoute('AgreementDetail', {agreementCode: 'XY2'}, {host});
+  openRoute('AgreementDetail', {agreementCode: 'XY2'}, {host});
   expect(await screen.findByText('发货后: ')).toBeTruthy();
   expect(screen.getByText('20%')).toBeTruthy();
 });
@@ -23,7 +34,7 @@ it('stays empty when the code is unknown, after the failure toast', async () => 
     success: false,
     errMsg: '收款协议不存在',
   });
-  openSalesRoute('AgreementDetail', {agreementCode: 'NONE'}, {host});
+  openRoute('AgreementDetail', {agreementCode: 'NONE'}, {host});
   expect(await screen.findByText('收款协议不存在')).toBeTruthy();
   expect(screen.queryByText('协议类型: ')).toBeNull();
 });
