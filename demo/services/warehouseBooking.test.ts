@@ -176,10 +176,10 @@ describe('by-hand bookings take the usable stock, oldest batch first', () => {
 
   it('lowers the goods label stock: an issue its actual stock, a stock-up by what it holds back', async () => {
     const before = await labelStock();
-    expect(await save(ISSUE, [rowOf('CK20270107004-1', '8')])).toEqual({
+    expect(await save(ISSUE, [rowOf('CK20270102010-2', '8')])).toEqual({
       success: true,
     });
-    expect(await save(PREPARE, [rowOf('BH20270105004-1', '10')])).toEqual({
+    expect(await save(PREPARE, [rowOf('BH20270104010-3', '10')])).toEqual({
       success: true,
     });
     const after = await labelStock();
