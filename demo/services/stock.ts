@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import {
   stockSeed,
   type OutboundNoteSeed,
@@ -15,6 +16,7 @@ import {
 } from '../router';
 import {stateSlice} from '../state';
 import {bad, pageOf, sameId} from './common';
+import {exact} from './warehouseQuantity';
 
 const STOREHOUSE = 'storehouse-pc';
 
@@ -36,6 +38,29 @@ export const stockState = stateSlice<StockState>('stock', entCode => {
 });
 
 const of = (ctx: Pick<RouteContext, 'state'>) => stockState(ctx.state);
+
+/**
+ * A warehouse task's booking moves the goods' own figures: a stock-up holds the quantity back
+ * ("备货占用"), an issue takes it off the actual stock. Goods without figures here change nothing.
+ */
+export function bookOwnStock(
+  state: Pick<RouteContext, 'state'>['state'],
+  inventoryId: string,
+  quantity: Decimal,
+  issuing: boolean,
+): void {
+  const own = stockState(state).goods.find(goods =>
+    sameId(goods.inventoryId, inventoryId),
+  )?.own;
+  if (!own) {
+    return;
+  }
+  if (issuing) {
+    own.quantity = exact(own.quantity).minus(quantity).toFixed();
+  } else {
+    own.prepareOccupyQty = exact(own.prepareOccupyQty).plus(quantity).toFixed();
+  }
+}
 
 const NO_GOODS = '货品不存在';
 const NO_LABEL = '无效的货品标签';

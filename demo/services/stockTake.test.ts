@@ -52,13 +52,17 @@ function counted(doc: Row, docStatus: string) {
     rowVos: [
       {
         ...first,
-        firmQuantity: '3.3',
+        firmQuantity: '3',
         inboundDtoList: [
-          {storageCode: 'W01-A-01-01-01', batchNo: 'B1', inputQty: '1.1'},
+          {
+            storageCode: 'W01-A-01-01-01',
+            batchNo: takeStockOf(first.inventoryId)[0].batchNo,
+            inputQty: '1',
+          },
           {
             storageCode: 'W01-A-01-01-02',
             batchNo: '',
-            inputQty: '2.2',
+            inputQty: '2',
             add: true,
           },
         ],
@@ -115,7 +119,7 @@ describe('stock-take tasks', () => {
     });
     const saved = await load('PD20270001', 'AUDITING');
     expect(saved.version).toBe(doc.version + 1);
-    expect(saved.rowVos[0]).toMatchObject({firmQuantity: '3.3', hasTake: true});
+    expect(saved.rowVos[0]).toMatchObject({firmQuantity: '3', hasTake: true});
     expect(await call('take/save', counted(doc, 'AUDITING'))).toMatchObject({
       success: false,
       errMsg: '盘点任务已被修改，请刷新后重试',
@@ -214,7 +218,7 @@ describe('stock-take tasks', () => {
     }));
     const added = {
       storageCode: stock[0].storageCode,
-      batchNo: stock[0].batchNo,
+      batchNo: '',
       inputQty: '1',
       add: true,
     };

@@ -4,7 +4,6 @@
  * within a plan, and the save that keeps counting or, as a submit, finishes the task. A save
  * checks what it is sent and refuses an older version of the task.
  */
-import Decimal from 'decimal.js';
 import {
   TAKE_PLAN_TYPES,
   TAKE_TODO_TYPE,
@@ -24,7 +23,9 @@ import {
   type Router,
 } from '../router';
 import {stateSlice} from '../state';
-import {bad, isRecord, pageOf, quantityOf, sameId} from './common';
+import {isStoragePosition} from '../fixtures/warehouse';
+import {bad, isRecord, pageOf, sameId} from './common';
+import {Exact, exactQuantityOf, placesRefusal} from './warehouseQuantity';
 
 const STOREHOUSE = 'storehouse-pc';
 const V1 = '/v1';
@@ -234,7 +235,10 @@ interface CheckedRow {
   inboundDtoList: TakeStorageSeed[];
 }
 
-/** The sent rows, each naming a row of the task, its storage rows placed and its total their sum. */
+/**
+ * The sent rows, each naming its own row of the task once, its storage rows each on a known position
+ * and batch once, their counts within the unit's decimal places and the row's total their exact sum.
+ */
 function checkedRows(
   doc: TakeDocSeed,
   rows: unknown[],
@@ -248,15 +252,21 @@ function checkedRows(
     if (!isRecord(row) || !own) {
       return bad(`${prefix}盘点货品不属于该任务`);
     }
+    if (checked.some(earlier => earlier.own === own)) {
+      return bad(`${prefix}盘点货品重复`);
+    }
     const stock = takeStockOf(own.inventoryId);
     const list = row.inboundDtoList ?? [];
     if (!Array.isArray(list)) {
       return bad(`${prefix}储位数据错误`);
     }
-    let total = new Decimal(0);
+    let total = new Exact(0);
     const kept: TakeStorageSeed[] = [];
+    const places = new Set<string>();
     for (const entry of list) {
-      const count = isRecord(entry) ? quantityOf(entry.inputQty) : undefined;
+      const count = isRecord(entry)
+        ? exactQuantityOf(entry.inputQty)
+        : undefined;
       if (
         !isRecord(entry) ||
         text(entry.storageCode) === '' ||
@@ -264,15 +274,32 @@ function checkedRows(
       ) {
         return bad(`${prefix}储位或盘点数量错误`);
       }
+      const batchNo = typeof entry.batchNo === 'string' ? entry.batchNo : '';
+      if (!isStoragePosition(entry.storageCode)) {
+        return bad(`${prefix}储位不存在`);
+      }
+      // A row without a batch makes a new one; any other batch must be one of the goods'.
+      if (batchNo !== '' && !stock.some(place => place.batchNo === batchNo)) {
+        return bad(`${prefix}批次不存在`);
+      }
+      const place = JSON.stringify([entry.storageCode, batchNo]);
+      if (places.has(place)) {
+        return bad(`${prefix}已经存在同样储位和批次`);
+      }
+      places.add(place);
       if (count !== 'none') {
+        const unfit = placesRefusal(count, own.unitName);
+        if (unfit) {
+          return bad(prefix + unfit);
+        }
         total = total.plus(count);
         // A scanned record carries no stock figure of its own; the saved row shows the book's.
         // Rows added on the phone stay without one, so they can still be deleted.
         const booked = stock.find(
-          place =>
+          each =>
             entry.add !== true &&
-            place.storageCode === entry.storageCode &&
-            place.batchNo === entry.batchNo,
+            each.storageCode === entry.storageCode &&
+            each.batchNo === entry.batchNo,
         );
         kept.push({
           ...(entry as TakeStorageSeed),
@@ -281,8 +308,8 @@ function checkedRows(
         });
       }
     }
-    const firm = quantityOf(row.firmQuantity);
-    const firmValue = firm === 'none' ? new Decimal(0) : firm;
+    const firm = exactQuantityOf(row.firmQuantity);
+    const firmValue = firm === 'none' ? new Exact(0) : firm;
     if (!firmValue || !firmValue.eq(total)) {
       return bad(`${prefix}盘点数量与储位合计不符`);
     }

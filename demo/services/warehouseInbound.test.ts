@@ -210,8 +210,8 @@ describe('saves', () => {
       rowVos: [
         rowOf(line, '10', {
           inboundList: [
-            {storageCode: 'W01-A-01-01-01', inputQty: '6.5'},
-            {storageCode: 'W01-A-01-02-02', inputQty: '3.5'},
+            {storageCode: 'W01-A-01-01-01', inputQty: '6'},
+            {storageCode: 'W01-A-01-02-02', inputQty: '4'},
           ],
         }),
       ],

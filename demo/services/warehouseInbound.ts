@@ -35,7 +35,13 @@ import {
 import {stateSlice} from '../state';
 import {ALL_ROWS, seedOfSet} from '../fixtures/accountSets';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
-import {bad, isRecord, pageOf, quantityOf} from './common';
+import {bad, isRecord, pageOf} from './common';
+import {
+  Exact,
+  exact,
+  exactQuantityOf,
+  placesRefusal,
+} from './warehouseQuantity';
 
 const STOREHOUSE = 'storehouse-pc';
 const QC = 'qc-pc';
@@ -89,7 +95,7 @@ const STALE = '任务已被他人处理，请刷新后重试';
 
 const text = (value: Decimal) => value.toFixed();
 const openOf = (line: TaskLineSeed) =>
-  Decimal.max(0, new Decimal(line.quantity).minus(line.totalQty));
+  Exact.max(0, exact(line.quantity).minus(line.totalQty));
 
 // ---- task lines
 
@@ -105,8 +111,9 @@ function lineView(doc: TaskDocSeed, line: TaskLineSeed, index: number) {
   const auxiliary =
     line.valuationUnitName && line.valuationRatio
       ? {
+          // Divided at the default precision: an exact quotient may not end.
           valuationOperableQuantity: text(
-            open
+            new Decimal(open.toFixed())
               .dividedBy(line.valuationRatio)
               .toDecimalPlaces(
                 placesOf(line.valuationUnitName),
@@ -129,9 +136,9 @@ function lineView(doc: TaskDocSeed, line: TaskLineSeed, index: number) {
       ? {
           canQuantity: text(open),
           canSpareQuantity: text(
-            Decimal.max(
+            Exact.max(
               0,
-              new Decimal(spareQuantity ?? 0).minus(line.spareTotalQty ?? 0),
+              exact(spareQuantity ?? 0).minus(line.spareTotalQty ?? 0),
             ),
           ),
         }
@@ -247,6 +254,8 @@ interface SaveRules {
   mayExceed?: (line: TaskLineSeed) => boolean;
   /** The row's storage list, checked against its quantity. */
   list?: 'inboundList' | 'outboundList';
+  /** The refusal of a save whose rows book nothing. */
+  empty: string;
 }
 
 const linePrefix = (index: number) => `第 ${index + 1} 行: `;
@@ -260,12 +269,12 @@ function storageRowsOf(
   if (!Array.isArray(rows) || !rows.every(isRecord)) {
     return '储位数据不正确';
   }
-  let total = new Decimal(0);
+  let total = exact(0);
   for (const entry of rows) {
     if (typeof entry.storageCode !== 'string' || entry.storageCode === '') {
       return '储位不能为空';
     }
-    const quantity = quantityOf(entry.inputQty);
+    const quantity = exactQuantityOf(entry.inputQty);
     if (quantity === undefined) {
       return '储位数量格式不正确';
     }
@@ -275,6 +284,27 @@ function storageRowsOf(
   }
   return {rows, total};
 }
+
+/** What a save's rows are checked against besides their lines. */
+export interface RowRules<F> {
+  /** The unit whose decimal places the row's quantities keep to. */
+  unitOf: (found: F) => unknown;
+  /** The row's other quantities: its storage entries' and spare goods. */
+  moreQuantities: (row: Record<string, unknown>) => unknown[];
+  /** The refusal of a save whose rows book nothing. */
+  empty: string;
+}
+
+/** The quantities of a row's storage entries; nothing for a list that is none. */
+export const entryQuantities = (
+  row: Record<string, unknown>,
+  list: string,
+): unknown[] => {
+  const entries = row[list];
+  return Array.isArray(entries)
+    ? entries.map(entry => (isRecord(entry) ? entry.inputQty : undefined))
+    : [];
+};
 
 /** A save row past the checks every task save shares, with the line it names. */
 export interface CheckedRow<F> {
@@ -293,11 +323,12 @@ export interface CheckedRow<F> {
 export function checkSaveRows<
   L extends {recordVersion: number},
   F extends {line: L},
-  B extends {line: L},
+  B extends {line: L; quantity?: Decimal},
 >(
   req: ServiceRequest,
   find: (row: Record<string, unknown>) => F | undefined,
   rest: (checked: CheckedRow<F>, bookings: B[]) => B | ResponseEnvelope,
+  rules: RowRules<F>,
 ): B[] | ResponseEnvelope {
   const rowVos = field(req, 'rowVos');
   if (!Array.isArray(rowVos) || rowVos.length === 0) {
@@ -320,9 +351,17 @@ export function checkSaveRows<
     if (String(row.recordVersion) !== String(found.line.recordVersion)) {
       return failure(409, STALE);
     }
-    const quantity = quantityOf(row.quantity);
+    const quantity = exactQuantityOf(row.quantity);
     if (quantity === undefined) {
       return bad(`${prefix}数量格式不正确`);
+    }
+    const unit = rules.unitOf(found);
+    const unfit = [row.quantity, ...rules.moreQuantities(row)]
+      .map(exactQuantityOf)
+      .map(each => each instanceof Decimal && placesRefusal(each, unit))
+      .find(Boolean);
+    if (unfit) {
+      return bad(prefix + unfit);
     }
     const booked =
       quantity === 'none' || quantity.isZero() ? undefined : quantity;
@@ -332,7 +371,10 @@ export function checkSaveRows<
     }
     bookings.push(booking);
   }
-  return bookings;
+  // A save that would book nothing is refused, as the app does not send one.
+  return bookings.some(booking => booking.quantity)
+    ? bookings
+    : bad(rules.empty);
 }
 
 /**
@@ -381,16 +423,27 @@ function checkSave(
       }
       return {...found, row, quantity: booked};
     },
+    {
+      unitOf: ({line}) => line.unitName,
+      moreQuantities: row => [
+        row.spareQty,
+        ...(rules.list ? entryQuantities(row, rules.list) : []),
+      ],
+      empty: rules.empty,
+    },
   );
 }
 
-/** Books the checked rows; a task done now leaves its list and so its to-do count. */
+/**
+ * Books the checked rows that hold a quantity; a row of none books nothing and keeps its version.
+ * A task done now leaves its list and so its to-do count.
+ */
 function book(bookings: Booking[], effect?: (booking: Booking) => void) {
   for (const booking of bookings) {
-    booking.line.recordVersion += 1;
     if (booking.quantity) {
+      booking.line.recordVersion += 1;
       booking.line.totalQty = text(
-        new Decimal(booking.line.totalQty).plus(booking.quantity),
+        exact(booking.line.totalQty).plus(booking.quantity),
       );
       effect?.(booking);
     }
@@ -419,10 +472,8 @@ function addStock(
       Boolean(entry.bad) === badGoods,
   );
   if (there) {
-    there.quantity = text(new Decimal(there.quantity).plus(quantity));
-    there.usableStockQty = text(
-      new Decimal(there.usableStockQty).plus(quantity),
-    );
+    there.quantity = text(exact(there.quantity).plus(quantity));
+    there.usableStockQty = text(exact(there.usableStockQty).plus(quantity));
     return;
   }
   stock.push({
@@ -457,7 +508,7 @@ function putAway(ctx: RouteContext, booking: Booking, badGoods: boolean) {
     return;
   }
   for (const entry of rows) {
-    const quantity = quantityOf(entry.inputQty);
+    const quantity = exactQuantityOf(entry.inputQty);
     if (quantity instanceof Decimal && quantity.gt(0)) {
       addStock(
         ctx,
@@ -490,6 +541,7 @@ export const saveReceive: RouteHandler = (req, ctx) => {
   }
   const checked = checkSave(req, ctx, {
     groups: ['RECEIVED'],
+    empty: '没有可点收的数据',
     mayExceed: line =>
       line.businessTypeName === '采购点收' ||
       line.businessTypeName === '委外点收',
@@ -498,11 +550,9 @@ export const saveReceive: RouteHandler = (req, ctx) => {
     return checked;
   }
   book(checked, ({line, row}) => {
-    const spare = quantityOf(row.spareQty);
+    const spare = exactQuantityOf(row.spareQty);
     if (spare instanceof Decimal && line.spareQuantity !== undefined) {
-      line.spareTotalQty = text(
-        new Decimal(line.spareTotalQty ?? 0).plus(spare),
-      );
+      line.spareTotalQty = text(exact(line.spareTotalQty ?? 0).plus(spare));
     }
   });
   const doc = checked[0].doc;
@@ -519,7 +569,10 @@ export const saveReceive: RouteHandler = (req, ctx) => {
 };
 
 export const saveReturnReceive: RouteHandler = (req, ctx) => {
-  const checked = checkSave(req, ctx, {groups: ['RETURNED_RECEIVED']});
+  const checked = checkSave(req, ctx, {
+    groups: ['RETURNED_RECEIVED'],
+    empty: '没有可退收的数据',
+  });
   if (!Array.isArray(checked)) {
     return checked;
   }
@@ -534,21 +587,25 @@ export const saveReturnReceive: RouteHandler = (req, ctx) => {
 const saveInbound =
   (group: 'INBOUND' | 'BAD_INBOUND'): RouteHandler =>
   (req, ctx) => {
-    const checked = checkSave(req, ctx, {groups: [group], list: 'inboundList'});
+    const checked = checkSave(req, ctx, {
+      groups: [group],
+      list: 'inboundList',
+      empty: '没有可入库的数据',
+    });
     if (!Array.isArray(checked)) {
       return checked;
     }
-    const failing = checked.filter(booking => booking.line.failMessage);
+    // Only the rows that book something have a result.
+    const booked = checked.filter(booking => booking.quantity);
+    const failing = booked.filter(booking => booking.line.failMessage);
     const failedGoods = new Set(
       failing.map(booking => booking.line.inventoryId),
     );
     book(
-      checked.filter(booking => !failedGoods.has(booking.line.inventoryId)),
+      booked.filter(booking => !failedGoods.has(booking.line.inventoryId)),
       booking => putAway(ctx, booking, group === 'BAD_INBOUND'),
     );
-    const goods = [
-      ...new Set(checked.map(booking => booking.line.inventoryId)),
-    ];
+    const goods = [...new Set(booked.map(booking => booking.line.inventoryId))];
     if (ctx.user) {
       pushSaveResult(
         ctx.push,
@@ -574,6 +631,7 @@ const saveReturnOut =
     const checked = checkSave(req, ctx, {
       groups: [group],
       list: 'outboundList',
+      empty: '没有可退货的数据',
     });
     if (!Array.isArray(checked)) {
       return checked;
@@ -586,7 +644,7 @@ const saveReturnOut =
         string,
         unknown
       >[]) {
-        const quantity = quantityOf(wanted.inputQty);
+        const quantity = exactQuantityOf(wanted.inputQty);
         if (!(quantity instanceof Decimal) || quantity.isZero()) {
           continue;
         }
@@ -599,7 +657,7 @@ const saveReturnOut =
         );
         const alreadyTaken = takes
           .filter(take => take.entry === entry)
-          .reduce((sum, take) => sum.plus(take.quantity), new Decimal(0));
+          .reduce((sum, take) => sum.plus(take.quantity), exact(0));
         if (!entry || quantity.plus(alreadyTaken).gt(entry.usableStockQty)) {
           return bad(`${linePrefix(index)}储位库存不足`);
         }
@@ -608,21 +666,21 @@ const saveReturnOut =
     }
     book(checked);
     for (const {entry, quantity} of takes) {
-      entry.quantity = text(new Decimal(entry.quantity).minus(quantity));
-      entry.usableStockQty = text(
-        new Decimal(entry.usableStockQty).minus(quantity),
-      );
+      entry.quantity = text(exact(entry.quantity).minus(quantity));
+      entry.usableStockQty = text(exact(entry.usableStockQty).minus(quantity));
     }
-    of(ctx).stock = of(ctx).stock.filter(entry =>
-      new Decimal(entry.quantity).gt(0),
-    );
+    of(ctx).stock = of(ctx).stock.filter(entry => exact(entry.quantity).gt(0));
     return ok();
   };
 
 const saveReturned =
   (group: 'RETURNED_INBOUND' | 'BAD_RETURNED_INBOUND'): RouteHandler =>
   (req, ctx) => {
-    const checked = checkSave(req, ctx, {groups: [group], list: 'inboundList'});
+    const checked = checkSave(req, ctx, {
+      groups: [group],
+      list: 'inboundList',
+      empty: '没有可退仓的数据',
+    });
     if (!Array.isArray(checked)) {
       return checked;
     }
@@ -645,7 +703,7 @@ export const fetchInboundStorage: RouteHandler = (_req, ctx) => {
     const there = rows.find(row => row.storageCode === entry.storageCode);
     if (there) {
       there.quantity = text(
-        new Decimal(there.quantity as string).plus(entry.quantity),
+        exact(there.quantity as string).plus(entry.quantity),
       );
     } else {
       rows.push({
@@ -683,7 +741,7 @@ export const fetchOutBoundStorage: RouteHandler = (_req, ctx) => {
         entry =>
           entry.inventoryId === inventoryId &&
           Boolean(entry.bad) === badGoods &&
-          new Decimal(entry.usableStockQty).gt(0),
+          exact(entry.usableStockQty).gt(0),
       )
       .map(batchRow),
   );
@@ -732,7 +790,7 @@ export const storageBatchRows = (req: ServiceRequest, ctx: RouteContext) => {
       usableStockQty: entry.usableStockQty,
       // What is on the position but not free to use is held back for stock-ups.
       prepareOccupyQty: text(
-        Decimal.max(0, new Decimal(entry.quantity).minus(entry.usableStockQty)),
+        Exact.max(0, exact(entry.quantity).minus(entry.usableStockQty)),
       ),
       harmfulQty: entry.bad ? entry.quantity : '0',
     }));
@@ -741,7 +799,7 @@ export const storageBatchRows = (req: ServiceRequest, ctx: RouteContext) => {
 // ---- quality inspection
 
 const qcOpenOf = (line: QcLineSeed) =>
-  Decimal.max(0, new Decimal(line.quantity).minus(line.doneQty));
+  Exact.max(0, exact(line.quantity).minus(line.doneQty));
 
 function qcLineView(line: QcLineSeed) {
   const fields: Partial<QcLineSeed> = {...line};
@@ -785,7 +843,7 @@ export const fetchBatchAql: RouteHandler = (req, ctx) => {
   }
   const plans = [];
   for (const entry of entries) {
-    const lot = quantityOf(entry.iqcNumber);
+    const lot = exactQuantityOf(entry.iqcNumber);
     if (entry.status !== QC_WAIT || !(lot instanceof Decimal)) {
       return bad('请求参数不正确');
     }
@@ -807,12 +865,12 @@ export const fetchAql: RouteHandler = (_req, ctx) => {
   if (status !== QC_WAIT) {
     return bad('检验状态不正确');
   }
-  const lot = quantityOf(quantity);
+  const lot = exactQuantityOf(quantity);
   if (lot === undefined) {
     return bad('检验数量格式不正确');
   }
   // An emptied quantity is a lot of none: the smallest plan.
-  return ok(planFor(category, lot === 'none' ? new Decimal(0) : lot));
+  return ok(planFor(category, lot === 'none' ? exact(0) : lot));
 };
 
 export const saveQc: RouteHandler = (req, ctx) => {
@@ -833,8 +891,8 @@ export const saveQc: RouteHandler = (req, ctx) => {
     if (String(entry.recordVersion) !== String(line.recordVersion)) {
       return failure(409, STALE);
     }
-    const good = quantityOf(entry.goodQty);
-    const badQty = quantityOf(entry.badQty);
+    const good = exactQuantityOf(entry.goodQty);
+    const badQty = exactQuantityOf(entry.badQty);
     if (!(good instanceof Decimal) || !(badQty instanceof Decimal)) {
       return bad(`${prefix}合格数量和不良数量不能为空`);
     }
@@ -862,7 +920,7 @@ export const saveQc: RouteHandler = (req, ctx) => {
     results.push({line, inspected});
   }
   for (const {line, inspected} of results) {
-    line.doneQty = text(new Decimal(line.doneQty).plus(inspected));
+    line.doneQty = text(exact(line.doneQty).plus(inspected));
     line.recordVersion += 1;
   }
   return ok();

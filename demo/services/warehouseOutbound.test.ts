@@ -238,7 +238,7 @@ describe('batch stock preview', () => {
 });
 
 describe('saves', () => {
-  it('books a stock-up, lowers what is open and pushes each goods result, the marked one failing', async () => {
+  it('books a stock-up, lowers what is open and pushes the result of each goods item booked, the marked one failing', async () => {
     jest.useFakeTimers();
     try {
       const {storehouse, socket} = setup();
@@ -280,12 +280,6 @@ describe('saves', () => {
         {
           type: 'PREPARE',
           inventoryId: first.inventoryId,
-          success: 'true',
-          msg: '',
-        },
-        {
-          type: 'PREPARE',
-          inventoryId: third.inventoryId,
           success: 'true',
           msg: '',
         },

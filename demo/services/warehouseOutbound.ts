@@ -10,13 +10,12 @@ import {INBOUND_GROUPS} from '../fixtures/warehouseInbound';
 import {
   OUTBOUND_TYPES,
   PREPARE_TYPES,
-  outboundGoods,
   outboundSeed,
+  taskGoods,
   type IssueKind,
   type OutboundDocSeed,
   type OutboundLineSeed,
   type OutboundSeed,
-  type OutboundStockSeed,
 } from '../fixtures/warehouseOutbound';
 import {pushSaveResult, type SaveLineResult} from '../push';
 import {
@@ -30,13 +29,17 @@ import {
 } from '../router';
 import {stateSlice} from '../state';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
-import {bad, isFailure, isRecord, pageOf, quantityOf, sameId} from './common';
+import {bad, isFailure, isRecord, pageOf, sameId} from './common';
+import {bookOwnStock} from './stock';
 import {
   checkSaveRows,
+  entryQuantities,
+  inboundState,
   noAttachmentLeftLocal,
   openTaskRows,
   storageBatchRows,
 } from './warehouseInbound';
+import {Exact, exact, exactQuantityOf} from './warehouseQuantity';
 import {takeScanRecords} from './stockTake';
 
 const STOREHOUSE = 'storehouse-pc';
@@ -62,7 +65,7 @@ const TODO_LISTS: Record<string, Record<string, unknown>> = {
   货品出库: {businessGroup: 'PREPARE', prepareOut: true},
 };
 
-const dec = (value: unknown) => new Decimal(String(value ?? 0) || 0);
+const dec = exact;
 const text = (value: Decimal) => value.toFixed();
 const trimmed = (value: unknown) =>
   typeof value === 'string' ? value.trim() : '';
@@ -70,19 +73,19 @@ const trimmed = (value: unknown) =>
 // ---- open quantities
 
 const waitOf = (line: OutboundLineSeed) =>
-  Decimal.max(0, dec(line.quantity).minus(line.totalQty));
+  Exact.max(0, dec(line.quantity).minus(line.totalQty));
 
 const canPrepareOf = (line: OutboundLineSeed) =>
   line.stockLimit === undefined
     ? waitOf(line)
-    : Decimal.min(waitOf(line), line.stockLimit);
+    : Exact.min(waitOf(line), line.stockLimit);
 
 const isSaleDoc = (doc: OutboundDocSeed) =>
   doc.type.businessType === 'SALE_PREPARE';
 
 /** What is still to be issued: all that was stocked up, spare goods of a sales note included. */
 const issueOpenOf = (doc: OutboundDocSeed, line: OutboundLineSeed) =>
-  Decimal.max(
+  Exact.max(
     0,
     dec(line.totalQty)
       .plus(isSaleDoc(doc) ? line.spareTotalQty : 0)
@@ -98,7 +101,7 @@ const openLines = (doc: OutboundDocSeed) =>
 const isDone = (doc: OutboundDocSeed) => openLines(doc).length === 0;
 
 const goodsOf = (inventoryId: unknown) =>
-  outboundGoods.find(goods => goods.inventoryId === inventoryId);
+  taskGoods.find(goods => goods.inventoryId === inventoryId);
 
 /** A line as the storehouse sends it: the goods and the document's fields, open quantities worked out. */
 function lineView(doc: OutboundDocSeed, line: OutboundLineSeed) {
@@ -429,9 +432,7 @@ const batchScan: RouteHandler = (req, ctx) => {
     return bad(UNKNOWN_GROUP);
   }
   const stock = of(ctx).stock.filter(entry => dec(entry.usableStockQty).gt(0));
-  const goods = outboundGoods.find(
-    candidate => candidate.inventoryCode === code,
-  );
+  const goods = taskGoods.find(candidate => candidate.inventoryCode === code);
   const records = goods
     ? stock.filter(entry => entry.inventoryId === goods.inventoryId).slice(0, 1)
     : stock.filter(entry => entry.batchNo === code);
@@ -493,58 +494,152 @@ const storageBatchList: RouteHandler = (req, ctx) => {
 
 // ---- saves
 
+/** A batch at a position that a booking takes from: of the inbound module's stock or of these tasks'. */
+interface StockPlace {
+  /** The stock record itself: the same for every row of a save. */
+  entry: object;
+  storageCode: string;
+  batchNo: string;
+  usable: () => Decimal;
+  /** A stock-up holds the quantity back on its position; an issue takes it off. */
+  take: (quantity: Decimal, issuing: boolean) => void;
+}
+
+interface Take {
+  place: StockPlace;
+  quantity: Decimal;
+}
+
 interface Booking {
   doc: OutboundDocSeed;
   line: OutboundLineSeed;
   quantity?: Decimal;
-  takes: {entry: OutboundStockSeed; quantity: Decimal}[];
+  takes: Take[];
 }
 
 type StorageList = 'prepareOccupyList' | 'outboundList';
 
-/** The stock a row's storage entries take, each from a batch at a position that holds enough. */
-function takesOf(
+const lessBy = (value: string, quantity: Decimal) =>
+  text(dec(value).minus(quantity));
+
+/** A stock record as a place; only the inbound module's records keep what stands on the position. */
+const placeOf = (entry: {
+  storageCode: string;
+  batchNo: string;
+  usableStockQty: string;
+  quantity?: string;
+}): StockPlace => ({
+  entry,
+  storageCode: entry.storageCode,
+  batchNo: entry.batchNo,
+  usable: () => dec(entry.usableStockQty),
+  take: (quantity, issuing) => {
+    entry.usableStockQty = lessBy(entry.usableStockQty, quantity);
+    if (issuing && entry.quantity !== undefined) {
+      entry.quantity = lessBy(entry.quantity, quantity);
+    }
+  },
+});
+
+/**
+ * The usable stock of a line's goods, oldest batch first: the company's own good stock of the
+ * inbound module, then the batches these tasks draw on (the batch list shows both).
+ */
+function stockPlacesOf(
   ctx: RouteContext,
+  line: OutboundLineSeed,
+): StockPlace[] {
+  const own = inboundState(ctx.state).stock.filter(
+    entry =>
+      entry.inventoryId === line.inventoryId &&
+      !entry.bad &&
+      entry.customerCode === undefined,
+  );
+  const batches = of(ctx).stock.filter(
+    entry => entry.inventoryId === line.inventoryId,
+  );
+  return [...own, ...batches]
+    .map(placeOf)
+    .sort((a, b) =>
+      a.batchNo < b.batchNo ? -1 : a.batchNo > b.batchNo ? 1 : 0,
+    );
+}
+
+/** What is still free on a place, after what the save's rows checked so far take from it. */
+const freeOn = (place: StockPlace, earlier: Take[]) =>
+  earlier
+    .filter(take => take.place.entry === place.entry)
+    .reduce((free, take) => free.minus(take.quantity), place.usable());
+
+/** The stock a row's storage entries take, each from a batch at a position that holds enough. */
+function entryTakesOf(
   row: Record<string, unknown>,
   list: StorageList,
-  line: OutboundLineSeed,
-  earlier: Booking[],
-): {takes: Booking['takes']; total: Decimal} | string {
+  places: StockPlace[],
+  earlier: Take[],
+): {takes: Take[]; total: Decimal} | string {
   const entries = row[list] ?? [];
   if (!Array.isArray(entries) || !entries.every(isRecord)) {
     return '储位数据不正确';
   }
-  const takes: Booking['takes'] = [];
-  let total = new Decimal(0);
+  const takes: Take[] = [];
+  let total = new Exact(0);
   for (const wanted of entries) {
-    const quantity = quantityOf(wanted.inputQty);
+    const quantity = exactQuantityOf(wanted.inputQty);
     if (quantity === undefined) {
       return '储位数量格式不正确';
     }
     if (quantity === 'none' || quantity.isZero()) {
       continue;
     }
-    const entry = of(ctx).stock.find(
+    const place = places.find(
       candidate =>
-        candidate.inventoryId === line.inventoryId &&
         candidate.storageCode === wanted.storageCode &&
         candidate.batchNo === (wanted.batchNo ?? ''),
     );
-    const taken = [...earlier.flatMap(booking => booking.takes), ...takes]
-      .filter(take => take.entry === entry)
-      .reduce((sum, take) => sum.plus(take.quantity), new Decimal(0));
-    if (!entry || quantity.plus(taken).gt(entry.usableStockQty)) {
+    if (!place || quantity.gt(freeOn(place, [...earlier, ...takes]))) {
       return '储位库存不足';
     }
-    takes.push({entry, quantity});
+    takes.push({place, quantity});
     total = total.plus(quantity);
   }
   return {takes, total};
 }
 
+/** A row saved by hand, without storage entries, takes its quantity oldest batch first. */
+function firstBatchTakesOf(
+  quantity: Decimal,
+  places: StockPlace[],
+  earlier: Take[],
+): Take[] | undefined {
+  const takes: Take[] = [];
+  let left = quantity;
+  for (const place of places) {
+    if (left.isZero()) {
+      break;
+    }
+    const free = freeOn(place, earlier);
+    if (free.gt(0)) {
+      const taken = Exact.min(free, left);
+      takes.push({place, quantity: taken});
+      left = left.minus(taken);
+    }
+  }
+  return left.isZero() ? takes : undefined;
+}
+
+function lineOf(docs: OutboundDocSeed[], recordId: unknown) {
+  const doc = docs.find(candidate =>
+    candidate.lines.some(line => line.recordId === recordId),
+  );
+  const line = doc?.lines.find(candidate => candidate.recordId === recordId);
+  return doc && line ? {doc, line} : undefined;
+}
+
 /**
- * Checks every row before anything is booked: a known open line, a quantity within what is open,
- * storage entries that add up to it and find their stock.
+ * Checks every row before anything is booked: a known open line, a quantity within what is open
+ * and within the unit's decimal places, and stock for it: the storage entries' batches, which add
+ * up to it, or else the goods' usable stock.
  */
 function checkSave(
   req: ServiceRequest,
@@ -555,6 +650,7 @@ function checkSave(
     doc: OutboundDocSeed,
     line: OutboundLineSeed,
   ) => Decimal | undefined,
+  empty: string,
 ): Booking[] | ResponseEnvelope {
   return checkSaveRows<
     OutboundLineSeed,
@@ -562,15 +658,7 @@ function checkSave(
     Booking
   >(
     req,
-    row => {
-      const doc = docs.find(candidate =>
-        candidate.lines.some(line => line.recordId === row.recordId),
-      );
-      const line = doc?.lines.find(
-        candidate => candidate.recordId === row.recordId,
-      );
-      return doc && line ? {doc, line} : undefined;
-    },
+    row => lineOf(docs, row.recordId),
     ({row, prefix, found: {doc, line}, booked}, bookings) => {
       if (booked && !line.auth) {
         return bad(`${prefix}无权限操作`);
@@ -579,28 +667,42 @@ function checkSave(
       if (booked && limit && booked.gt(limit)) {
         return bad(`${prefix}数量不能大于待处理数量`);
       }
-      const storage = takesOf(ctx, row, list, line, bookings);
+      const earlier = bookings.flatMap(booking => booking.takes);
+      const places = stockPlacesOf(ctx, line);
+      const storage = entryTakesOf(row, list, places, earlier);
       if (typeof storage === 'string') {
         return bad(prefix + storage);
       }
-      if (storage.takes.length > 0 && !storage.total.eq(booked ?? 0)) {
-        return bad(`${prefix}储位数量合计与数量不符`);
+      if (storage.takes.length > 0) {
+        return storage.total.eq(booked ?? 0)
+          ? {doc, line, quantity: booked, takes: storage.takes}
+          : bad(`${prefix}储位数量合计与数量不符`);
       }
-      return {doc, line, quantity: booked, takes: storage.takes};
+      const takes = booked ? firstBatchTakesOf(booked, places, earlier) : [];
+      return takes
+        ? {doc, line, quantity: booked, takes}
+        : bad(`${prefix}可用库存不足`);
+    },
+    {
+      unitOf: ({line}) => goodsOf(line.inventoryId)?.unitName,
+      moreQuantities: row => entryQuantities(row, list),
+      empty,
     },
   );
 }
 
 /**
- * Books the checked rows but those of failing goods, takes their stock and pushes each goods item's
- * result. A task done now leaves its list and so its to-do count.
+ * Books the checked rows that hold a quantity but those of failing goods, takes their stock and
+ * pushes a result for each goods item booked. A task done now leaves its list and so its to-do
+ * count.
  */
 function bookAndReport(
   ctx: RouteContext,
-  bookings: Booking[],
+  checked: Booking[],
   type: 'PREPARE' | 'PREPARE_OUT',
   book: (booking: Booking) => void,
 ) {
+  const bookings = checked.filter(booking => booking.quantity);
   const failing = new Map<string, string>();
   for (const {line} of bookings) {
     if (line.failMessage && (line.failTimes ?? 1) > 0) {
@@ -610,17 +712,22 @@ function bookAndReport(
       }
     }
   }
+  const issuing = type === 'PREPARE_OUT';
   for (const booking of bookings) {
     if (failing.has(booking.line.inventoryId)) {
       continue;
     }
     booking.line.recordVersion += 1;
-    if (booking.quantity) {
-      book(booking);
-      for (const {entry, quantity} of booking.takes) {
-        entry.usableStockQty = text(dec(entry.usableStockQty).minus(quantity));
-      }
+    book(booking);
+    for (const {place, quantity} of booking.takes) {
+      place.take(quantity, issuing);
     }
+    bookOwnStock(
+      ctx.state,
+      booking.line.inventoryId,
+      booking.quantity!,
+      issuing,
+    );
   }
   if (ctx.user) {
     const goods = [
@@ -645,6 +752,7 @@ const savePrepare: RouteHandler = (req, ctx) => {
     of(ctx).prepareDocs,
     'prepareOccupyList',
     (_doc, line) => canPrepareOf(line).plus(line.manyUsableStockQty),
+    '没有可备货的数据',
   );
   if (!Array.isArray(checked)) {
     return checked;
@@ -659,12 +767,18 @@ const saveIssue: RouteHandler = (req, ctx) => {
   if (!noAttachmentLeftLocal(req)) {
     return bad('图片未上传');
   }
+  const rows = field(req, 'rowVos');
+  const first = Array.isArray(rows) && isRecord(rows[0]) ? rows[0] : {};
+  const picking = lineOf(of(ctx).issueDocs, first.recordId)?.doc.issueKind;
   const checked = checkSave(
     req,
     ctx,
     of(ctx).issueDocs,
     'outboundList',
     (doc, line) => (line.canMany ? undefined : issueOpenOf(doc, line)),
+    picking === 'OUT' || picking === undefined
+      ? '没有可出库的数据'
+      : '没有可领料的数据',
   );
   if (!Array.isArray(checked)) {
     return checked;
