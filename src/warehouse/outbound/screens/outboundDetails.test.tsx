@@ -42,6 +42,13 @@ const line = (
   ...fields,
 });
 
+/** A line loaded with an entry, so that its save books something. */
+const entered = (
+  recordId: string,
+  inventoryId: unknown,
+  fields: TaskLine = {},
+) => line(recordId, inventoryId, {inputQty: '2', ...fields});
+
 const PREPARE_DOC = {sourceDocNo: 'BH1', businessType: 'PRODUCE_PREPARE'};
 const URLS = {
   prepareDoc: WarehouseTaskApiUrls.fetchBusinessSourceDoc(PREPARE_DOC),
@@ -166,11 +173,13 @@ const loaded = () => screen.findAllByText('查看储位库存');
 
 describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
   it('hands the scanner its own line list, its reload and its kind, and leaves the results to it meanwhile', async () => {
-    const lines = [line('L1', 'I1'), line('L2', 'I2')];
+    const lines = [entered('L1', 'I1'), entered('L2', 'I2')];
     const {stands, current, host, saves, navigation} = open(kind, lines);
     await loaded();
     pressSave(kind);
     await waitFor(() => expect(saves()).toHaveLength(1));
+    push(kind.pushType, 'I1', 'false');
+    push(kind.pushType, 'I2', 'false');
     fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
     await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
     const params = stands.BatchScanningScreen.lastParams() as Body;
@@ -187,7 +196,7 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
     // The results of a scan-edit save are not this screen's.
     push(kind.pushType, 'I1');
     push(kind.pushType, 'I2');
-    expect(results()).toEqual([]);
+    expect(results()).toEqual(['失败了', '失败了']);
     const loads = host.requests(kind.loadUrl).length;
     await act(async () => {
       await params.refreshCallBack();
@@ -199,7 +208,11 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
   });
 
   it('finishes once when every line of the goods has succeeded, and goes back to its list', async () => {
-    const lines = [line('L1', 'I1'), line('L2', 'I2'), line('L3', 'I1')];
+    const lines = [
+      entered('L1', 'I1'),
+      entered('L2', 'I2'),
+      entered('L3', 'I1'),
+    ];
     const {stands, current, saves} = open(kind, lines);
     await loaded();
     pressSave(kind);
@@ -243,7 +256,11 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
   });
 
   it('retries after a failed line with the lines not yet booked, the first line still standing for the task', async () => {
-    const lines = [line('L1', 'I1'), line('L2', 'I2'), line('L3', 'I1')];
+    const lines = [
+      entered('L1', 'I1'),
+      entered('L2', 'I2'),
+      entered('L3', 'I1'),
+    ];
     const {current, saves} = open(kind, lines);
     await loaded();
     pressSave(kind);
@@ -271,13 +288,14 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
 describe('a reload of the lines', () => {
   it('drops the marks of the earlier save, and its late results no longer count', async () => {
     const kind = KINDS.pick;
-    const lines = [line('L1', 'I1'), line('L2', 'I2')];
+    const lines = [entered('L1', 'I1'), entered('L2', 'I2')];
     const {saves, stands, current, navigation} = open(kind, lines);
     await loaded();
     pressSave(kind);
     await waitFor(() => expect(saves()).toHaveLength(1));
     push(kind.pushType, 'I1', 'false');
-    expect(results()).toEqual(['失败了']);
+    push(kind.pushType, 'I2', 'false');
+    expect(results()).toEqual(['失败了', '失败了']);
 
     fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
     await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
@@ -403,7 +421,7 @@ describe('the picking and outbound details', () => {
 
   it('sends the latest pictures, uploaded first, and keeps them and the remark over a reload and a failed upload', async () => {
     const {host, saves, stands, current, navigation} = open(KINDS.pick, [
-      line('L1', 'I1'),
+      entered('L1', 'I1'),
     ]);
     await loaded();
     const pick = (names: string[]) =>
