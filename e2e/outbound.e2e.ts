@@ -9,7 +9,6 @@ import {
   openTaskGroup,
   openTaskOf,
   setupE2E,
-  shown,
   until,
 } from './helpers';
 
@@ -281,7 +280,6 @@ describe('outbound warehouse tasks', () => {
       await until(() => issueDoc('LL20270106001').lines[0].issuedQty === '5');
       await clickText(e2e.page, '查看储位库存');
       await expectText(e2e.page, '仓储批次库存明细');
-      await (await shown(e2e.page, '仓储批次库存明细')).waitFor();
       await e2e.page
         .getByRole('link', {name: /, back$/})
         .filter({visible: true})

@@ -99,6 +99,7 @@ export function InboundTaskDetailScreen({
     kind.current = index;
     setSelectedIndex(index);
     if (await reload()) {
+      setEmptyAfterSave(false);
       results.reset();
     }
   };
