@@ -1,12 +1,46 @@
 /**
  * Hooks for the browser tests below "/__demo": force the next reply of an endpoint, reset the back
- * end, drop every push socket. The server mounts them only when it is started for tests.
+ * end, drop every push socket, hold pushes back and let them go. The server mounts them only when
+ * it is started for tests.
  */
 import type {Backend} from './backend';
-import {failure, field, ok} from './router';
+import type {PushHub} from './push';
+import {failure, field, ok, type DemoUser} from './router';
 import type {ResponseEnvelope} from './types';
 
 export const TEST_HOOKS_PATH = '__demo';
+
+/** Pushes to users held back, per hub, while a test holds them. */
+const held = new WeakMap<PushHub, [DemoUser, unknown][]>();
+
+/** From now on pushes to users are kept back, as if the back end never sent them. */
+export function holdPushes(push: PushHub): void {
+  if (held.has(push)) {
+    return;
+  }
+  const frames: [DemoUser, unknown][] = [];
+  held.set(push, frames);
+  push.sendToUser = (user, message) => {
+    frames.push([user, message]);
+    return 0;
+  };
+}
+
+/** Pushes go out again; those held back are sent now, or dropped. */
+export function releasePushes(push: PushHub, drop = false): void {
+  const frames = held.get(push);
+  if (!frames) {
+    return;
+  }
+  held.delete(push);
+  // The hub's own way of sending comes back from its class.
+  delete (push as {sendToUser?: unknown}).sendToUser;
+  if (!drop) {
+    for (const [user, message] of frames) {
+      push.sendToUser(user, message);
+    }
+  }
+}
 
 export function testHook(
   backend: Backend,
@@ -35,6 +69,12 @@ export function testHook(
       return ok();
     case 'push/drop':
       backend.push.dropAll();
+      return ok();
+    case 'push/hold':
+      holdPushes(backend.push);
+      return ok();
+    case 'push/release':
+      releasePushes(backend.push, field(request, 'drop') === true);
       return ok();
     default:
       return failure(404);

@@ -1,5 +1,7 @@
+import type {Locator} from 'playwright-core';
 import {objectStore} from '../demo/services/upload';
 import {inboundState} from '../demo/services/warehouseInbound';
+import {holdPushes, releasePushes} from '../demo/testHooks';
 import {
   colourAtLeftEdge,
   clickText,
@@ -8,6 +10,7 @@ import {
   openTaskGroup,
   openTaskOf,
   setupE2E,
+  until,
 } from './helpers';
 
 const e2e = setupE2E();
@@ -26,6 +29,10 @@ async function fill(placeholder: string, text: string, index = 0) {
     .nth(index)
     .fill(text);
 }
+
+/** The button shows its loading spinner. */
+const spinning = async (button: Locator) =>
+  (await button.getByTestId('button-spinner').count()) > 0;
 
 const colourLeftOf = (placeholder: string) =>
   colourAtLeftEdge(
@@ -192,5 +199,28 @@ describe('inbound warehouse tasks', () => {
     await pick(['A区', '01排', '02层', '03位']);
     await expectText(e2e.page, '储位：成品仓-A区-01排-02层-03位');
     expect(await fields.count()).toBe(before + 1);
+  });
+
+  it('gives "入库" back with its toast 15 s after the reply when the pushed results never come', async () => {
+    try {
+      await openTaskGroup(e2e, '货品入库');
+      await openTaskOf(e2e, 'RK202701001');
+      // Held once the detail shows: the home task centre's groups come over the push connection too.
+      holdPushes(e2e.backend.push);
+      await fill('入库数量', '4');
+      const button = e2e.page.getByRole('button', {name: '入库', exact: true});
+      await button.click();
+      await until(() => lineOf('RK202701001').totalQty === '4');
+      await e2e.page.waitForTimeout(8000);
+      expect(await spinning(button)).toBe(true);
+      await expectToast(e2e.page, '未收到全部保存结果，已重新加载', 12000);
+      await expectText(e2e.page, '可入：6 个');
+      await expectText(e2e.page, '已入：4 个');
+      await until(async () => !(await spinning(button)));
+      expect(await button.isEnabled()).toBe(true);
+      expect(lineOf('RK202701001').totalQty).toBe('4');
+    } finally {
+      releasePushes(e2e.backend.push, true);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type {Locator} from 'playwright-core';
 import {outboundState} from '../demo/services/warehouseOutbound';
+import {holdPushes, releasePushes} from '../demo/testHooks';
 import {
   clickText,
   expectText,
@@ -30,6 +31,10 @@ async function scan(label: string, title: string) {
   await e2e.page.getByTestId('scanner-submit').last().click();
   await expectText(e2e.page, title);
 }
+
+/** The button shows its loading spinner. */
+const spinning = async (button: Locator) =>
+  (await button.getByTestId('button-spinner').count()) > 0;
 
 /** Waits until the button takes presses again. */
 const enabled = (button: Locator) => until(() => button.isEnabled(), 10000);
@@ -236,5 +241,91 @@ describe('outbound warehouse tasks', () => {
       prepareDoc('BH20270105001').lines.map(line => line.totalQty),
     ).toEqual(['30', '20', '0']);
     expect(usableOf('PC2027010101')).toBe('150');
+  });
+
+  describe('with the pushed results held back', () => {
+    // Held once the detail shows: the home task centre's groups come over the push connection too.
+    afterEach(() => releasePushes(e2e.backend.push, true));
+
+    const pickButton = () =>
+      e2e.page.getByRole('button', {name: '领料', exact: true});
+
+    it('ends the wait 15 s after the reply with its toast and the lines as booked', async () => {
+      await openTaskGroup(e2e, '生产领料');
+      await openTaskOf(e2e, 'LL20270106001');
+      holdPushes(e2e.backend.push);
+      await e2e.page.getByPlaceholder('请输入领料数').first().fill('5');
+      await pickButton().click();
+      await until(() => issueDoc('LL20270106001').lines[0].issuedQty === '5');
+      await e2e.page.waitForTimeout(8000);
+      expect(await spinning(pickButton())).toBe(true);
+      await expectToast(e2e.page, '未收到全部保存结果，已重新加载', 12000);
+      await expectText(e2e.page, '待领数量：35');
+      await enabled(pickButton());
+      expect(await spinning(pickButton())).toBe(false);
+      expect(
+        await e2e.page.getByText('领料成功！', {exact: true}).count(),
+      ).toBe(0);
+      expect(
+        issueDoc('LL20270106001').lines.map(line => line.issuedQty),
+      ).toEqual(['5', '0']);
+    });
+
+    it('ends the wait when the detail shows again after the stock preview covered it', async () => {
+      await openTaskGroup(e2e, '生产领料');
+      await openTaskOf(e2e, 'LL20270106001');
+      holdPushes(e2e.backend.push);
+      await e2e.page.getByPlaceholder('请输入领料数').first().fill('5');
+      await pickButton().click();
+      await until(() => issueDoc('LL20270106001').lines[0].issuedQty === '5');
+      await clickText(e2e.page, '查看储位库存');
+      await expectText(e2e.page, '仓储批次库存明细');
+      await e2e.page
+        .getByRole('link', {name: /, back$/})
+        .filter({visible: true})
+        .first()
+        .click();
+      await expectText(e2e.page, '待领数量：35', 5000);
+      await enabled(pickButton());
+      expect(await spinning(pickButton())).toBe(false);
+      expect(
+        await e2e.page
+          .getByText('未收到全部保存结果，已重新加载', {exact: true})
+          .count(),
+      ).toBe(0);
+    });
+  });
+
+  it('refuses a stock-up that books nothing, by hand or from a scan whose rows were cleared', async () => {
+    await openTaskGroup(e2e, '货品备货');
+    await openTaskOf(e2e, 'BH20270105001');
+    const saves = countRequests('/prepare/task/save/pc');
+    await e2e.page.getByRole('button', {name: '备货', exact: true}).click();
+    await expectToast(e2e.page, '没有可备货的数据');
+
+    await scan('PC2027010101', '扫码备货');
+    await expectText(e2e.page, '本次备货：30 个');
+    const rows = e2e.page.getByPlaceholder('请输备货数');
+    for (let row = (await rows.count()) - 1; row >= 0; row -= 1) {
+      const field = rows.nth(row);
+      if (await field.isVisible()) {
+        await field.fill('');
+      }
+    }
+    await expectText(e2e.page, '本次备货：0 个');
+    await e2e.page
+      .getByRole('button', {name: '备货', exact: true})
+      .last()
+      .click();
+    await expectToast(e2e.page, '没有可备货的数据');
+    await e2e.page.waitForTimeout(1000);
+    expect(saves()).toBe(0);
+    expect(await e2e.page.getByText('备货成功！', {exact: true}).count()).toBe(
+      0,
+    );
+    expect(
+      prepareDoc('BH20270105001').lines.map(line => line.totalQty),
+    ).toEqual(['0', '0', '0']);
+    expect(usableOf('PC2027010101')).toBe('200');
   });
 });

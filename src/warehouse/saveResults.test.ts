@@ -76,6 +76,34 @@ describe('applySaveResult', () => {
   });
 });
 
+describe('applySaveResult for the lines a save sent', () => {
+  it('marks only the awaited lines of the goods and judges only them', () => {
+    const outcome = applySaveResult(
+      lines,
+      {inventoryId: 'I1', success: 'true'},
+      'ok',
+      {awaited: new Set([0])},
+    );
+    expect(outcome?.lines.map(line => line.handleStatus)).toEqual([
+      true,
+      undefined,
+      undefined,
+    ]);
+    expect(outcome?.allSucceeded).toBe(true);
+  });
+
+  it('takes nothing for goods sent without a quantity', () => {
+    expect(
+      applySaveResult(
+        lines,
+        {inventoryId: 'I2', success: 'true'},
+        'ok',
+        {awaited: new Set([0, 2])},
+      ),
+    ).toBeUndefined();
+  });
+});
+
 describe('allSucceeded', () => {
   it('is never true for a screen without lines', () => {
     expect(allSucceeded([])).toBe(false);

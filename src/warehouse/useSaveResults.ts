@@ -5,9 +5,18 @@ import {useLatest} from '../common/hooks/useLatest';
 import {Toast} from '../core/overlay/Toast';
 import {WEBSOCKET_EVENT, type PushMessage} from '../core/push/PushMessage';
 import {eventBus} from '../platform/eventBus';
-import {allAnswered, applySaveResult, unbookedLines} from './saveResults';
+import {
+  allAnswered,
+  applySaveResult,
+  isBooked,
+  unbookedLines,
+} from './saveResults';
 import type {TaskLine} from './types';
 import {useDoneStep} from './useDoneStep';
+
+/** How long after the save's reply its results may take before the lines are read again. */
+export const RESULT_WAIT_MS = 15000;
+export const RESULTS_MISSING_TEXT = '未收到全部保存结果，已重新加载';
 
 export interface SaveResultsOptions<Line extends TaskLine> {
   /** The push types that carry this screen's results. */
@@ -24,6 +33,15 @@ export interface SaveResultsOptions<Line extends TaskLine> {
   onDone?: () => void;
   /** Mark the line objects themselves, for lines shared by reference with other screens. */
   markInPlace?: boolean;
+  /** The line, as the save sends it, books a quantity: only such lines await a result. */
+  books: (line: Line) => boolean;
+  /** Shown, with nothing sent, when no line would book anything. */
+  emptyText: string;
+  /**
+   * The wait ended without every result: the lines are read again from the back end, so the
+   * screen shows what was booked. Runs while this screen shows.
+   */
+  onWaitEnd: () => void;
 }
 
 /**
@@ -34,28 +52,41 @@ type SaveTask<Line> = (
   unbooked: Line[],
 ) => Promise<{success?: unknown} | undefined | void>;
 
+interface Wait {
+  /** The 15 s after the reply. */
+  timer?: ReturnType<typeof setTimeout>;
+  /** Another screen lay over this one during the wait. */
+  covered: boolean;
+}
+
 /**
  * The save of a warehouse screen whose line results come later over the push connection.
  *
  * - `send(task, check)`: the save button's press. A failed `check` shows its text and sends
- *   nothing. `task` sends the lines it is handed, every line not yet booked, and answers the
- *   service's reply (the screen need not look at it): a retry after a failed line sends only the
- *   lines still open, never a booked one again. From the press the save is under way (`saving`:
- *   the button spins and presses are ignored) until its results have settled: the goods of every
- *   line sent has answered, or the reply was no success (nothing was booked, so no results come).
- * - Results count only after this screen has sent its own save, only for lines it shows, and not
- *   while paused (`pauseUntilFocused`). Every line of a goods item takes its result.
- * - Once every line has succeeded: the done toast, then `onDone`, once; `saveDisabled` from then
- *   on. A failed line ends the wait with the button live again, for a retry.
- * - `handleError`: since the first result of this save, some line has not succeeded.
+ *   nothing; so does a save in which no line would book anything (`books`): `emptyText`. `task`
+ *   sends the lines it is handed, every line not yet booked, and answers the service's reply (the
+ *   screen need not look at it): a retry after a failed line sends only the lines still open,
+ *   never a booked one again. From the press the save is under way (`saving`: the button spins
+ *   and presses are ignored, and the screen takes no other change of its lines) until its results
+ *   have settled: every line sent with a quantity has its result, or the reply was no success
+ *   (nothing was booked, so no results come).
+ * - The wait also ends without its results, 15 s after the reply (with the info toast) or when the
+ *   screen shows again after another screen covered it: then `onWaitEnd` reads the lines again.
+ * - Results count only after this screen has sent its own save, only for the lines it sent with
+ *   a quantity, and not while paused (`pauseUntilFocused`). Every such line of a goods item takes
+ *   its result.
+ * - Once every line sent has succeeded: the done toast, then `onDone`, once; `saveDisabled` from
+ *   then on. A failed line ends the wait with the button live again, for a retry.
+ * - `handleError`: since the first result of this save, some line sent has not succeeded.
  * - `reset()`: the lines were reloaded; nothing of an earlier save applies to them.
  * - `pauseUntilFocused()`: another screen works on these lines (the scanner and its scan-edit
  *   screen over a task detail): results are left to it until this screen is next focused.
  *
  * A screen wires it as
- *   const results = useSaveResults({types, successText, lines, setLines, onDone});
+ *   const results = useSaveResults({types, successText, lines, setLines, onDone, books,
+ *     emptyText, onWaitEnd: reload});
  *   const save = () => results.send(open => Service.save(body(open)), () => check(lines));
- *   <Button loading={results.saving} disabled={results.saveDisabled} onPress={save} />
+ *   <Button loading={results.saving || isLoading} disabled={results.saveDisabled} onPress={save} />
  * with `onDone` its departure, run when this screen shows: `navigation.popTo(list, params)` back
  * to a list, or `refreshCallBack?.(); navigation.pop(2)` past the scanner below.
  */
@@ -66,6 +97,9 @@ export function useSaveResults<Line extends TaskLine>({
   setLines,
   onDone,
   markInPlace = false,
+  books,
+  emptyText,
+  onWaitEnd,
 }: SaveResultsOptions<Line>) {
   const navigation = useNavigation();
   const {done, finish} = useDoneStep();
@@ -77,25 +111,93 @@ export function useSaveResults<Line extends TaskLine>({
   const completed = useRef(false);
   const paused = useRef(false);
   const requesting = useRef(false);
-  const waiting = useRef(false);
+  const wait = useRef<Wait | null>(null);
   const answered = useRef(new Set<unknown>());
-  // The lines the last save sent: their results settle it.
-  const awaiting = useRef<Line[]>([]);
-  const latest = useLatest({types, successText, setLines, onDone, finish});
+  // The positions of the lines the last save sent with a quantity: their results settle it.
+  const awaited = useRef<ReadonlySet<number>>(new Set());
+  const pendingEnd = useRef<(() => void) | undefined>(undefined);
+  const latest = useLatest({
+    types,
+    successText,
+    setLines,
+    onDone,
+    finish,
+    books,
+    emptyText,
+    onWaitEnd,
+  });
 
-  const settle = useCallback(() => {
-    waiting.current = false;
-    if (!requesting.current) {
-      setSaving(false);
-    }
+  const showSaving = useCallback(() => {
+    setSaving(requesting.current || wait.current !== null);
   }, []);
 
-  useEffect(
+  /** The wait is over; results that still come may settle nothing more. */
+  const stopWaiting = useCallback(() => {
+    if (wait.current?.timer !== undefined) {
+      clearTimeout(wait.current.timer);
+    }
+    wait.current = null;
+    showSaving();
+  }, [showSaving]);
+
+  /** The wait ends without its results: the lines are read again, while this screen shows. */
+  const endWithoutResults = useCallback(
+    (timedOut: boolean) => {
+      stopWaiting();
+      sent.current = false;
+      if (timedOut) {
+        Toast.info(RESULTS_MISSING_TEXT);
+      }
+      const reload = () => latest.current.onWaitEnd();
+      if (navigation.isFocused()) {
+        reload();
+      } else {
+        pendingEnd.current = reload;
+      }
+    },
+    [latest, navigation, stopWaiting],
+  );
+
+  const awaitedLines = useCallback(
     () =>
-      navigation.addListener('focus', () => {
-        paused.current = false;
-      }),
-    [navigation],
+      [...awaited.current]
+        .map(at => current.current?.[at])
+        .filter((line): line is Line => line !== undefined),
+    [],
+  );
+
+  useEffect(() => {
+    const focus = navigation.addListener('focus', () => {
+      paused.current = false;
+      const pending = pendingEnd.current;
+      pendingEnd.current = undefined;
+      if (pending) {
+        pending();
+      } else if (wait.current?.covered) {
+        endWithoutResults(false);
+      }
+    });
+    const blur = navigation.addListener('blur', () => {
+      if (wait.current) {
+        wait.current.covered = true;
+      }
+    });
+    return () => {
+      focus();
+      blur();
+    };
+  }, [navigation, endWithoutResults]);
+
+  // A screen that has gone waits for nothing.
+  useEffect(
+    () => () => {
+      if (wait.current?.timer !== undefined) {
+        clearTimeout(wait.current.timer);
+      }
+      wait.current = null;
+      pendingEnd.current = undefined;
+    },
+    [],
   );
 
   useEffect(() => {
@@ -116,7 +218,7 @@ export function useSaveResults<Line extends TaskLine>({
           current.current ?? [],
           message,
           options.successText,
-          markInPlace,
+          {inPlace: markInPlace, awaited: awaited.current},
         );
         if (!outcome) {
           return;
@@ -128,19 +230,19 @@ export function useSaveResults<Line extends TaskLine>({
         setHandleError(!outcome.allSucceeded);
         if (outcome.allSucceeded) {
           completed.current = true;
-          settle();
+          stopWaiting();
           options.finish(options.successText, options.onDone);
-        } else if (allAnswered(awaiting.current, answered.current)) {
-          settle();
+        } else if (allAnswered(awaitedLines(), answered.current)) {
+          stopWaiting();
         }
       },
     );
     return () => subscription.remove();
-  }, [latest, markInPlace, settle]);
+  }, [latest, markInPlace, stopWaiting, awaitedLines]);
 
   const send = useCallback(
     async (task: SaveTask<Line>, check?: SubmissionCheck) => {
-      if (requesting.current || waiting.current || completed.current) {
+      if (requesting.current || wait.current || completed.current) {
         return;
       }
       const failure = check?.();
@@ -148,39 +250,59 @@ export function useSaveResults<Line extends TaskLine>({
         Toast.fail(failure);
         return;
       }
+      const shown = current.current ?? [];
+      const {books: booking, emptyText: nothing} = latest.current;
+      const booked = new Set<number>();
+      shown.forEach((line, at) => {
+        if (!isBooked(line) && booking(line)) {
+          booked.add(at);
+        }
+      });
+      if (booked.size === 0) {
+        Toast.fail(nothing);
+        return;
+      }
+      const own: Wait = {covered: false};
+      wait.current = own;
       requesting.current = true;
-      waiting.current = true;
       sent.current = true;
       answered.current = new Set();
-      const unbooked = unbookedLines(current.current ?? []);
-      awaiting.current = unbooked;
-      setSaving(true);
+      awaited.current = booked;
+      showSaving();
       let reply: Awaited<ReturnType<SaveTask<Line>>>;
       try {
-        reply = await task(unbooked);
+        reply = await task(unbookedLines(shown));
       } catch {
         reply = undefined;
       }
       requesting.current = false;
-      if (
-        reply?.success !== true ||
-        completed.current ||
-        allAnswered(awaiting.current, answered.current)
-      ) {
-        settle();
+      if (wait.current === own) {
+        if (
+          reply?.success !== true ||
+          allAnswered(awaitedLines(), answered.current)
+        ) {
+          stopWaiting();
+        } else {
+          own.timer = setTimeout(() => {
+            if (wait.current === own) {
+              endWithoutResults(true);
+            }
+          }, RESULT_WAIT_MS);
+        }
       }
+      showSaving();
     },
-    [settle],
+    [latest, showSaving, stopWaiting, awaitedLines, endWithoutResults],
   );
 
   /** New lines: nothing of an earlier save applies to them. */
   const reset = useCallback(() => {
     sent.current = false;
     answered.current = new Set();
-    awaiting.current = [];
+    awaited.current = new Set();
     setHandleError(false);
-    settle();
-  }, [settle]);
+    stopWaiting();
+  }, [stopWaiting]);
 
   const pauseUntilFocused = useCallback(() => {
     paused.current = true;

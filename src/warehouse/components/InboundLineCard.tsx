@@ -16,6 +16,8 @@ import {lineStyles} from './lineStyles';
 
 export type InboundLineCardProps = {
   line: TaskLine;
+  /** A save is under way: quantities and allocation wait for its results. */
+  locked?: boolean;
   onChangeQuantity: (text: string) => void;
   onChangeAuxiliary: (text: string) => void;
   /** a tap beside a quantity field: the storage allocation of the line */
@@ -29,6 +31,7 @@ const text = (value: unknown) =>
 /** One put-away line: the task, its pushed result once it came, and the quantities to put away. */
 export function InboundLineCard({
   line,
+  locked = false,
   onChangeQuantity,
   onChangeAuxiliary,
   onAllocate,
@@ -36,7 +39,7 @@ export function InboundLineCard({
 }: InboundLineCardProps) {
   const unit = line.unitName;
   // A booked line is sent no more, so it takes no further entry.
-  const editable = !isBooked(line);
+  const editable = !locked && !isBooked(line);
   const allocate = editable ? onAllocate : () => undefined;
   return (
     <View style={lineStyles.card} testID={`inbound-line-${line.recordId}`}>

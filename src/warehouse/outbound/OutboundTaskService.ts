@@ -1,5 +1,5 @@
-import {listOf} from '../../common/replyData';
-import type {TaskDetailParams} from '../types';
+import {recordListOf} from '../../common/replyData';
+import type {TaskDetailParams, TaskLine} from '../types';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 
 const text = (value: unknown) =>
@@ -7,13 +7,14 @@ const text = (value: unknown) =>
 
 /**
  * The loads of the stock-up, picking and outbound details, by their route parameters; each answers
- * the task lines, or nothing after a failure the client has already shown. The saves are the
+ * the task lines (entries that are no record are left out), or nothing after a failure the client
+ * has already shown. The saves are the
  * warehouse framework's (`picking` uploads the pictures first).
  */
 export const OutboundTaskService = {
   /** By goods whenever the route names goods, else by source document. */
   fetchPrepareLines: async (params: TaskDetailParams | undefined) =>
-    listOf(
+    recordListOf<TaskLine>(
       params?.inventoryId !== undefined &&
         params.inventoryId !== null &&
         params.inventoryId !== ''
@@ -29,7 +30,7 @@ export const OutboundTaskService = {
     ),
   /** Picking asks by its kind, outbound without one. */
   fetchIssueLines: async (sourceDocNo: unknown, extType?: string) =>
-    listOf(
+    recordListOf<TaskLine>(
       await WarehouseTaskService.fetchPrepareOutTaskDoc({
         sourceDocNo: text(sourceDocNo),
         ...(extType ? {extType} : {}),

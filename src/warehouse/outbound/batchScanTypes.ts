@@ -43,8 +43,11 @@ export interface BatchScanParams {
   title?: string;
   /** Absent (null) until the caller's load has succeeded. */
   taskData?: TaskLine[] | StockTakeDocument | null;
-  /** The caller's reload of its lines (or document). */
-  refreshCallBack?: (() => void) | null;
+  /**
+   * The caller's reload of its lines (or document); `afterSave` when a save of the chain went
+   * out, so that lines of a task that has gone do not stay.
+   */
+  refreshCallBack?: ((afterSave?: boolean) => void) | null;
   /** Stock-up only. */
   prepareWay?: PrepareWay;
   /** The stock-take path only. */
@@ -61,7 +64,7 @@ export interface ScanEditParams {
   /** The caller's own task lines (the same list object). */
   taskData: TaskLine[];
   navCallBack: (result: ScanReturn) => void;
-  refreshCallBack: (() => void) | null;
+  refreshCallBack: ((afterSave?: boolean) => void) | null;
   /** "" on the picking and outbound paths. */
   prepareWay: PrepareWay | '';
   /** Stock-up by goods: the first line's goods. */

@@ -50,13 +50,18 @@ describe('outbound lines', () => {
       undefined,
     ],
     [
-      'a line over what is open',
-      [other({inputQty: '6'})],
+      'a line typed over what is open',
+      [withIssueQuantity(other(), '6')],
       '第 1 行: 出库数量不能大于待出数量!',
     ],
     [
       'a line that may exceed',
-      [other({inputQty: '6', canMany: true})],
+      [withIssueQuantity(other({canMany: true}), '6')],
+      undefined,
+    ],
+    [
+      'a sales line shipping its spares beyond an open quantity that leaves them out',
+      [initialIssueLine('outbound', sales({canPrepareOutQty: '0.1'}))],
       undefined,
     ],
     ['no lines', [], '没有可出库的数据'],

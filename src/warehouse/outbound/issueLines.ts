@@ -76,11 +76,9 @@ export function issueCheck(
     ) {
       return detailLinePrefix(index) + '出库数量必须等于备货总量!';
     }
-    const over = DecimalMath.gt(
-      quantityOrZero(line.inputQty),
-      quantityOrZero(line.canPrepareOutQty),
-    );
-    if (line.canMany !== true && over) {
+    // An entry over what is open is marked as it is typed; a sales line, which cannot be typed,
+    // ships its stocked-up total with its spares and is held to that alone.
+    if (line.canMany !== true && line.hasMany === true) {
       return detailLinePrefix(index) + TEXTS[kind].over;
     }
   }

@@ -3,7 +3,7 @@ import type {BatchScanParams, PrepareWay} from './batchScanTypes';
 
 export const prepareScanParams = (
   lines: TaskLine[] | undefined,
-  reload: () => void,
+  reload: (afterSave?: boolean) => void,
   prepareWay: PrepareWay | undefined,
 ): BatchScanParams => ({
   businessGroup: 'PREPARE',
@@ -16,7 +16,7 @@ export const prepareScanParams = (
 
 export const pickScanParams = (
   lines: TaskLine[] | undefined,
-  reload: () => void,
+  reload: (afterSave?: boolean) => void,
 ): BatchScanParams => ({
   businessGroup: 'PREPARE_OUT',
   editRouter: 'PickScanEditDetailScreen',
@@ -27,7 +27,7 @@ export const pickScanParams = (
 
 export const outboundScanParams = (
   lines: TaskLine[] | undefined,
-  reload: () => void,
+  reload: (afterSave?: boolean) => void,
 ): BatchScanParams => ({
   ...pickScanParams(lines, reload),
   editRouter: 'OutboundScanEditDetailScreen',

@@ -551,3 +551,86 @@ describe('the bodies', () => {
     ]);
   });
 });
+
+const EMPTY_TEXTS: Record<Route, string> = {
+  PrepareScanEditDetailScreen: '没有可备货的数据',
+  PickScanEditDetailScreen: '没有可领的数据',
+  OutboundScanEditDetailScreen: '没有可出的数据',
+};
+
+describe.each(ROUTES)('the save road of %s', route => {
+  it('refuses a save whose rows were all cleared, and awaits only the lines sent with a quantity', async () => {
+    const {kind, saves, current, refreshCallBack} = open(route);
+    await screen.findByText(kind.cap);
+    const inputs = quantityInputs(kind.placeholder);
+    fireEvent.changeText(inputs[0], '');
+    fireEvent.changeText(inputs[1], '0');
+    pressSave(kind.button);
+    await screen.findByText(EMPTY_TEXTS[route]);
+    expect(saves()).toHaveLength(0);
+
+    fireEvent.changeText(inputs[0], '4');
+    pressSave(kind.button);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    push(kind.resultType, 'G2');
+    expect(screen.queryAllByText(kind.done)).toHaveLength(0);
+    push(kind.resultType, 'G1');
+    await waitFor(() => expect(current()).toBe('Start'), {timeout: 2500});
+    expect(refreshCallBack).toHaveBeenCalledWith(true);
+  });
+
+  it('keeps the scan icon and the rows from changing the lines while a save runs', async () => {
+    const {kind, host, saves, current, navCallBack} = open(route);
+    const reply = deferred<unknown>();
+    host.replyOnce(kind.saveUrl, () => reply.promise);
+    await screen.findByText(kind.cap);
+    pressSave(kind.button);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
+    expect(current()).toBe(route);
+    expect(navCallBack).not.toHaveBeenCalled();
+    expect(
+      quantityInputs(kind.placeholder).map(input => input.props.editable),
+    ).toEqual([false, false]);
+    await act(async () => reply.resolve({success: true}));
+    push(kind.resultType, 'G1', 'false', '库存不足');
+    push(kind.resultType, 'G2', 'false', '库存不足');
+    fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
+    expect(current()).toBe('BatchScanningScreen');
+  });
+
+  describe('without every result', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('goes back to the detail, read again, 15 s after the reply, with its toast', async () => {
+      const {kind, saves, current, refreshCallBack} = open(route);
+      await screen.findByText(kind.cap);
+      pressSave(kind.button);
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      await act(async () => undefined);
+      push(kind.resultType, 'G1');
+      act(() => jest.advanceTimersByTime(14000));
+      expect(current()).toBe(route);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('未收到全部保存结果，已重新加载')).toBeTruthy();
+      expect(refreshCallBack.mock.calls).toEqual([[true]]);
+      expect(current()).toBe('Start');
+    });
+
+    it('goes back to the detail, read again, when shown after another screen covered it', async () => {
+      const {kind, saves, current, refreshCallBack, navigation} = open(route);
+      await screen.findByText(kind.cap);
+      pressSave(kind.button);
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      await act(async () => undefined);
+      fireEvent.press(screen.getAllByText('查看储位库存')[0]);
+      expect(current()).toBe('InventoryBatchPreview');
+      act(() => jest.advanceTimersByTime(15000));
+      expect(refreshCallBack).not.toHaveBeenCalled();
+      act(() => navigation.goBack());
+      expect(refreshCallBack.mock.calls).toEqual([[true]]);
+      expect(current()).toBe('Start');
+    });
+  });
+});

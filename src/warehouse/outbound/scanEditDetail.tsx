@@ -167,8 +167,9 @@ export function ScanEditDetail({
           kind={kind}
           texts={texts}
           line={line}
-          // Rows wait for the lookup: its pass rebuilds them from the task lines.
-          editable={!scan.lookingUp}
+          // Rows wait for the lookup, whose pass rebuilds them from the task lines, and for a save's
+          // results.
+          editable={!scan.lookingUp && !scan.saving}
           onChangeRow={(row, text) => scan.updateQuantity(index, row, text)}
           onImages={() => scan.openImages(line)}
           onPreviewStock={() => scan.previewStock(line)}

@@ -6,6 +6,7 @@ import {recordListOf} from '../../common/replyData';
 import {Toast} from '../../core/overlay/Toast';
 import type {RootRoutes} from '../../core/routes/ScreenProps';
 import {batchPreviewParams} from '../batchPreviewParams';
+import {booksQuantity} from '../saveResults';
 import type {TaskLine} from '../types';
 import {useSaveResults} from '../useSaveResults';
 import {WarehouseTaskService} from '../WarehouseTaskService';
@@ -50,13 +51,16 @@ export function useScanEdit(
   // Set once the screen leaves by its own way: it leaves once, past the header back's handling.
   const leaving = useRef(false);
 
+  // Once a save has gone out, the task detail's reload must not keep lines of a task that has gone.
+  const saveSent = useRef(false);
+
   /** Back past the scanner to the task detail, which loads its lines again. */
   const backToDetail = useCallback(() => {
     if (leaving.current) {
       return;
     }
     leaving.current = true;
-    latestParams.current?.refreshCallBack?.();
+    latestParams.current?.refreshCallBack?.(saveSent.current);
     navigation.dispatch({
       ...StackActions.pop(2),
       source: route.key,
@@ -72,6 +76,10 @@ export function useScanEdit(
     onDone: backToDetail,
     // The shown lines are the task detail's own objects: its lines show the results too.
     markInPlace: true,
+    books: line => line.auth === true && booksQuantity(line.totalInputQty),
+    emptyText: texts.emptyCheck,
+    // These lines cannot be read again on their own: the task detail reads its lines again.
+    onWaitEnd: backToDetail,
   });
 
   useEffect(() => {
@@ -106,6 +114,9 @@ export function useScanEdit(
     };
   }, [kind, latestParams]);
 
+  const savingNow = useRef(false);
+  savingNow.current = results.saving;
+
   // The header back of stock-up and picking drops the chain's allotments with a reload.
   useEffect(() => {
     if (!texts.backToDetail) {
@@ -122,7 +133,8 @@ export function useScanEdit(
 
   /** Back to the scanner for the next code; the corrections stay in the caller's lines. */
   const toScanning = useCallback(() => {
-    if (leaving.current) {
+    // A save under way keeps its lines until its results have settled.
+    if (leaving.current || savingNow.current) {
       return;
     }
     const current = latestParams.current;
@@ -132,16 +144,21 @@ export function useScanEdit(
     navigation.goBack();
   }, [kind, latestParams, latestDataList, navigation]);
 
-  const updateQuantity = (lineIndex: number, row: number, text: string) =>
+  const updateQuantity = (lineIndex: number, row: number, text: string) => {
+    if (savingNow.current) {
+      return;
+    }
     setDataList(lines =>
       lines.map((line, at) =>
         at === lineIndex ? withRowQuantity(kind, line, row, text) : line,
       ),
     );
+  };
 
   const confirm = () =>
     results.send(
       unbooked => {
+        saveSent.current = true;
         const body = scanEditSaveBody(kind, unbooked, issue.header);
         return kind === 'prepare'
           ? WarehouseTaskService.preparing(body)

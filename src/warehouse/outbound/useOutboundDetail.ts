@@ -1,11 +1,12 @@
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {useCallback, useLayoutEffect} from 'react';
+import {useLayoutEffect} from 'react';
 import {useLatest} from '../../common/hooks/useLatest';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import type {RootRoutes} from '../../core/routes/ScreenProps';
 import {batchPreviewParams} from '../batchPreviewParams';
 import {scanHeaderRight} from './components/ScanHeaderIcon';
+import {booksQuantity} from '../saveResults';
 import type {TaskLine} from '../types';
 import {useSaveResults} from '../useSaveResults';
 import {useTaskLines} from '../useTaskLines';
@@ -22,15 +23,23 @@ export type OutboundListReturn = {
 export interface OutboundDetailOptions {
   /** The task lines, or nothing when the load failed. */
   load: () => Promise<TaskLine[] | undefined>;
+  /** Sees the lines each load puts on screen, and no superseded load's. */
+  applied?: (lines: TaskLine[]) => void;
   resultType: 'PREPARE' | 'PREPARE_OUT';
   doneText: string;
+  /** A save that would book nothing says so and sends nothing. */
+  emptyText: string;
   back: OutboundListReturn;
   /** The batch scanner's parameters for these lines; nothing hides the scan icon. */
   scanParams?: (
     lines: TaskLine[] | undefined,
-    reload: () => void,
+    reload: (afterSave?: boolean) => void,
   ) => BatchScanParams;
 }
+
+/** A line books something when the user may work on it and it holds a quantity above 0. */
+export const booksLine = (line: TaskLine) =>
+  line.auth === true && booksQuantity(line.inputQty);
 
 /**
  * What the stock-up, picking and outbound details share: their lines, the scan icon, the batch
@@ -40,14 +49,25 @@ export interface OutboundDetailOptions {
 export function useOutboundDetail(options: OutboundDetailOptions) {
   const navigation = useNavigation<Navigation>();
   const latest = useLatest(options);
-  const {lines, setLines, updateLine, isLoading, reload} = useTaskLines(() =>
-    latest.current.load(),
+  const {lines, setLines, updateLine, isLoading, reload} = useTaskLines(
+    () => latest.current.load(),
+    loaded => latest.current.applied?.(loaded),
   );
+  // Read after a save, the lines of a task that has gone never stay live under their results.
+  const reloadLines = async (afterSave = false) => {
+    if (await reload({emptyOnFailure: afterSave})) {
+      results.reset();
+    }
+  };
+  const latestReload = useLatest(reloadLines);
   const results = useSaveResults({
     types: [options.resultType],
     successText: options.doneText,
     lines,
     setLines,
+    books: booksLine,
+    emptyText: options.emptyText,
+    onWaitEnd: () => latestReload.current(true),
     // Back to the list below, or a new one; its own group fields stay.
     onDone: () => {
       const {name, typeName} = latest.current.back;
@@ -55,23 +75,15 @@ export function useOutboundDetail(options: OutboundDetailOptions) {
     },
   });
 
-  // Fresh lines carry nothing of an earlier save.
-  const {reset} = results;
-  const reloadLines = useCallback(async () => {
-    if (await reload()) {
-      reset();
-    }
-  }, [reload, reset]);
-  const latestReload = useLatest(reloadLines);
-
   const openScanner = () => {
     const build = latest.current.scanParams;
-    if (!build) {
+    // A save under way keeps its lines: nothing is scanned into them until it has settled.
+    if (!build || results.saving) {
       return;
     }
     navigation.navigate(
       'BatchScanningScreen',
-      build(lines, () => latestReload.current()),
+      build(lines, afterSave => latestReload.current(afterSave)),
     );
     // The scanner's scan-edit screens take the results of their own saves.
     results.pauseUntilFocused();
@@ -109,6 +121,8 @@ export function useOutboundDetail(options: OutboundDetailOptions) {
     updateLine,
     isLoading,
     saving: results.saving,
+    /** The save button spins and takes no press: a save, or a load of the lines, is running. */
+    busy: results.saving || isLoading,
     saveDisabled: results.saveDisabled,
     save,
     previewStock,

@@ -368,3 +368,158 @@ describe('quantities and allocation', () => {
     expect(screen.queryByTestId('line-warning')).toBeNull();
   });
 });
+
+describe('the save road', () => {
+  it.each<[string, string[]]>([
+    ['no quantity at all', ['', '0']],
+    ['every line cleared', ['', '']],
+  ])('refuses a put-away with %s', async (_case, quantities) => {
+    const {saves} = open([line('L1', 'I1'), line('L2', 'I2')]);
+    await screen.findAllByText('可入：10 个');
+    const fields = screen.getAllByPlaceholderText('入库数量');
+    quantities.forEach((quantity, at) =>
+      fireEvent.changeText(fields[at], quantity),
+    );
+    pressSave();
+    await screen.findByText('没有可入库的数据');
+    expect(saves()).toEqual([]);
+  });
+
+  it('awaits and marks only the lines sent with a quantity above 0', async () => {
+    const {saves, current} = open([
+      line('L1', 'I1'),
+      line('L2', 'I2'),
+      line('L3', 'I1'),
+    ]);
+    await screen.findAllByText('可入：10 个');
+    const fields = screen.getAllByPlaceholderText('入库数量');
+    fireEvent.changeText(fields[1], '0');
+    fireEvent.changeText(fields[2], '');
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].rowVos).toHaveLength(3);
+    push('I2');
+    expect(results()).toEqual([]);
+    push('I1');
+    expect(results()).toEqual(['入库成功！']);
+    await waitFor(() => expect(current()).toBe('InboundListScreen'), {
+      timeout: 2500,
+    });
+  });
+
+  it('locks the quantities, the allocation and the kind while a save runs', async () => {
+    const {saves, host, current} = open([line('L1', 'I1')]);
+    await screen.findByText('可入：10 个');
+    const loads = host.requests(DOC_URL).length;
+    pressSave();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(screen.getByPlaceholderText('入库数量').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('allocate-quantity'));
+    fireEvent.press(
+      within(screen.getByTestId('detail-segments')).getByText('不良品入库'),
+    );
+    await act(async () => undefined);
+    expect(current()).toBe('InboundTaskDetailScreen');
+    expect(host.requests(DOC_URL)).toHaveLength(loads);
+    push('I1', 'false', '库存不足');
+    expect(screen.getByPlaceholderText('入库数量').props.editable).not.toBe(
+      false,
+    );
+  });
+
+  it('holds "入库" while a segment change loads the lines again', async () => {
+    const {saves, host} = open([line('L1', 'I1')]);
+    await screen.findByText('可入：10 个');
+    let answer: (value: unknown) => void = () => undefined;
+    host.replyOnce(
+      DOC_URL,
+      () => new Promise(resolve => (answer = resolve)) as never,
+    );
+    fireEvent.press(
+      within(screen.getByTestId('detail-segments')).getByText('不良品入库'),
+    );
+    await act(async () => undefined);
+    expect(buttonState()?.busy).toBe(true);
+    pressSave();
+    await act(async () => undefined);
+    expect(saves(BAD_URL)).toEqual([]);
+    await act(async () =>
+      answer({success: true, data: [line('L1', 'I1', {recordVersion: 2})]}),
+    );
+    pressSave();
+    await waitFor(() => expect(saves(BAD_URL)).toHaveLength(1));
+    expect(saves(BAD_URL)[0].rowVos[0].recordVersion).toBe('2');
+  });
+
+  describe('without every result', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('reads the lines again 15 s after the reply, with its toast', async () => {
+      const {saves, host} = open([line('L1', 'I1'), line('L2', 'I2')]);
+      await screen.findAllByText('可入：10 个');
+      pressSave();
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      await act(async () => undefined);
+      push('I1');
+      const loads = host.requests(DOC_URL).length;
+      host.replyOnce(DOC_URL, {
+        success: true,
+        data: [line('L2', 'I2', {recordVersion: 2, canQty: '10'})],
+      });
+      act(() => jest.advanceTimersByTime(14000));
+      expect(isLive()).toBe(false);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('未收到全部保存结果，已重新加载')).toBeTruthy();
+      await waitFor(() =>
+        expect(host.requests(DOC_URL)).toHaveLength(loads + 1),
+      );
+      await act(async () => undefined);
+      expect(results()).toEqual([]);
+      expect(isLive()).toBe(true);
+      pressSave();
+      await waitFor(() => expect(saves()).toHaveLength(2));
+      expect(saves()[1].rowVos).toEqual([
+        expect.objectContaining({recordId: 'L2', recordVersion: '2'}),
+      ]);
+    });
+
+    it.each<[string, unknown, string]>([
+      ['its lines', {success: true, data: [line('L1', 'I1')]}, '可入：10 个'],
+      [
+        'a task that has gone as no data',
+        {success: false, errMsg: '未找到对应的任务'},
+        '暂无数据',
+      ],
+      [
+        'a task without lines as no data',
+        {success: true, data: []},
+        '暂无数据',
+      ],
+    ])(
+      'shows, when it shows again after another screen covered it, %s',
+      async (_case, reply, shown) => {
+        const {saves, host, navigation} = open([line('L1', 'I1')]);
+        await screen.findByText('可入：10 个');
+        pressSave();
+        await waitFor(() => expect(saves()).toHaveLength(1));
+        await act(async () => undefined);
+        act(() => navigation.navigate('ImageZoomView', {images: []}));
+        const loads = host.requests(DOC_URL).length;
+        host.replyOnce(DOC_URL, reply as never);
+        act(() => navigation.goBack());
+        await waitFor(() =>
+          expect(host.requests(DOC_URL)).toHaveLength(loads + 1),
+        );
+        await act(async () => undefined);
+        expect(await screen.findByText(shown)).toBeTruthy();
+        expect(screen.queryByText('未收到全部保存结果，已重新加载')).toBeNull();
+        if (shown === '暂无数据') {
+          expect(screen.queryAllByText('入库', hidden)).toHaveLength(0);
+        } else {
+          expect(isLive()).toBe(true);
+        }
+      },
+    );
+  });
+});

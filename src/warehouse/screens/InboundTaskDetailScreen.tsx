@@ -18,6 +18,7 @@ import {initialSegmentIndex} from '../segmentKind';
 import {allocationParams} from '../storageAllocation';
 import type {TaskLine} from '../types';
 import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
+import {booksQuantity} from '../saveResults';
 import {useSaveResults} from '../useSaveResults';
 import {useTaskLines} from '../useTaskLines';
 import {WarehouseTaskService} from '../WarehouseTaskService';
@@ -59,11 +60,26 @@ export function InboundTaskDetailScreen({
       );
     },
   );
+  // Read after a save, the lines of a task that has gone never stay live under their results.
+  const [emptyAfterSave, setEmptyAfterSave] = useState(false);
+  const readAfterSave = async () => {
+    const next = await reload({emptyOnFailure: true});
+    if (next) {
+      setEmptyAfterSave(next.length === 0);
+      results.reset();
+    }
+  };
+  const latestRead = useRef(readAfterSave);
+  latestRead.current = readAfterSave;
   const results = useSaveResults({
     types: RESULT_TYPES,
     successText: DONE_TEXT,
     lines,
     setLines,
+    // Only a quantity above 0 is put away, so only such a line has a result to wait for.
+    books: line => booksQuantity(line.inputQty),
+    emptyText: '没有可入库的数据',
+    onWaitEnd: () => latestRead.current(),
     // Back to the list below, or a new one; its own group fields stay.
     onDone: () =>
       navigation.popTo(
@@ -76,15 +92,19 @@ export function InboundTaskDetailScreen({
   });
 
   const changeSegment = async (index: number) => {
-    if (index === kind.current) {
+    // A save under way keeps its kind and its lines until its results have settled.
+    if (index === kind.current || savingNow.current) {
       return;
     }
     kind.current = index;
     setSelectedIndex(index);
     if (await reload()) {
+      setEmptyAfterSave(false);
       results.reset();
     }
   };
+  const savingNow = useRef(false);
+  savingNow.current = results.saving;
   const latestChange = useRef(changeSegment);
   latestChange.current = changeSegment;
 
@@ -100,13 +120,17 @@ export function InboundTaskDetailScreen({
     );
   }, [navigation, byScan, params?.title, selectedIndex]);
 
-  const allocate = (line: TaskLine, index: number) =>
+  const allocate = (line: TaskLine, index: number) => {
+    if (savingNow.current) {
+      return;
+    }
     navigation.navigate(
       'InboundStorageScreen',
       allocationParams(line, 'inboundList', change =>
         updateLine(index, change),
       ),
     );
+  };
 
   const save = () =>
     results.send(
@@ -122,10 +146,12 @@ export function InboundTaskDetailScreen({
     <TaskDetailBody
       lines={lines}
       isLoading={isLoading}
+      emptyText={emptyAfterSave ? '暂无数据' : undefined}
       keyOf={(line, index) => `${line.recordId ?? index}`}
       renderLine={(line, index) => (
         <InboundLineCard
           line={line}
+          locked={results.saving}
           onChangeQuantity={quantity =>
             updateLine(index, current =>
               withInboundQuantity(
@@ -145,7 +171,8 @@ export function InboundTaskDetailScreen({
         />
       )}
       buttonTitle="入库"
-      buttonLoading={results.saving}
+      // Any load, a segment change's too, holds the button: its lines are not yet the task's.
+      buttonLoading={results.saving || isLoading}
       buttonDisabled={results.saveDisabled}
       onPress={save}
     />

@@ -24,6 +24,8 @@ const TEXTS = {
 export type IssueLineCardProps = {
   kind: IssueKind;
   line: TaskLine;
+  /** A save is under way: the entry waits for its results. */
+  locked?: boolean;
   onChangeQuantity: (text: string) => void;
   onImages: (images: ImageRecord[]) => void;
   onPreviewStock: () => void;
@@ -32,13 +34,14 @@ export type IssueLineCardProps = {
 /** One picking or outbound line: who stocked it up, how much, what is still to go, and the entry. */
 export function IssueLineCard({
   kind,
+  locked = false,
   line,
   onChangeQuantity,
   onImages,
   onPreviewStock,
 }: IssueLineCardProps) {
   const texts = TEXTS[kind];
-  const editable = issueEditable(kind, line) && !isBooked(line);
+  const editable = !locked && issueEditable(kind, line) && !isBooked(line);
   const stockedSpare =
     kind === 'outbound' ? sparePart(line, line.spareTotalQty) : '';
   return (

@@ -49,6 +49,7 @@ export function IssueTaskDetail({
     },
     resultType: 'PREPARE_OUT',
     doneText: pick ? '领料成功！' : '出库成功！',
+    emptyText: pick ? '没有可领料的数据' : '没有可出库的数据',
     back: pick
       ? {name: 'PickListScreen', typeName: params?.typeName}
       : {name: 'OutboundListScreen', typeName: '货品出库'},
@@ -93,6 +94,7 @@ export function IssueTaskDetail({
         <IssueLineCard
           kind={kind}
           line={line}
+          locked={detail.saving}
           onChangeQuantity={quantity =>
             detail.updateLine(index, current =>
               withIssueQuantity(current, quantity),
@@ -104,7 +106,7 @@ export function IssueTaskDetail({
       )}
       buttonTitle={pick ? '领料' : '出库'}
       showButton={canSend}
-      buttonLoading={detail.saving}
+      buttonLoading={detail.busy}
       buttonDisabled={detail.saveDisabled}
       onPress={save}
     />

@@ -25,6 +25,8 @@ export const sparePart = (line: TaskLine, spare: unknown) =>
 
 export type PrepareLineCardProps = {
   line: TaskLine;
+  /** A save is under way: the entry waits for its results. */
+  locked?: boolean;
   onChangeQuantity: (text: string) => void;
   onImages: (images: ImageRecord[]) => void;
   onPreviewStock: () => void;
@@ -33,6 +35,7 @@ export type PrepareLineCardProps = {
 /** One stock-up line: what is to be, has been and may be stocked up, and the entry. */
 export function PrepareLineCard({
   line,
+  locked = false,
   onChangeQuantity,
   onImages,
   onPreviewStock,
@@ -74,8 +77,8 @@ export function PrepareLineCard({
           value={line.inputQty}
           unitName={line.unitName}
           danger={line.hasMany === true}
-          editable={!isBooked(line)}
-          clear={!isBooked(line)}
+          editable={!locked && !isBooked(line)}
+          clear={!locked && !isBooked(line)}
           onChange={onChangeQuantity}>
           {label}
         </NumberInputItem>

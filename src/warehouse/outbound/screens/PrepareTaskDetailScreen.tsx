@@ -21,19 +21,26 @@ export function PrepareTaskDetailScreen({
   route,
 }: ScreenProps<'PrepareTaskDetailScreen'>) {
   const params = route.params;
-  // The first line as loaded stands for the task in the save.
+  // The first line as loaded stands for the task in the save: that of the load shown, never of
+  // one a newer load has overtaken.
   const header = useRef<TaskLine>({});
+  const headers = useRef(new WeakMap<TaskLine[], TaskLine>());
   const detail = useOutboundDetail({
     load: async () => {
       const loaded = await OutboundTaskService.fetchPrepareLines(params);
       if (!loaded) {
         return undefined;
       }
-      header.current = taskHeader(loaded);
-      return loaded.map(initialPrepareLine);
+      const lines = loaded.map(initialPrepareLine);
+      headers.current.set(lines, taskHeader(loaded));
+      return lines;
+    },
+    applied: lines => {
+      header.current = headers.current.get(lines) ?? {};
     },
     resultType: 'PREPARE',
     doneText: DONE_TEXT,
+    emptyText: '没有可备货的数据',
     back: {name: 'PrepareListScreen', typeName: '货品备货'},
     scanParams: (lines, reload) =>
       prepareScanParams(lines, reload, params?.prepareWay),
@@ -57,6 +64,7 @@ export function PrepareTaskDetailScreen({
       renderLine={(line, index) => (
         <PrepareLineCard
           line={line}
+          locked={detail.saving}
           onChangeQuantity={quantity =>
             detail.updateLine(index, current =>
               withPrepareQuantity(current, quantity),
@@ -67,7 +75,7 @@ export function PrepareTaskDetailScreen({
         />
       )}
       buttonTitle="备货"
-      buttonLoading={detail.saving}
+      buttonLoading={detail.busy}
       buttonDisabled={detail.saveDisabled}
       onPress={save}
     />

@@ -8,6 +8,7 @@ import {
 import {uploadMultipleFile} from '../../../common/upload/UploadService';
 import {WEBSOCKET_EVENT} from '../../../core/push/PushMessage';
 import {eventBus} from '../../../platform/eventBus';
+import {deferred} from '../../../testing/deferred';
 import {createFakeHost} from '../../../testing/fakeHost';
 import {openTaskScreen} from '../../screens/openTaskScreen';
 import type {TaskLine} from '../../types';
@@ -41,6 +42,13 @@ const line = (
   auth: true,
   ...fields,
 });
+
+/** A line loaded with an entry, so that its save books something. */
+const entered = (
+  recordId: string,
+  inventoryId: unknown,
+  fields: TaskLine = {},
+) => line(recordId, inventoryId, {inputQty: '2', ...fields});
 
 const PREPARE_DOC = {sourceDocNo: 'BH1', businessType: 'PRODUCE_PREPARE'};
 const URLS = {
@@ -166,11 +174,13 @@ const loaded = () => screen.findAllByText('查看储位库存');
 
 describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
   it('hands the scanner its own line list, its reload and its kind, and leaves the results to it meanwhile', async () => {
-    const lines = [line('L1', 'I1'), line('L2', 'I2')];
+    const lines = [entered('L1', 'I1'), entered('L2', 'I2')];
     const {stands, current, host, saves, navigation} = open(kind, lines);
     await loaded();
     pressSave(kind);
     await waitFor(() => expect(saves()).toHaveLength(1));
+    push(kind.pushType, 'I1', 'false');
+    push(kind.pushType, 'I2', 'false');
     fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
     await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
     const params = stands.BatchScanningScreen.lastParams() as Body;
@@ -187,7 +197,7 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
     // The results of a scan-edit save are not this screen's.
     push(kind.pushType, 'I1');
     push(kind.pushType, 'I2');
-    expect(results()).toEqual([]);
+    expect(results()).toEqual(['失败了', '失败了']);
     const loads = host.requests(kind.loadUrl).length;
     await act(async () => {
       await params.refreshCallBack();
@@ -199,7 +209,11 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
   });
 
   it('finishes once when every line of the goods has succeeded, and goes back to its list', async () => {
-    const lines = [line('L1', 'I1'), line('L2', 'I2'), line('L3', 'I1')];
+    const lines = [
+      entered('L1', 'I1'),
+      entered('L2', 'I2'),
+      entered('L3', 'I1'),
+    ];
     const {stands, current, saves} = open(kind, lines);
     await loaded();
     pressSave(kind);
@@ -243,7 +257,11 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
   });
 
   it('retries after a failed line with the lines not yet booked, the first line still standing for the task', async () => {
-    const lines = [line('L1', 'I1'), line('L2', 'I2'), line('L3', 'I1')];
+    const lines = [
+      entered('L1', 'I1'),
+      entered('L2', 'I2'),
+      entered('L3', 'I1'),
+    ];
     const {current, saves} = open(kind, lines);
     await loaded();
     pressSave(kind);
@@ -268,16 +286,262 @@ describe.each(Object.entries(KINDS))('the %s detail', (_name, kind) => {
   });
 });
 
+const EMPTY_TEXTS = {
+  prepare: '没有可备货的数据',
+  pick: '没有可领料的数据',
+  outbound: '没有可出库的数据',
+};
+
+const scanIcon = () => screen.getByTestId('navigation-item-scan_code');
+const saveButton = (kind: Kind) =>
+  screen.queryAllByRole('button', {name: kind.button, ...hidden}).slice(-1)[0];
+
+describe.each(Object.entries(KINDS))(
+  'the save road of the %s detail',
+  (name, kind) => {
+    it('shows the valid lines of a reply that holds entries that are no record', async () => {
+      const {saves} = open(kind, [null as never, entered('L1', 'I1')]);
+      await loaded();
+      expect(screen.getAllByText('查看储位库存')).toHaveLength(1);
+      pressSave(kind);
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(saves()[0].rowVos.map((row: Body) => row.recordId)).toEqual([
+        'L1',
+      ]);
+    });
+
+    it.each<[string, TaskLine[]]>([
+      ['nothing entered', [line('L1', 'I1'), line('L2', 'I2')]],
+      [
+        'an entry of 0 and a quantity only on a line the user may not work on',
+        [
+          entered('L1', 'I1', {inputQty: '0'}),
+          entered('L2', 'I2', {auth: false}),
+        ],
+      ],
+    ])('refuses on screen a save with %s', async (_case, lines) => {
+      const {saves} = open(kind, lines);
+      await loaded();
+      pressSave(kind);
+      await screen.findByText(EMPTY_TEXTS[name as keyof typeof EMPTY_TEXTS]);
+      expect(saves()).toHaveLength(0);
+      expect(saveButton(kind).props.accessibilityState).toMatchObject({
+        busy: false,
+      });
+    });
+
+    it('marks only the lines it sent with a quantity, and a result naming no goods marks none', async () => {
+      const lines = [
+        entered('L1', 'I1'),
+        line('L2', 'I1', {auth: false}),
+        line('L3', 'I1'),
+        entered('L4', undefined),
+      ];
+      const {saves, current} = open(kind, lines);
+      await loaded();
+      expect(screen.getByText('无权限操作')).toBeTruthy();
+      pressSave(kind);
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      push(kind.pushType, undefined);
+      expect(results()).toEqual([]);
+      push(kind.pushType, 'I1');
+      // The line of no goods was sent and has no result yet: the screen stays.
+      expect(results()).toEqual([kind.doneText]);
+      await act(async () => undefined);
+      expect(current()).toBe(kind.route);
+    });
+
+    it('keeps the scan icon from opening the scanner while a save runs', async () => {
+      const reply = deferred<unknown>();
+      const {host, current} = open(kind, [entered('L1', 'I1')]);
+      host.replyOnce(kind.saveUrl, () => reply.promise);
+      await loaded();
+      pressSave(kind);
+      fireEvent.press(scanIcon());
+      await act(async () => reply.resolve({success: true}));
+      fireEvent.press(scanIcon());
+      expect(current()).toBe(kind.route);
+      push(kind.pushType, 'I1', 'false');
+      fireEvent.press(scanIcon());
+      await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
+    });
+
+    it('holds the save button while its lines load again, so no spent versions go out', async () => {
+      const {host, saves, stands, current, navigation} = open(kind, [
+        entered('L1', 'I1'),
+      ]);
+      await loaded();
+      fireEvent.press(scanIcon());
+      await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
+      const reload = deferred<unknown>();
+      host.replyOnce(kind.loadUrl, () => reload.promise);
+      const params = stands.BatchScanningScreen.lastParams() as Body;
+      act(() => {
+        params.refreshCallBack();
+        navigation.goBack();
+      });
+      await waitFor(() => expect(current()).toBe(kind.route));
+      expect(saveButton(kind).props.accessibilityState).toMatchObject({
+        busy: true,
+      });
+      pressSave(kind);
+      await act(async () => undefined);
+      expect(saves()).toHaveLength(0);
+      await act(async () =>
+        reload.resolve({
+          success: true,
+          data: [entered('L1', 'I1', {recordVersion: 4})],
+        }),
+      );
+      pressSave(kind);
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(saves()[0].rowVos[0].recordVersion).toBe('4');
+    });
+
+    it.each<[string, unknown]>([
+      ['the task has gone', {success: false, errMsg: '未找到对应的任务'}],
+      ['the task has no lines', {success: true, data: []}],
+    ])(
+      'shows no data and no save button when, after a scan-edit save, %s',
+      async (_case, reply) => {
+        const {host, stands, current, navigation} = open(kind, [
+          entered('L1', 'I1'),
+        ]);
+        await loaded();
+        fireEvent.press(scanIcon());
+        await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
+        const params = stands.BatchScanningScreen.lastParams() as Body;
+        params.taskData[0].handleStatus = true;
+        params.taskData[0].statusMessage = kind.doneText;
+        host.replyOnce(kind.loadUrl, reply as never);
+        await act(async () => {
+          await params.refreshCallBack(true);
+        });
+        act(() => navigation.goBack());
+        await waitFor(() => expect(current()).toBe(kind.route));
+        await screen.findByText('暂无数据');
+        expect(saveButton(kind)).toBeUndefined();
+        expect(results()).toEqual([]);
+      },
+    );
+  },
+);
+
+describe.each(Object.entries(KINDS))(
+  'the wait for the results of the %s detail',
+  (_name, kind) => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const settle = () => act(async () => undefined);
+
+    it('ends 15 s after the reply with its toast, showing the lines as read again', async () => {
+      const {host, saves} = open(kind, [
+        entered('L1', 'I1'),
+        entered('L2', 'I2'),
+      ]);
+      await loaded();
+      pressSave(kind);
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      await settle();
+      push(kind.pushType, 'I1');
+      const loads = host.requests(kind.loadUrl).length;
+      host.replyOnce(kind.loadUrl, {
+        success: true,
+        data: [entered('L2', 'I2', {recordVersion: 4})],
+      });
+      act(() => jest.advanceTimersByTime(14000));
+      expect(host.requests(kind.loadUrl)).toHaveLength(loads);
+      expect(saveButton(kind).props.accessibilityState).toMatchObject({
+        busy: true,
+      });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('未收到全部保存结果，已重新加载')).toBeTruthy();
+      await waitFor(() =>
+        expect(host.requests(kind.loadUrl)).toHaveLength(loads + 1),
+      );
+      await settle();
+      expect(screen.getAllByText('查看储位库存')).toHaveLength(1);
+      expect(results()).toEqual([]);
+      pressSave(kind);
+      await waitFor(() => expect(saves()).toHaveLength(2));
+      expect(saves()[1].rowVos).toEqual([
+        expect.objectContaining({recordId: 'L2', recordVersion: '4'}),
+      ]);
+    });
+
+    it('ends when the detail shows again after another screen covered it', async () => {
+      const {host, saves, current, navigation} = open(kind, [
+        entered('L1', 'I1'),
+      ]);
+      await loaded();
+      pressSave(kind);
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      await settle();
+      fireEvent.press(screen.getByText('查看储位库存'));
+      await waitFor(() => expect(current()).toBe('InventoryBatchPreview'));
+      const loads = host.requests(kind.loadUrl).length;
+      act(() => navigation.goBack());
+      await waitFor(() =>
+        expect(host.requests(kind.loadUrl)).toHaveLength(loads + 1),
+      );
+      await settle();
+      expect(saveButton(kind).props.accessibilityState).toMatchObject({
+        busy: false,
+      });
+      expect(screen.queryByText('未收到全部保存结果，已重新加载')).toBeNull();
+    });
+  },
+);
+
+describe('the stock-up detail overtaken by a newer load', () => {
+  it('stands for its task with the first line of the load it shows', async () => {
+    const first = deferred<unknown>();
+    const kind = KINDS.prepare;
+    const replies: (() => unknown)[] = [
+      () => first.promise,
+      () => ({success: true, data: [entered('NEW', 'I1')]}),
+    ];
+    const host = createFakeHost()
+      .reply(kind.loadUrl, () => replies.shift()?.())
+      .reply(kind.saveUrl, {success: true});
+    const {stands, current, navigation} = openTaskScreen(
+      kind.route,
+      kind.params,
+      {host, opens: ['BatchScanningScreen']},
+    );
+    const saves = () =>
+      host.requests(kind.saveUrl).map(call => call.params as Body);
+    // The mount load is out; the scanner's reload overtakes it.
+    fireEvent.press(scanIcon());
+    await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
+    await act(async () => {
+      await (stands.BatchScanningScreen.lastParams() as Body).refreshCallBack();
+    });
+    await act(async () =>
+      first.resolve({success: true, data: [entered('OLD', 'I1')]}),
+    );
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current()).toBe(kind.route));
+    await loaded();
+    pressSave(kind);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].rowVos[0].recordId).toBe('NEW');
+    expect(saves()[0].headerRow.recordId).toBe('NEW');
+  });
+});
+
 describe('a reload of the lines', () => {
   it('drops the marks of the earlier save, and its late results no longer count', async () => {
     const kind = KINDS.pick;
-    const lines = [line('L1', 'I1'), line('L2', 'I2')];
+    const lines = [entered('L1', 'I1'), entered('L2', 'I2')];
     const {saves, stands, current, navigation} = open(kind, lines);
     await loaded();
     pressSave(kind);
     await waitFor(() => expect(saves()).toHaveLength(1));
     push(kind.pushType, 'I1', 'false');
-    expect(results()).toEqual(['失败了']);
+    push(kind.pushType, 'I2', 'false');
+    expect(results()).toEqual(['失败了', '失败了']);
 
     fireEvent.press(screen.getByTestId('navigation-item-scan_code'));
     await waitFor(() => expect(current()).toBe('BatchScanningScreen'));
@@ -403,7 +667,7 @@ describe('the picking and outbound details', () => {
 
   it('sends the latest pictures, uploaded first, and keeps them and the remark over a reload and a failed upload', async () => {
     const {host, saves, stands, current, navigation} = open(KINDS.pick, [
-      line('L1', 'I1'),
+      entered('L1', 'I1'),
     ]);
     await loaded();
     const pick = (names: string[]) =>
