@@ -11,16 +11,6 @@ export function recordOf<T>(
   return (reply.data ?? {}) as T;
 }
 
-/** The list of a successful reply (empty when it brings none); nothing after a failure. */
-export function listOf<T>(
-  reply: ResponseEnvelope<T[] | null> | undefined,
-): T[] | undefined {
-  if (reply?.success !== true) {
-    return undefined;
-  }
-  return Array.isArray(reply.data) ? reply.data : [];
-}
-
 /** The records of a list read from a reply; an entry that is not a record is left out. */
 export function recordsIn<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
