@@ -1,6 +1,6 @@
 import {fakePushSocket} from './fakePushSocket';
 import {PushHub} from './push';
-import type {DemoUser} from './router';
+import type {DemoUser} from './types';
 import {holdPushes, releasePushes} from './testHooks';
 
 const user = {

@@ -5,8 +5,8 @@
  */
 import type {Backend} from './backend';
 import type {PushHub} from './push';
-import {failure, field, ok, type DemoUser} from './router';
-import type {ResponseEnvelope} from './types';
+import {failure, field, ok} from './router';
+import type {DemoUser, ResponseEnvelope} from './types';
 
 export const TEST_HOOKS_PATH = '__demo';
 
