@@ -10,8 +10,9 @@ import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {returnWithResult} from './navigateByName';
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 const Stack = createNativeStackNavigator();
@@ -50,7 +51,7 @@ function renderStack() {
   );
   const open = (name: string, params?: object) =>
     act(() => container.navigate(name, params));
-  const shown = () => container.getRootState().routes.map(route => route.name);
+  const shown = () => container.getRootState()?.routes.map(route => route.name);
   return {open, shown};
 }
 
