@@ -177,6 +177,49 @@ describe('tabs and kinds', () => {
   });
 });
 
+describe('the toasts of crossing loads', () => {
+  it.each([
+    ['its rows', page([{...feed, docNo: 'BL-LATE'}])],
+    ['no rows', page([])],
+  ])(
+    'an overtaken first page with %s leaves "刷新中..." to the newest kind',
+    async (_case, lateReply) => {
+      const {host} = open();
+      await screen.findByText('WQ-AUDITING');
+      const late = deferred<object>();
+      const newest = deferred<object>();
+      host.replyOnce(U.paginationFeedings, () => late.promise);
+      host.replyOnce(U.paginationDeductions, () => newest.promise);
+      press('补料审核');
+      press('付款与扣款审核');
+      await act(async () => late.resolve(lateReply));
+      expect(screen.getByText('刷新中...')).toBeTruthy();
+      await act(async () => newest.resolve(page([deduction])));
+      expect(screen.queryByText('刷新中...')).toBeNull();
+      expect(screen.getByText('KK1')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a chip', () => press('补料审核'), ['AUDITING', 'feeding', 0]],
+    ['a tab', () => tab('已驳回'), ['REJECT', 'requisitions', 0]],
+  ])(
+    "%s tapped during a decision's success toast loads only what it shows",
+    async (_case, tap, load) => {
+      const {listAsks} = open('');
+      await screen.findByText('WQ-AUDITING');
+      press('变更审核');
+      await screen.findByText('WW1');
+      press('通 过');
+      expect(await screen.findByText('审核成功')).toBeTruthy();
+      const before = listAsks().length;
+      tap();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(listAsks().slice(before)).toEqual([load]);
+    },
+  );
+});
+
 describe('first pages', () => {
   afterEach(() => jest.restoreAllMocks());
 
