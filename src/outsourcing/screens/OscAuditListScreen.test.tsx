@@ -374,6 +374,80 @@ describe('card buttons by tab', () => {
   });
 });
 
+/** A record where a reply should carry a text or a figure. */
+const RECORD = {value: 1};
+const recordsIn = (...fields: string[]) =>
+  Object.fromEntries(fields.map(field => [field, RECORD]));
+const GOODS_FIELDS = [
+  'inventoryCode',
+  'inventoryName',
+  'inventorySpec',
+  'attributeName',
+  'unitName',
+];
+/** Every text and figure that a card reads is a record. */
+const recordRow = {
+  recordId: 'X1',
+  changeType: 'INVENTORY_CHANGE',
+  ...recordsIn(
+    'docNo',
+    'orderDocNo',
+    'supplierName',
+    'amount',
+    'prepareAmount',
+    'taxRate',
+    'commitDate',
+    'creatorName',
+    'createName',
+    'creator',
+    'remark',
+    'auditRemark',
+    'auditTime',
+    'quantity',
+    'exchangedQuantity',
+    'snapQuantity',
+    'sourceResultType',
+    'sourceType',
+    'currencySymbol',
+    'deductionExtraPayName',
+    'originUnitPrice',
+    'changedUnitPrice',
+    'originDeliveryDate',
+    'changedDeliveryDate',
+    'spareQuantity',
+    'changedSpareQuantity',
+    'extraAmount',
+    'changedExtraAmount',
+    ...GOODS_FIELDS,
+  ),
+  supplier: recordsIn('supplierName', 'currencySymbol'),
+  inventory: recordsIn(...GOODS_FIELDS),
+};
+
+it.each([
+  ['请购审核', U.paginationRequisitionsOrders],
+  ['补料审核', U.paginationFeedings],
+  ['变更审核', U.paginationChangeOrders],
+  ['异常审核', U.paginationAbnormals],
+  ['付款与扣款审核', U.paginationDeductions],
+])(
+  'draws a %s card whose texts and figures are records as empty values',
+  async (chip, url) => {
+    const {host} = open();
+    await screen.findByText('WQ-AUDITING');
+    host.reply(url, page([recordRow]));
+    press(chip === '请购审核' ? '补料审核' : chip);
+    if (chip === '请购审核') {
+      await screen.findByText('BL1');
+      press(chip);
+    }
+    await waitFor(() => expect(screen.queryByText('刷新中...')).toBeNull());
+    expect(screen.queryByText('返回')).toBeNull();
+    expect(screen.getAllByTestId(/^osc-[a-z]+-item$/)).toHaveLength(1);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  },
+);
+
 describe('decisions on the cards', () => {
   it('passes a change at once when the reminder is switched off, busy until its toast closes', async () => {
     const {host, asked, listAsks} = open('');
