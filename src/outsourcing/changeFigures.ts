@@ -1,5 +1,5 @@
 import type {ChangeRow} from './types';
-import {text} from './displayText';
+import {shownText} from '../common/shownText';
 
 /** One figure of a change card: the value shown and, when it changed, the old value struck. */
 export interface ChangeFigure {
@@ -46,17 +46,17 @@ const PREPARE = pair('付款金额', 'prepareAmount', 'changedPrepareAmount', tr
 const BLANK: ChangeFigure = {caption: '', value: ''};
 
 function figureOf(row: ChangeRow, spec: ValuePair): ChangeFigure {
-  const symbol = spec.withSymbol ? text(row.supplier?.currencySymbol) : '';
+  const symbol = spec.withSymbol ? shownText(row.supplier?.currencySymbol) : '';
   const before = row[spec.before];
   const after = row[spec.after];
   // Compared as received: "10" and 10 count as a change.
   if (after === before) {
-    return {caption: spec.caption, value: `${symbol}${text(before)}`};
+    return {caption: spec.caption, value: `${symbol}${shownText(before)}`};
   }
   return {
     caption: spec.caption,
-    value: `${symbol}${text(after)}`,
-    struck: text(before),
+    value: `${symbol}${shownText(after)}`,
+    struck: shownText(before),
   };
 }
 

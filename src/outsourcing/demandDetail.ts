@@ -1,5 +1,6 @@
 import {isAuditing, isAudited} from '../core/constants/AuditStatusKeys';
 import {DecimalMath} from '../core/utils/DecimalMath';
+import {shownText} from '../common/shownText';
 import type {
   GoodsFields,
   RequisitionAuditLine,
@@ -73,10 +74,10 @@ export function priceTrend(line: RequisitionLine): 'up' | 'down' | undefined {
   return DecimalMath.lt(line.unitPrice, lowest) ? 'down' : undefined;
 }
 
-const present = (value: unknown) =>
-  value !== undefined && value !== null && value !== '';
-
 /** The spec and the unit of a requisition line, "|" between them, those that are given. */
 export function specAndUnit(goods: GoodsFields | null | undefined): string {
-  return [goods?.inventorySpec, goods?.unitName].filter(present).join(' | ');
+  return [goods?.inventorySpec, goods?.unitName]
+    .map(shownText)
+    .filter(part => part !== '')
+    .join(' | ');
 }

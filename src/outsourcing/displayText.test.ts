@@ -1,17 +1,11 @@
-import {spaced, text} from './displayText';
+import {spaced} from './displayText';
 
 it.each([
-  [undefined, ''],
-  [null, ''],
-  [0, '0'],
-  ['', ''],
-  ['12.5', '12.5'],
-])('shows %j as "%s"', (value, shown) => {
-  expect(text(value)).toBe(shown);
-});
-
-it('joins only the given parts with a blank', () => {
-  expect(spaced('¥', 0)).toBe('¥ 0');
-  expect(spaced(undefined, '12.5')).toBe('12.5');
-  expect(spaced(null, '')).toBe('');
+  [['¥', 0], '¥ 0'],
+  [[undefined, '12.5'], '12.5'],
+  [[null, ''], ''],
+  [[{value: 1}, '12.5'], '12.5'],
+  [['¥', ['12.5']], '¥'],
+])('joins only the parts shown, %j, with a blank', (parts, shown) => {
+  expect(spaced(...parts)).toBe(shown);
 });

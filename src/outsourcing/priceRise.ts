@@ -57,7 +57,15 @@ export function priceRiseLines<T extends PricedLine>(
   return lines.filter(line => isPriceRiseFlagged(line, threshold));
 }
 
-/** The outsourcing threshold of the signed-in user, read at the moment it is needed. */
+/**
+ * The outsourcing threshold of the signed-in user, read at the moment it is needed. A host may
+ * hand it in as a number: a finite one is its decimal text, so only "" switches the rule off.
+ */
 export function priceRiseThreshold(): string | undefined {
-  return currentAuth().systemSettings?.OUTSOURCE_UNIT_PRICE_RISE_RATIO_CONFIG;
+  const setting: unknown =
+    currentAuth().systemSettings?.OUTSOURCE_UNIT_PRICE_RISE_RATIO_CONFIG;
+  if (typeof setting === 'number') {
+    return Number.isFinite(setting) ? String(setting) : undefined;
+  }
+  return typeof setting === 'string' ? setting : undefined;
 }

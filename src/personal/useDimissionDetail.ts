@@ -18,7 +18,7 @@ import type {ApprovalLogEntry, DimissionApplication} from './types';
 export function useDimissionDetail(recordId: string | undefined) {
   const [application, setApplication] = useState<DimissionApplication>();
   const [log, setLog] = useState<ApprovalLogEntry[]>([]);
-  const {submitting, submit} = useSubmission();
+  const {submitting, submit, isBusy} = useSubmission();
   const doneToast = useDoneToast();
   const popAfterToast = usePopAfterToast();
   const mounted = useRef(true);
@@ -90,5 +90,5 @@ export function useDimissionDetail(recordId: string | undefined) {
     );
   };
 
-  return {application, log, submitting, remove, commit, save};
+  return {application, log, submitting, isBusy, remove, commit, save};
 }

@@ -1,3 +1,4 @@
+import {Toast} from '../core/overlay/Toast';
 import {createFakeHost} from '../testing/fakeHost';
 import {PurchaseAuditApiUrls as U} from './PurchaseAuditApi';
 import {PurchaseAuditService} from './PurchaseAuditService';
@@ -53,16 +54,26 @@ describe('paginationAudits', () => {
     ]);
   });
 
-  it('sends nothing for an unknown kind and says so', async () => {
-    const h = host();
-    const reply = await PurchaseAuditService.paginationAudits({
-      auditBusiness: 'ORDER',
-      purchaseStatusType: 'AUDITING',
-      pageIndex: 0,
-    });
-    expect(h.requests()).toEqual([]);
-    expect(reply).toEqual({success: false, errMsg: '没有这ORDER类型'});
-  });
+  it.each(['ORDER', '', 'toString'])(
+    'an unknown kind %p sends nothing, shows nothing and rejects with its name',
+    async kind => {
+      const h = host();
+      const fail = jest.spyOn(Toast, 'fail');
+      try {
+        await expect(
+          PurchaseAuditService.paginationAudits({
+            auditBusiness: kind,
+            purchaseStatusType: 'AUDITING',
+            pageIndex: 0,
+          }),
+        ).rejects.toEqual(new Error('没有这' + kind + '类型'));
+        expect(h.requests()).toEqual([]);
+        expect(fail).not.toHaveBeenCalled();
+      } finally {
+        fail.mockRestore();
+      }
+    },
+  );
 });
 
 describe('fetchDemandDetail', () => {

@@ -61,7 +61,7 @@ export function demandApprovalBody(lines: readonly DemandLine[]) {
 }
 
 export const PurchaseAuditService = {
-  /** The page of the kind's list; an unknown kind sends nothing and answers a failure. */
+  /** The page of the kind's list; an unknown kind sends nothing, shows nothing and rejects. */
   async paginationAudits({
     auditBusiness,
     ...rest
@@ -80,9 +80,7 @@ export const PurchaseAuditService = {
       ? listEndpoints[auditBusiness]
       : undefined;
     if (!endpoint) {
-      const errMsg = `没有这${auditBusiness}类型`;
-      Toast.fail(errMsg);
-      return {success: false, errMsg};
+      throw new Error('没有这' + auditBusiness + '类型');
     }
     return endpoint(request);
   },

@@ -1,4 +1,8 @@
-import type {ParamListBase} from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 /** The navigation methods that opening a route by name needs. */
 export interface NamedNavigator {
@@ -37,24 +41,33 @@ export function navigateByName(
   return true;
 }
 
-/** A stack navigation as `returnWithResult` needs it. */
+/** A stack navigation as `returnWithResult` needs it: a screen's own `navigation`. */
 export interface PoppingNavigator {
   canGoBack(): boolean;
-  goBack(): void;
+  /** A screen's navigation sends what it dispatches with its own route key as the source. */
+  dispatch(action: (state: {key: string}) => NavigationAction): void;
 }
+
+/** The screens that have handed their result back, each once per showing. */
+const returned = new WeakSet<PoppingNavigator>();
 
 /**
  * How a picked or edited result goes back to the opener: the callback that came in the params is
- * called, then this screen pops.
+ * called, then this screen pops. A second tap before the screen is gone does nothing: the opener
+ * gets one result, and the pop names this screen's route, never the one under it.
  */
 export function returnWithResult<A extends unknown[]>(
   navigation: PoppingNavigator,
   callback: ((...args: A) => unknown) | undefined,
   ...args: A
 ): void {
+  if (returned.has(navigation)) {
+    return;
+  }
+  returned.add(navigation);
   callback?.(...args);
   if (navigation.canGoBack()) {
-    navigation.goBack();
+    navigation.dispatch(state => ({...StackActions.pop(), target: state.key}));
   }
 }
 

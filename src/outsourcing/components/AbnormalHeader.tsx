@@ -2,7 +2,7 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import {InfoItem} from '../../common/widgets/InfoItem';
 import {NumberItem} from '../../common/widgets/NumberItem';
-import {text} from '../displayText';
+import {shownText} from '../../common/shownText';
 import type {AbnormalDetail, AffectedOrder} from '../types';
 import {cardStyles as s} from './cardStyles';
 import {FigureRow} from '../../common/widgets/FigureRow';
@@ -12,38 +12,40 @@ import {headerStyles as styles} from './headerStyles';
 
 /** An exception document without its affected orders. */
 export function AbnormalHeader({header}: {header: AbnormalDetail}) {
-  const unit = text(header.inventory?.unitName);
+  const unit = shownText(header.inventory?.unitName);
   return (
     <View style={styles.box} testID="osc-abnormal-header">
-      <Text style={styles.docNo}>{header.docNo}</Text>
+      <Text style={styles.docNo}>{shownText(header.docNo)}</Text>
       <GoodsLines goods={header.inventory} />
-      <InfoItem title="来源单号:" extra={text(header.sourceOrderDocNo)} />
+      <InfoItem title="来源单号:" extra={shownText(header.sourceOrderDocNo)} />
       <InfoItem
         title="来源类型:"
-        extra={`${text(header.sourceResultType)}(${text(header.sourceType)})`}
+        extra={`${shownText(header.sourceResultType)}(${shownText(header.sourceType)})`}
       />
-      <InfoItem title="来源原因:" extra={text(header.sourceReason)} />
-      <InfoItem title="数量:" extra={text(header.quantity)} />
+      <InfoItem title="来源原因:" extra={shownText(header.sourceReason)} />
+      <InfoItem title="数量:" extra={shownText(header.quantity)} />
       <InfoItem
         title="付款协议:"
-        extra={text(header.supplier?.payAgreementName)}
+        extra={shownText(header.supplier?.payAgreementName)}
       />
       <Remark remark={header.remark} />
       {header.changeOrder ? null : (
         <>
           <View style={[s.row, s.ruled]}>
-            <Text style={s.title}>{header.supplier?.supplierName}</Text>
-            <Text style={s.side}>{header.deliveryDate}</Text>
+            <Text style={s.title}>
+              {shownText(header.supplier?.supplierName)}
+            </Text>
+            <Text style={s.side}>{shownText(header.deliveryDate)}</Text>
           </View>
           <FigureRow>
             <NumberItem title="单价">
-              {`${text(header.supplier?.currencySymbol)}${text(header.unitPrice)}`}
+              {`${shownText(header.supplier?.currencySymbol)}${shownText(header.unitPrice)}`}
             </NumberItem>
             <NumberItem title="换货">
-              {`${text(header.exchangedQuantity)}${unit}`}
+              {`${shownText(header.exchangedQuantity)}${unit}`}
             </NumberItem>
             <NumberItem title="报废">
-              {`${text(header.snapQuantity)}${unit}`}
+              {`${shownText(header.snapQuantity)}${unit}`}
             </NumberItem>
           </FigureRow>
         </>
@@ -57,12 +59,14 @@ export function AffectedOrderBlock({order}: {order: AffectedOrder}) {
   return (
     <View style={s.card} testID="osc-affected-order">
       <View style={s.row}>
-        <Text style={s.title}>{order.orderDocNo}</Text>
-        <Text style={s.side}>{order.supplierName}</Text>
+        <Text style={s.title}>{shownText(order.orderDocNo)}</Text>
+        <Text style={s.side}>{shownText(order.supplierName)}</Text>
       </View>
       <FigureRow>
-        <NumberItem title="待点收">{order.receivingQuantity}</NumberItem>
-        <NumberItem title="减少量">{order.quantity}</NumberItem>
+        <NumberItem title="待点收">
+          {shownText(order.receivingQuantity)}
+        </NumberItem>
+        <NumberItem title="减少量">{shownText(order.quantity)}</NumberItem>
       </FigureRow>
     </View>
   );

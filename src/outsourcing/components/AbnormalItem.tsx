@@ -6,7 +6,7 @@ import {CardButtons} from './CardButtons';
 import {CardHead, GoodsHead} from './CardHead';
 import {cardStyles as s} from './cardStyles';
 import {FigureRow} from '../../common/widgets/FigureRow';
-import {text} from '../displayText';
+import {shownText} from '../../common/shownText';
 
 export type AbnormalItemProps = {
   item: AbnormalRow;
@@ -26,16 +26,18 @@ export function AbnormalItem({
       <GoodsHead goods={item.inventory} creator={item.creator} />
       <Text style={s.line}>
         异常类型：
-        <Text style={s.bold}>{text(item.sourceResultType)}</Text>
-        {`(${text(item.sourceType)})`}
+        <Text style={s.bold}>{shownText(item.sourceResultType)}</Text>
+        {`(${shownText(item.sourceType)})`}
       </Text>
       {item.remark ? (
-        <Text style={s.line}>{`备注：${item.remark}`}</Text>
+        <Text style={s.line}>{`备注：${shownText(item.remark)}`}</Text>
       ) : null}
       <FigureRow>
-        <NumberItem title="数量">{item.quantity}</NumberItem>
-        <NumberItem title="换货">{item.exchangedQuantity}</NumberItem>
-        <NumberItem title="报废">{item.snapQuantity}</NumberItem>
+        <NumberItem title="数量">{shownText(item.quantity)}</NumberItem>
+        <NumberItem title="换货">
+          {shownText(item.exchangedQuantity)}
+        </NumberItem>
+        <NumberItem title="报废">{shownText(item.snapQuantity)}</NumberItem>
       </FigureRow>
       <CardButtons
         buttons={[

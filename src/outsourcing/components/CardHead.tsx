@@ -3,12 +3,13 @@ import {Text, View} from 'react-native';
 import type {GoodsFields} from '../types';
 import {cardStyles as s} from './cardStyles';
 import {GoodsLines} from './GoodsLines';
+import {shownText} from '../../common/shownText';
 
 export type CardHeadProps = {
-  /** the document number at the left */
-  docNo?: string | null;
+  /** the document number at the left; a reply's value, shown only as text or number */
+  docNo?: unknown;
   /** the supplier at the right */
-  supplierName?: string | null;
+  supplierName?: unknown;
   /** lines the supplier's name may take; one when absent */
   supplierLines?: number;
 };
@@ -17,9 +18,9 @@ export type CardHeadProps = {
 export function CardHead({docNo, supplierName, supplierLines}: CardHeadProps) {
   return (
     <View style={s.row}>
-      <Text style={s.title}>{docNo}</Text>
+      <Text style={s.title}>{shownText(docNo)}</Text>
       <Text style={s.side} numberOfLines={supplierLines}>
-        {supplierName}
+        {shownText(supplierName)}
       </Text>
     </View>
   );
@@ -31,14 +32,14 @@ export function GoodsHead({
   creator,
 }: {
   goods: GoodsFields | null | undefined;
-  creator?: string | null;
+  creator?: unknown;
 }) {
   return (
     <View style={[s.row, s.ruled]}>
       <View style={s.main}>
         <GoodsLines goods={goods} />
       </View>
-      <Text style={s.side}>{creator}</Text>
+      <Text style={s.side}>{shownText(creator)}</Text>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {CardButtons} from './CardButtons';
 import {CardHead, GoodsHead} from './CardHead';
 import {cardStyles as s} from './cardStyles';
 import {FigureRow} from '../../common/widgets/FigureRow';
+import {shownText} from '../../common/shownText';
 
 export type ChangedItemProps = {
   item: ChangeRow;
@@ -50,7 +51,7 @@ export function ChangedItem({
         </FigureRow>
       ))}
       {item.remark ? (
-        <Text style={s.line}>{`变更原因：${item.remark}`}</Text>
+        <Text style={s.line}>{`变更原因：${shownText(item.remark)}`}</Text>
       ) : null}
       <View style={s.gap} />
       <CardButtons
@@ -73,8 +74,12 @@ export function ChangedItem({
           },
         ]}
       />
-      {item.auditRemark ? <Text style={s.line}>{item.auditRemark}</Text> : null}
-      {item.auditTime ? <Text style={s.small}>{item.auditTime}</Text> : null}
+      {item.auditRemark ? (
+        <Text style={s.line}>{shownText(item.auditRemark)}</Text>
+      ) : null}
+      {item.auditTime ? (
+        <Text style={s.small}>{shownText(item.auditTime)}</Text>
+      ) : null}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import {CardButtons} from './CardButtons';
 import {CardHead} from './CardHead';
 import {cardStyles as s} from './cardStyles';
 import {FigureRow} from '../../common/widgets/FigureRow';
-import {text} from '../displayText';
+import {shownText} from '../../common/shownText';
 
 export type DeductionItemProps = {
   item: DeductionRow;
@@ -20,7 +20,7 @@ export type DeductionItemProps = {
 
 /** Only exactly false is an extra payment; anything else counts as a deduction. */
 export const deductionTypeText = (item: DeductionRow) =>
-  `${item.deduction === false ? '额外付款' : '扣款'} ${text(item.deductionExtraPayName)}`;
+  `${item.deduction === false ? '额外付款' : '扣款'} ${shownText(item.deductionExtraPayName)}`;
 
 /** A deduction or extra payment, decided on its card. */
 export function DeductionItem({
@@ -40,25 +40,25 @@ export function DeductionItem({
       />
       <View style={[s.row, s.ruled]}>
         <View style={s.main}>
-          <Text style={s.small}>{item.orderDocNo}</Text>
+          <Text style={s.small}>{shownText(item.orderDocNo)}</Text>
           <Text style={s.title}>
-            {`${text(item.inventoryCode)} ${text(item.inventoryName)}`}
+            {`${shownText(item.inventoryCode)} ${shownText(item.inventoryName)}`}
           </Text>
           {description ? <Text style={s.inactive}>{description}</Text> : null}
         </View>
         <View style={s.sideColumn}>
           {item.creatorName ? (
-            <Text style={s.small}>{item.creatorName}</Text>
+            <Text style={s.small}>{shownText(item.creatorName)}</Text>
           ) : null}
-          <Text style={s.small}>{item.commitDate}</Text>
+          <Text style={s.small}>{shownText(item.commitDate)}</Text>
         </View>
       </View>
       {item.remark ? (
-        <Text style={s.line}>{`备注：${item.remark}`}</Text>
+        <Text style={s.line}>{`备注：${shownText(item.remark)}`}</Text>
       ) : null}
       <FigureRow>
         <NumberItem title="金额">
-          {`${text(item.currencySymbol)}${text(item.amount)}`}
+          {`${shownText(item.currencySymbol)}${shownText(item.amount)}`}
         </NumberItem>
         <NumberItem title="类型">{deductionTypeText(item)}</NumberItem>
       </FigureRow>

@@ -4,16 +4,18 @@ import {InfoItem} from '../../common/widgets/InfoItem';
 import {DecimalMath} from '../../core/utils/DecimalMath';
 import {hasValuationUnit} from '../../core/utils/DataUtils';
 import {Color, Font, Horizontal, Vertical} from '../../core/theme/Theme';
-import {spaced, text} from '../displayText';
+import {spaced} from '../displayText';
+import {shownText} from '../../common/shownText';
 import type {DemandDetail, SingleGoodsHeader} from '../types';
 import {headerStyles} from './headerStyles';
 import {SupplierInfo} from './SupplierInfo';
 
 /** The remark line of a document header; nothing without a remark. */
-export function Remark({remark}: {remark?: string | null}) {
-  return remark ? (
+export function Remark({remark}: {remark?: unknown}) {
+  const shown = shownText(remark);
+  return shown ? (
     <Text style={styles.remark}>
-      备注：<Text style={styles.remarkText}>{remark}</Text>
+      备注：<Text style={styles.remarkText}>{shown}</Text>
     </Text>
   ) : null;
 }
@@ -23,7 +25,7 @@ export function DocumentHeader({header}: {header: DemandDetail}) {
   const symbol = header.supplier?.currencySymbol;
   return (
     <View style={styles.box} testID="osc-document-header">
-      <Text style={styles.docNo}>{header.docNo}</Text>
+      <Text style={styles.docNo}>{shownText(header.docNo)}</Text>
       <SupplierInfo supplier={header.supplier} clauseName={header.clauseName} />
       <InfoItem title="单据总金额:" extra={spaced(symbol, header.amount)} />
       <InfoItem
@@ -50,7 +52,7 @@ export function SingleGoodsHeaderBlock({header}: {header: SingleGoodsHeader}) {
   return (
     <View testID="osc-single-goods-header">
       <View style={styles.box}>
-        <Text style={styles.docNo}>{header.docNo}</Text>
+        <Text style={styles.docNo}>{shownText(header.docNo)}</Text>
         <SupplierInfo
           supplier={header.supplier}
           clauseName={header.clauseName}
@@ -68,7 +70,7 @@ export function SingleGoodsHeaderBlock({header}: {header: SingleGoodsHeader}) {
         <InfoItem title="请购数:" extra={withUnit(header.quantity)} />
         <InfoItem title="增购数" extra={withUnit(header.extraQuantity)} />
         {showsReason ? (
-          <InfoItem title="增购原因" extra={text(header.extraReason)} />
+          <InfoItem title="增购原因" extra={shownText(header.extraReason)} />
         ) : null}
         <InfoItem title="免费备品" extra={withUnit(header.freeQuantity)} />
         <InfoItem title="数量" extra={withUnit(header.priceQuantity)} />
@@ -77,7 +79,7 @@ export function SingleGoodsHeaderBlock({header}: {header: SingleGoodsHeader}) {
           <>
             <InfoItem
               title="单位换算"
-              extra={`1${text(header.valuationUnitName)} = ${text(header.valuationRatio)}${text(unit)}`}
+              extra={`1${shownText(header.valuationUnitName)} = ${shownText(header.valuationRatio)}${shownText(unit)}`}
             />
             <InfoItem
               title="计价数量"
@@ -90,9 +92,14 @@ export function SingleGoodsHeaderBlock({header}: {header: SingleGoodsHeader}) {
           </>
         ) : null}
         <InfoItem title="金额" extra={spaced(symbol, header.amount)} />
-        <InfoItem title="销售交期" extra={text(header.sourceDeliveryDate)} />
-        <InfoItem title="采购交期" extra={text(header.deliveryDate)} />
-        {header.remark ? <InfoItem title="备注" extra={header.remark} /> : null}
+        <InfoItem
+          title="销售交期"
+          extra={shownText(header.sourceDeliveryDate)}
+        />
+        <InfoItem title="采购交期" extra={shownText(header.deliveryDate)} />
+        {header.remark ? (
+          <InfoItem title="备注" extra={shownText(header.remark)} />
+        ) : null}
       </View>
       <Text style={styles.section}>物料清单</Text>
     </View>

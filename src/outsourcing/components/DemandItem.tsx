@@ -6,7 +6,7 @@ import {CardButtons} from './CardButtons';
 import {CardHead} from './CardHead';
 import {cardStyles as s} from './cardStyles';
 import {FigureRow} from '../../common/widgets/FigureRow';
-import {text} from '../displayText';
+import {shownText} from '../../common/shownText';
 
 export type DemandItemProps = {
   item: DemandRow;
@@ -24,7 +24,7 @@ export function DemandItem({
   isReject,
   onPressDemandDetail,
 }: DemandItemProps) {
-  const symbol = text(item.supplier?.currencySymbol);
+  const symbol = shownText(item.supplier?.currencySymbol);
   return (
     <View style={s.card} testID="osc-demand-item">
       <CardHead docNo={item.docNo} supplierName={item.supplier?.supplierName} />
@@ -32,18 +32,18 @@ export function DemandItem({
         <NumberItem title="价格">
           {item.taxIncluded === true ? '含税' : '不含税'}
         </NumberItem>
-        <NumberItem title="税率(%)">{item.taxRate}</NumberItem>
-        <NumberItem title="订单金额">{`${symbol}${text(item.amount)}`}</NumberItem>
+        <NumberItem title="税率(%)">{shownText(item.taxRate)}</NumberItem>
+        <NumberItem title="订单金额">{`${symbol}${shownText(item.amount)}`}</NumberItem>
         <View style={s.sideColumn}>
           {item.creatorName ? (
-            <Text style={s.small}>{item.creatorName}</Text>
+            <Text style={s.small}>{shownText(item.creatorName)}</Text>
           ) : null}
-          <Text style={s.small}>{item.commitDate}</Text>
+          <Text style={s.small}>{shownText(item.commitDate)}</Text>
         </View>
       </FigureRow>
       <FigureRow>
         <NumberItem title="预付金额">
-          {`${symbol}${text(item.prepareAmount)}`}
+          {`${symbol}${shownText(item.prepareAmount)}`}
         </NumberItem>
       </FigureRow>
       {isReject ? null : (

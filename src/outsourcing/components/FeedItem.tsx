@@ -4,6 +4,7 @@ import type {FeedRow} from '../types';
 import {CardButtons} from './CardButtons';
 import {CardHead} from './CardHead';
 import {cardStyles as s} from './cardStyles';
+import {shownText} from '../../common/shownText';
 
 export type FeedItemProps = {
   item: FeedRow;
@@ -27,12 +28,12 @@ export function FeedItem({
         supplierLines={2}
       />
       <View style={[s.row, s.ruled]}>
-        <Text style={s.small}>{item.orderDocNo}</Text>
+        <Text style={s.small}>{shownText(item.orderDocNo)}</Text>
         <View style={s.sideColumn}>
           {item.createName ? (
-            <Text style={s.small}>{item.createName}</Text>
+            <Text style={s.small}>{shownText(item.createName)}</Text>
           ) : null}
-          <Text style={s.small}>{item.commitDate}</Text>
+          <Text style={s.small}>{shownText(item.commitDate)}</Text>
         </View>
       </View>
       <View style={s.gap} />

@@ -6,6 +6,7 @@ import {cardStyles as s} from './cardStyles';
 import {FigureRow} from '../../common/widgets/FigureRow';
 import {GoodsLines} from './GoodsLines';
 import {LineRejectEditor} from './LineRejectEditor';
+import {shownText} from '../../common/shownText';
 
 export type FeedLineBlockProps = {
   line: FeedLine;
@@ -28,21 +29,21 @@ export function FeedLineBlock({
         <View style={s.main}>
           <GoodsLines goods={line.inventory} />
           {line.remark ? (
-            <Text style={s.inactive}>{`备注：${line.remark}`}</Text>
+            <Text style={s.inactive}>{`备注：${shownText(line.remark)}`}</Text>
           ) : null}
         </View>
         <View style={s.sideColumn}>
-          <Text style={s.small}>{line.supplier?.supplierName}</Text>
+          <Text style={s.small}>{shownText(line.supplier?.supplierName)}</Text>
           {line.createName ? (
-            <Text style={s.small}>{line.createName}</Text>
+            <Text style={s.small}>{shownText(line.createName)}</Text>
           ) : null}
-          <Text style={s.small}>{line.createTime}</Text>
+          <Text style={s.small}>{shownText(line.createTime)}</Text>
         </View>
       </View>
       <FigureRow>
-        <NumberItem title="补料数">{line.quantity}</NumberItem>
+        <NumberItem title="补料数">{shownText(line.quantity)}</NumberItem>
         <NumberItem title="补料原因">
-          {line.sourceType}
+          {shownText(line.sourceType)}
           {line.returnMaterial ? <Text style={s.bold}>(包含退料)</Text> : null}
         </NumberItem>
       </FigureRow>

@@ -3,7 +3,7 @@ import {Text, View} from 'react-native';
 import {convertInventoryToString} from '../convertInventoryToString';
 import type {GoodsFields} from '../types';
 import {cardStyles as s} from './cardStyles';
-import {text} from '../displayText';
+import {shownText} from '../../common/shownText';
 
 /** Code and name of the goods, and its description line when there is one; nothing without goods. */
 export function GoodsLines({goods}: {goods: GoodsFields | null | undefined}) {
@@ -14,7 +14,7 @@ export function GoodsLines({goods}: {goods: GoodsFields | null | undefined}) {
   return (
     <View>
       <Text style={s.title}>
-        {`${text(goods.inventoryCode)} ${text(goods.inventoryName)}`}
+        {`${shownText(goods.inventoryCode)} ${shownText(goods.inventoryName)}`}
       </Text>
       {description ? <Text style={s.inactive}>{description}</Text> : null}
     </View>

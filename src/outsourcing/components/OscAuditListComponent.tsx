@@ -5,6 +5,7 @@ import {
   type PagedAuditListHandle,
 } from '../../common/audit/PagedAuditList';
 import {useLatest} from '../../common/hooks/useLatest';
+import {useLatestOnly} from '../../common/hooks/useLatestOnly';
 import {pageAnswer} from '../../common/paging/pageAnswer';
 import {
   TabSecondaryComponent,
@@ -78,6 +79,8 @@ export function OscAuditListComponent({
   ref,
 }: OscAuditListComponentProps) {
   const current = useLatest(isCurrent);
+  // The first pages of this tab, whatever their kind: only the newest one may touch the toasts.
+  const firstPages = useLatestOnly();
   if (!built) {
     return <View style={styles.page} />;
   }
@@ -85,12 +88,14 @@ export function OscAuditListComponent({
   const pending = isAuditing(tab.key);
 
   const loadPage = async (pageIndex: number) => {
+    const mine = pageIndex === 0 ? firstPages.start() : undefined;
     const reply = await OscAuditService.paginationAudits({
       auditBusiness: kind,
       oscType: tab.key,
       pageIndex,
     });
-    if (pageIndex === 0 && current.current) {
+    // A reply that a newer first page has overtaken is dropped by the list: it closes nothing.
+    if (mine !== undefined && firstPages.isCurrent(mine) && current.current) {
       if (reply?.success === true) {
         Toast.removeAll();
       } else {

@@ -3,7 +3,8 @@ import {Text, View} from 'react-native';
 import {NumberItem} from '../../common/widgets/NumberItem';
 import {hasValuationUnit} from '../../core/utils/DataUtils';
 import {priceTrend, specAndUnit} from '../demandDetail';
-import {spaced, text} from '../displayText';
+import {spaced} from '../displayText';
+import {shownText} from '../../common/shownText';
 import type {RequisitionLine} from '../types';
 import {cardStyles as s} from './cardStyles';
 import {FigureRow} from '../../common/widgets/FigureRow';
@@ -39,17 +40,19 @@ export function RequisitionLineBlock({
   return (
     <View style={s.card} testID="osc-requisition-line">
       <Text style={s.title}>
-        {`${text(goods?.inventoryCode)} ${text(goods?.inventoryName)}`}
+        {`${shownText(goods?.inventoryCode)} ${shownText(goods?.inventoryName)}`}
       </Text>
       {unitLine ? <Text style={s.inactive}>{unitLine}</Text> : null}
       <FigureRow>
-        <NumberItem title="请购总量">{line.totalQuantity}</NumberItem>
-        <NumberItem title="免费数">{line.freeQuantity}</NumberItem>
-        <NumberItem title="增购数">{line.extraQuantity}</NumberItem>
+        <NumberItem title="请购总量">
+          {shownText(line.totalQuantity)}
+        </NumberItem>
+        <NumberItem title="免费数">{shownText(line.freeQuantity)}</NumberItem>
+        <NumberItem title="增购数">{shownText(line.extraQuantity)}</NumberItem>
       </FigureRow>
       <FigureRow>
         <NumberItem title="单价">
-          {`${text(line.unitPrice)} `}
+          {`${shownText(line.unitPrice)} `}
           {trend ? (
             <Text style={trend === 'up' ? s.up : s.down}>
               {`${NO_BREAK_SPACE}${trend === 'up' ? '▲' : '▼'}`}
@@ -60,7 +63,9 @@ export function RequisitionLineBlock({
           {spaced(symbol, line.ruleUnitPrice ?? 0)}
         </NumberItem>
         {line.extraReason ? (
-          <NumberItem title="增购原因">{line.extraReason}</NumberItem>
+          <NumberItem title="增购原因">
+            {shownText(line.extraReason)}
+          </NumberItem>
         ) : null}
         <NumberItem title="金额">{spaced(symbol, line.amount)}</NumberItem>
       </FigureRow>
@@ -72,15 +77,19 @@ export function RequisitionLineBlock({
           <NumberItem title="计价数量">
             {spaced(line.valuationQuantity, line.valuationUnitName)}
           </NumberItem>
-          <NumberItem title="计价单价">{line.valuationUnitPrice}</NumberItem>
+          <NumberItem title="计价单价">
+            {shownText(line.valuationUnitPrice)}
+          </NumberItem>
         </FigureRow>
       ) : null}
       <FigureRow>
-        <NumberItem title="销售交期">{line.sourceDeliveryDate}</NumberItem>
-        <NumberItem title="采购交期">{line.deliveryDate}</NumberItem>
+        <NumberItem title="销售交期">
+          {shownText(line.sourceDeliveryDate)}
+        </NumberItem>
+        <NumberItem title="采购交期">{shownText(line.deliveryDate)}</NumberItem>
       </FigureRow>
       {line.rowRemark ? (
-        <Text style={s.line}>{`备注：${line.rowRemark}`}</Text>
+        <Text style={s.line}>{`备注：${shownText(line.rowRemark)}`}</Text>
       ) : null}
       <Text style={s.link} onPress={onOpenMaterials} suppressHighlighting>
         物料清单

@@ -1,7 +1,7 @@
 import React from 'react';
 import {InfoItem} from '../../common/widgets/InfoItem';
 import {getTaxIncludedTitle} from '../../core/constants/TaxText';
-import {text} from '../displayText';
+import {shownText} from '../../common/shownText';
 import type {SupplierFields} from '../types';
 
 /** Nothing for an empty text, else "含税" when set and "不含税" otherwise, absent included. */
@@ -18,12 +18,15 @@ export type SupplierInfoProps = {
 export function SupplierInfo({supplier, clauseName}: SupplierInfoProps) {
   return (
     <>
-      <InfoItem title="供应商:" extra={text(supplier?.supplierName)} />
+      <InfoItem title="供应商:" extra={shownText(supplier?.supplierName)} />
       <InfoItem title="价格:" extra={priceText(supplier?.taxIncluded)} />
-      <InfoItem title="税率(%):" extra={text(supplier?.taxRate)} />
-      <InfoItem title="采购条款:" extra={text(clauseName)} />
-      <InfoItem title="币种:" extra={text(supplier?.currencyName)} />
-      <InfoItem title="付款协议:" extra={text(supplier?.payAgreementName)} />
+      <InfoItem title="税率(%):" extra={shownText(supplier?.taxRate)} />
+      <InfoItem title="采购条款:" extra={shownText(clauseName)} />
+      <InfoItem title="币种:" extra={shownText(supplier?.currencyName)} />
+      <InfoItem
+        title="付款协议:"
+        extra={shownText(supplier?.payAgreementName)}
+      />
     </>
   );
 }

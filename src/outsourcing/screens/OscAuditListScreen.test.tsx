@@ -177,6 +177,49 @@ describe('tabs and kinds', () => {
   });
 });
 
+describe('the toasts of crossing loads', () => {
+  it.each([
+    ['its rows', page([{...feed, docNo: 'BL-LATE'}])],
+    ['no rows', page([])],
+  ])(
+    'an overtaken first page with %s leaves "刷新中..." to the newest kind',
+    async (_case, lateReply) => {
+      const {host} = open();
+      await screen.findByText('WQ-AUDITING');
+      const late = deferred<object>();
+      const newest = deferred<object>();
+      host.replyOnce(U.paginationFeedings, () => late.promise);
+      host.replyOnce(U.paginationDeductions, () => newest.promise);
+      press('补料审核');
+      press('付款与扣款审核');
+      await act(async () => late.resolve(lateReply));
+      expect(screen.getByText('刷新中...')).toBeTruthy();
+      await act(async () => newest.resolve(page([deduction])));
+      expect(screen.queryByText('刷新中...')).toBeNull();
+      expect(screen.getByText('KK1')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a chip', () => press('补料审核'), ['AUDITING', 'feeding', 0]],
+    ['a tab', () => tab('已驳回'), ['REJECT', 'requisitions', 0]],
+  ])(
+    "%s tapped during a decision's success toast loads only what it shows",
+    async (_case, tap, load) => {
+      const {listAsks} = open('');
+      await screen.findByText('WQ-AUDITING');
+      press('变更审核');
+      await screen.findByText('WW1');
+      press('通 过');
+      expect(await screen.findByText('审核成功')).toBeTruthy();
+      const before = listAsks().length;
+      tap();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(listAsks().slice(before)).toEqual([load]);
+    },
+  );
+});
+
 describe('first pages', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -330,6 +373,80 @@ describe('card buttons by tab', () => {
     });
   });
 });
+
+/** A record where a reply should carry a text or a figure. */
+const RECORD = {value: 1};
+const recordsIn = (...fields: string[]) =>
+  Object.fromEntries(fields.map(field => [field, RECORD]));
+const GOODS_FIELDS = [
+  'inventoryCode',
+  'inventoryName',
+  'inventorySpec',
+  'attributeName',
+  'unitName',
+];
+/** Every text and figure that a card reads is a record. */
+const recordRow = {
+  recordId: 'X1',
+  changeType: 'INVENTORY_CHANGE',
+  ...recordsIn(
+    'docNo',
+    'orderDocNo',
+    'supplierName',
+    'amount',
+    'prepareAmount',
+    'taxRate',
+    'commitDate',
+    'creatorName',
+    'createName',
+    'creator',
+    'remark',
+    'auditRemark',
+    'auditTime',
+    'quantity',
+    'exchangedQuantity',
+    'snapQuantity',
+    'sourceResultType',
+    'sourceType',
+    'currencySymbol',
+    'deductionExtraPayName',
+    'originUnitPrice',
+    'changedUnitPrice',
+    'originDeliveryDate',
+    'changedDeliveryDate',
+    'spareQuantity',
+    'changedSpareQuantity',
+    'extraAmount',
+    'changedExtraAmount',
+    ...GOODS_FIELDS,
+  ),
+  supplier: recordsIn('supplierName', 'currencySymbol'),
+  inventory: recordsIn(...GOODS_FIELDS),
+};
+
+it.each([
+  ['请购审核', U.paginationRequisitionsOrders],
+  ['补料审核', U.paginationFeedings],
+  ['变更审核', U.paginationChangeOrders],
+  ['异常审核', U.paginationAbnormals],
+  ['付款与扣款审核', U.paginationDeductions],
+])(
+  'draws a %s card whose texts and figures are records as empty values',
+  async (chip, url) => {
+    const {host} = open();
+    await screen.findByText('WQ-AUDITING');
+    host.reply(url, page([recordRow]));
+    press(chip === '请购审核' ? '补料审核' : chip);
+    if (chip === '请购审核') {
+      await screen.findByText('BL1');
+      press(chip);
+    }
+    await waitFor(() => expect(screen.queryByText('刷新中...')).toBeNull());
+    expect(screen.queryByText('返回')).toBeNull();
+    expect(screen.getAllByTestId(/^osc-[a-z]+-item$/)).toHaveLength(1);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  },
+);
 
 describe('decisions on the cards', () => {
   it('passes a change at once when the reminder is switched off, busy until its toast closes', async () => {

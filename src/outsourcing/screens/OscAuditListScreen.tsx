@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import type {PagedAuditListHandle} from '../../common/audit/PagedAuditList';
 import {
   ScrollableTabView,
@@ -29,13 +29,23 @@ export function OscAuditListScreen({navigation}: ScreenProps<'OscAuditList'>) {
   const current = useRef(0);
   const lists = useRef<(PagedAuditListHandle | null)[]>([]);
 
+  // A chip or tab tap restarts a list that is not drawn yet; until it is, the list in place is the
+  // old one, which a decision's toast closing (the tap's "刷新中..." closes it) must not reload.
+  const restarting = useRef(false);
+  useEffect(() => {
+    restarting.current = false;
+  }, [tabs]);
+
   // The current tab from its first page, without a toast; the rows stay until it answers.
   const handleReloadData = useCallback(() => {
-    lists.current[current.current]?.reload();
+    if (!restarting.current) {
+      lists.current[current.current]?.reload();
+    }
   }, []);
   const decisions = useListDecisions(handleReloadData);
 
   const handleChange = ({i}: ChangeTabEvent) => {
+    restarting.current = true;
     Toast.loading(REFRESHING);
     current.current = i;
     setCurrentTabIndex(i);
@@ -44,6 +54,7 @@ export function OscAuditListScreen({navigation}: ScreenProps<'OscAuditList'>) {
   };
 
   const handleChangeAuditBusiness = (chip: ChipItem) => {
+    restarting.current = true;
     Toast.loading(REFRESHING);
     setTabs(all => restartTab(all, current.current, chip.key));
   };

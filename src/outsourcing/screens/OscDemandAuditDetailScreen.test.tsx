@@ -209,6 +209,25 @@ describe('the pending requisition', () => {
     expect(asked(`${U.audit}R1`)).toEqual([]);
   });
 
+  it.each([
+    ['5', '5'],
+    [5, '5'],
+    [4.5, '4.5'],
+    [0, '0'],
+  ])(
+    'reads the threshold %j as the text %j: the risen line goes to the reminder',
+    async (threshold, text) => {
+      const {reminder, asked} = open(undefined, {
+        threshold: threshold as string,
+      });
+      await screen.findByText('WQ1');
+      press('审核');
+      await screen.findByText('screen:PriceReminderScreen');
+      expect(reminder.lastParams().warnConfigVal).toBe(text);
+      expect(asked(`${U.audit}R1`)).toEqual([]);
+    },
+  );
+
   it.each([[''], [undefined]])(
     'approves at once with the threshold %j, risen prices or not',
     async threshold => {

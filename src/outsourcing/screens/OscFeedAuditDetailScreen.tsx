@@ -23,7 +23,7 @@ import {
   Vertical,
 } from '../../core/theme/Theme';
 import {FeedLineBlock} from '../components/FeedLineBlock';
-import {text} from '../displayText';
+import {shownText} from '../../common/shownText';
 import {
   feedAuditLines,
   missingReasonMessage,
@@ -86,7 +86,7 @@ export function OscFeedAuditDetailScreen({
         automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
         onLayout={onLayout}
         ListHeaderComponent={
-          <Text style={styles.header}>{`单号：${text(docNo)}`}</Text>
+          <Text style={styles.header}>{`单号：${shownText(docNo)}`}</Text>
         }
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={

@@ -144,3 +144,145 @@ describe('a list element that is not a record', () => {
     },
   );
 });
+
+/** A record where a reply should carry a text or a figure. */
+const RECORD = {value: 1};
+const recordsFor = (...fields: string[]) =>
+  Object.fromEntries(fields.map(field => [field, RECORD]));
+const goods = recordsFor(
+  'inventoryCode',
+  'inventoryName',
+  'inventorySpec',
+  'attributeName',
+  'unitName',
+);
+const supplier = recordsFor(
+  'supplierName',
+  'currencySymbol',
+  'currencyName',
+  'payAgreementName',
+  'taxRate',
+);
+const FIGURES = [
+  'docNo',
+  'orderDocNo',
+  'sourceOrderDocNo',
+  'supplierName',
+  'amount',
+  'prepareAmount',
+  'unitPrice',
+  'ruleUnitPrice',
+  'quantity',
+  'ableQuantity',
+  'priceQuantity',
+  'totalQuantity',
+  'freeQuantity',
+  'extraQuantity',
+  'extraReason',
+  'valuationQuantity',
+  'valuationRatio',
+  'valuationUnitName',
+  'valuationUnitPrice',
+  'deliveryDate',
+  'sourceDeliveryDate',
+  'clauseName',
+  'remark',
+  'rowRemark',
+  'createName',
+  'createTime',
+  'sourceType',
+  'sourceResultType',
+  'sourceReason',
+  'exchangedQuantity',
+  'snapQuantity',
+  'receivingQuantity',
+  'unitQuantity',
+  'warehouseQuantity',
+  'issuedQuantity',
+  'preparedQuantity',
+  'sentQuantity',
+  'deliveryDateInfo',
+];
+/** Every text and figure a block reads is a record. */
+const recordFields = (extra: object = {}) => ({
+  ...recordsFor(...FIGURES),
+  supplier,
+  inventory: goods,
+  ...extra,
+});
+
+const data = (value: unknown) => ({success: true, data: value});
+const AUDITED = {oscType: 'AUDITED'};
+
+// [what, route, its params, a caption that must show, the replies by URL]
+const recordCases: [string, string, object, string, [string, unknown][]][] = [
+  [
+    'the requisition header and lines',
+    'OscDemandAuditDetail',
+    {recordId: 'R1', oscType: 'AUDITING', type: 'DEMAND', orderType: 'ORDER'},
+    '请购总量',
+    [
+      [
+        `${U.fetchDemandMergeDetail}R1`,
+        data(recordFields({inventoryList: [recordFields({recordId: 'L1'})]})),
+      ],
+    ],
+  ],
+  [
+    'the single-goods header and its materials',
+    'OscDemandAuditDetail',
+    {...AUDITED, recordId: 'R1', orderType: 'REQUISITION'},
+    '单位用量',
+    [
+      [`${U.fetchRequisitionsInventoryInfo}R1`, data(recordFields())],
+      [`${U.fetchMaterialsBy}R1`, data([recordFields()])],
+    ],
+  ],
+  [
+    'the materials screen',
+    'OscMaterielListScreen',
+    {recordId: 'L1'},
+    '货品编码：',
+    [[`${U.fetchMaterialsBy}L1`, data([recordFields()])]],
+  ],
+  [
+    'the exception header and the orders it changes',
+    'OscAbnormalAuditDetail',
+    {...AUDITED, docNo: 'YC1'},
+    '减少量',
+    [
+      [
+        `${U.fetchAbnormalDetail}YC1`,
+        data(
+          recordFields({changeOrder: true, changedListVos: [recordFields()]}),
+        ),
+      ],
+    ],
+  ],
+  [
+    'the feed lines',
+    'OscFeedAuditDetail',
+    {...AUDITED, docNo: 'BL1'},
+    '补料数',
+    [[`${U.fetchFeedDetail}BL1`, data([recordFields({recordId: 'F1'})])]],
+  ],
+];
+
+describe('a record in a text or figure field', () => {
+  it.each(recordCases)(
+    'of %s shows as an empty value',
+    async (_case, route, params, shown, replies) => {
+      const host = createFakeHost();
+      replies.forEach(([url, reply]) => host.reply(url, reply));
+      const rendered = renderRoute(
+        [mockScreen('Start'), ...oscAuditRoutes],
+        'Start',
+        {host, auth: {token: 't'}},
+      );
+      act(() => rendered.navigation.navigate(route, params));
+      expect(await screen.findByText(new RegExp(`^${shown}`))).toBeTruthy();
+      expect(screen.queryByText('返回')).toBeNull();
+      expect(screen.queryByText(/object Object/)).toBeNull();
+    },
+  );
+});

@@ -9,7 +9,7 @@ import {
   Horizontal,
   Vertical,
 } from '../../core/theme/Theme';
-import {shownText} from '../shownText';
+import {shownText} from '../../common/shownText';
 import type {ApprovalLogEntry} from '../types';
 
 /** Who did what to the application and when; nothing when there is no entry. */

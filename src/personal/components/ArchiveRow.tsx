@@ -9,7 +9,7 @@ import {
   ListStyles,
   Vertical,
 } from '../../core/theme/Theme';
-import {shownText} from '../shownText';
+import {shownText} from '../../common/shownText';
 
 export type ArchiveRowProps = {
   label: string;

@@ -10,7 +10,7 @@ import {
   Vertical,
 } from '../../core/theme/Theme';
 import {getStatusFlag} from '../DimissionService';
-import {shownText} from '../shownText';
+import {shownText} from '../../common/shownText';
 import type {DimissionApplication} from '../types';
 
 export type DimissionRowProps = {

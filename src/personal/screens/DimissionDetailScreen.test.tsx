@@ -191,6 +191,59 @@ it('ignores the view-mode buttons that replace "保存" until its toast has clos
   );
 });
 
+describe('"编辑" and "取消" while a save is under way', () => {
+  /** Saves "新原因" with the save and its reload held open; `step` lets the next one go. */
+  async function saveHeld() {
+    const saved = deferred<object>();
+    const reloaded = deferred<object>();
+    const host = hostWith();
+    await openDetail(host);
+    host
+      .reply(DimissionApiUrls.save, () => saved.promise)
+      .reply(detailUrl, () => reloaded.promise);
+    fireEvent.press(screen.getByText('编辑'));
+    fireEvent.changeText(screen.getByDisplayValue('旧原因'), '新原因');
+    fireEvent.press(screen.getByText('保存'));
+    const steps = [
+      () => saved.resolve({success: true}),
+      () =>
+        reloaded.resolve({
+          success: true,
+          data: {...stored, applicationReason: '新原因', recordVersion: 4},
+        }),
+      () => jest.advanceTimersByTime(1000),
+    ];
+    const step = () => act(async () => steps.shift()?.());
+    return {step};
+  }
+
+  test.each([
+    ['the save request', '取消', 0, () => screen.getByDisplayValue('新原因')],
+    ['the reload', '编辑', 1, () => screen.getByText('旧原因')],
+    ['the success toast', '编辑', 2, () => screen.getByText('新原因')],
+  ])(
+    'during %s, "%s" changes nothing',
+    async (_phase, button, stepsBefore, stillShown) => {
+      const {step} = await saveHeld();
+      for (let done = 0; done < stepsBefore; done++) {
+        await step();
+      }
+      fireEvent.press(screen.getByText(button));
+      expect(stillShown()).toBeTruthy();
+      expect(screen.getByText(button)).toBeTruthy();
+      while (stepsBefore++ < 3) {
+        await step();
+      }
+      await waitFor(() =>
+        expect(screen.queryAllByTestId('button-spinner')).toHaveLength(0),
+      );
+      // Once all is done, editing starts from the saved values.
+      fireEvent.press(screen.getByText('编辑'));
+      expect(screen.getByDisplayValue('新原因')).toBeTruthy();
+    },
+  );
+});
+
 it('stays in edit mode with the typed text after a failed save', async () => {
   const host = hostWith().reply(DimissionApiUrls.save, {
     success: false,

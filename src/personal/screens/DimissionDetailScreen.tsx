@@ -22,18 +22,19 @@ export function DimissionDetailScreen({
   const [isEdit, setIsEdit] = useState(false);
   const [form, setForm] = useState(emptyDimissionForm);
   const detail = useDimissionDetail(recordId);
-  const {application, submitting} = detail;
+  const {application, submitting, isBusy} = detail;
 
-  // Entering edit mode starts from the stored values; leaving drops what was typed.
+  // Entering edit mode starts from the stored values; leaving drops what was typed. Neither while a
+  // save, its reload or its toast runs: the form would start from the values before the save.
   const toggle = useCallback(() => {
-    if (!application) {
+    if (!application || isBusy()) {
       return;
     }
     if (!isEdit) {
       setForm(formOf(application));
     }
     setIsEdit(!isEdit);
-  }, [application, isEdit]);
+  }, [application, isEdit, isBusy]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -73,6 +73,22 @@ it('marks no row when none is current, and the current row is made current again
 });
 
 it.each([
+  ['the same row twice', ['远山', '远山']],
+  ['two rows', ['远山', '星河']],
+  ['two rows and the first again', ['远山', '星河', '远山']],
+])('quick taps on %s: the first one switches, once', async (_case, rows) => {
+  const {host, store} = await openSwitch({success: true, data: [A, B]}, 'A');
+  await screen.findByText('远山');
+  const targets = rows.map(row => screen.getByText(row));
+  // The taps all land before the stack redraws.
+  act(() => targets.forEach(target => fireEvent.press(target)));
+  expect(host.callsOf('AuthRepository', 'changeAuthEnt')).toHaveLength(1);
+  expect(store.getState().auth.entCode).toBe('B');
+  await waitFor(() => expect(screen.queryByText('远山')).toBeNull());
+  expect(screen.getByText('screen:Home')).toBeTruthy();
+});
+
+it.each([
   ['an empty list', {success: true, data: []}, true],
   ['a refusal', {success: false, errMsg: '无权限'}, false],
 ])('%s: the empty state shows %p', async (_case, reply, empty) => {

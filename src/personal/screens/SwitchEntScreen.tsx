@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, RefreshControl} from 'react-native';
 import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
 import {ListItem} from '../../common/widgets/ListItem';
@@ -51,8 +51,15 @@ export function SwitchEntScreen({navigation}: ScreenProps<'SwitchEnt'>) {
     _fetchData();
   };
 
+  // The first tap wins: taps that land before the screen is gone switch nothing more.
+  const switched = useRef(false);
+
   // The current set too: it is made current again and the host told again.
   const switchEnt = (ent: EnterpriseAccountSet) => {
+    if (switched.current) {
+      return;
+    }
+    switched.current = true;
     dispatch(changeEnt(ent));
     navigation.goBack();
   };

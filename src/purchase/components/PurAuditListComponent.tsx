@@ -1,7 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useImperativeHandle, useRef, useState} from 'react';
 import type {ListRenderItem} from 'react-native';
-import {useSubmission} from '../../common/hooks/useSubmission';
 import {RejectModal} from '../../common/widgets/RejectModal';
 import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {TabSecondaryComponent} from '../../common/widgets/TabSecondaryComponent';
@@ -18,6 +17,7 @@ import {changePassStep} from '../../common/audit/changePassStep';
 import {reminderRowsOf} from '../../common/audit/reminderRows';
 import {reminderOrderOfChange} from '../priceReminder';
 import {PurchaseAuditService} from '../PurchaseAuditService';
+import {useCardDecisions} from '../useCardDecisions';
 import type {
   AuditRow,
   ChangeAuditRow,
@@ -59,8 +59,6 @@ export type PurAuditListComponentProps = {
   ref?: React.Ref<PurAuditListHandle>;
 };
 
-type Decision = {row: AuditRow; decision: CardDecision};
-
 /** One status tab: a chip per business kind over that kind's paged list. */
 export function PurAuditListComponent({
   value,
@@ -76,8 +74,7 @@ export function PurAuditListComponent({
     taps: 0,
   });
   const list = useRef<PagedAuditListHandle>(null);
-  const {submitting, submit} = useSubmission();
-  const [busy, setBusy] = useState<Decision>();
+  const decisions = useCardDecisions();
   const [rejecting, setRejecting] = useState<AuditRow>();
   const done = useDoneToast();
   const auditing = isAuditing(value);
@@ -88,27 +85,25 @@ export function PurAuditListComponent({
 
   /** Sends one decision; on success the toast shows and, once closed, the first page reloads. */
   const decide = async (
-    decision: Decision,
+    row: AuditRow,
+    decision: CardDecision,
     send: () => Promise<ResponseEnvelope | undefined>,
     successText: string,
   ) => {
-    setBusy(decision);
-    try {
-      const reply = await send();
-      if (reply?.success === true) {
-        setRejecting(undefined);
-        await done(successText, reload);
-      } else if (decision.decision === 'reject') {
-        setRejecting(undefined);
-      }
-    } finally {
-      setBusy(undefined);
+    const reply = await send();
+    // Only this card's dialog closes: another card's may have opened meanwhile.
+    if (reply?.success === true || decision === 'reject') {
+      setRejecting(current => (current === row ? undefined : current));
+    }
+    if (reply?.success === true) {
+      await done(successText, reload);
     }
   };
 
   const passChange = (row: ChangeAuditRow) =>
     decide(
-      {row, decision: 'pass'},
+      row,
+      'pass',
       () =>
         PurchaseAuditService.auditChangePass([
           {recordId: row.recordId, recordVersion: row.version},
@@ -117,20 +112,14 @@ export function PurAuditListComponent({
     );
 
   const handleChangeAudit = (row: ChangeAuditRow) =>
-    submit(async () => {
+    decisions.run(row, 'pass', async () => {
       if (isPriceReminderOff(threshold)) {
         await passChange(row);
         return;
       }
-      setBusy({row, decision: 'pass'});
-      let reply;
-      try {
-        reply = await PurchaseAuditService.auditChangePassReminder([
-          row.recordId,
-        ]);
-      } finally {
-        setBusy(undefined);
-      }
+      const reply = await PurchaseAuditService.auditChangePassReminder([
+        row.recordId,
+      ]);
       // Left while the check ran: the reminder would open over another screen.
       if (!navigation.isFocused()) {
         return;
@@ -146,16 +135,17 @@ export function PurAuditListComponent({
           rows: reminderRowsOf<PriceReminderRow>(reply?.data),
           warnConfigVal: threshold,
           callback: () => {
-            submit(() => passChange(row));
+            decisions.run(row, 'pass', () => passChange(row));
           },
         });
       }
     });
 
   const handleDeductionAudit = (row: DeductionAuditRow) =>
-    submit(() =>
+    decisions.run(row, 'pass', () =>
       decide(
-        {row, decision: 'pass'},
+        row,
+        'pass',
         () => PurchaseAuditService.auditDeductionPass(row.recordId),
         '审核成功',
       ),
@@ -166,9 +156,10 @@ export function PurAuditListComponent({
     if (!row) {
       return undefined;
     }
-    return submit(() =>
+    return decisions.run(row, 'reject', () =>
       decide(
-        {row, decision: 'reject'},
+        row,
+        'reject',
         () =>
           chip.kind === auditBusinesses.changed
             ? PurchaseAuditService.auditChangeReject({
@@ -190,8 +181,7 @@ export function PurAuditListComponent({
     );
   };
 
-  const busyOn = (row: AuditRow) =>
-    busy?.row === row ? busy.decision : undefined;
+  const busyOn = decisions.busyOn;
 
   const openOrder = (orderDocNo: string | null | undefined) =>
     navigation.navigate('PurchaseOrderDetail', {orderDocNo});
@@ -294,7 +284,7 @@ export function PurAuditListComponent({
       />
       <RejectModal
         dialogShow={rejecting !== undefined}
-        submitting={submitting && busy?.decision === 'reject'}
+        submitting={!!rejecting && busyOn(rejecting) === 'reject'}
         onCancelClick={() => setRejecting(undefined)}
         onConfirmClick={submitReject}
       />

@@ -333,3 +333,75 @@ describe('in-card decisions', () => {
     },
   );
 });
+
+describe('decisions on two cards of a tab', () => {
+  /** The deductions, with the first card's pass held open until the test answers it. */
+  async function passFirstHeld() {
+    const opened = open();
+    const held = deferred<object>();
+    opened.host.reply(
+      U.fetchDeductionAudit,
+      (params: {recordId?: string}, call: {method: string}) =>
+        call.method === 'get'
+          ? page(deductions)
+          : params.recordId === 'K1'
+            ? held.promise
+            : {success: true},
+    );
+    await screen.findByText('QG0');
+    chip('扣款与付款');
+    await screen.findByText('付款，加急运费');
+    fireEvent.press(screen.getAllByText('通 过')[0]);
+    return {...opened, held};
+  }
+
+  const windows = {
+    'its request': async () => {},
+    'its success toast': async (held: ReturnType<typeof deferred<object>>) => {
+      await act(async () => held.resolve({success: true}));
+      expect(screen.getByText('审核成功')).toBeTruthy();
+    },
+  };
+
+  const decisionsOfSecond = {
+    '通 过': () => fireEvent.press(screen.getAllByText('通 过')[1]),
+    '驳 回': () => {
+      fireEvent.press(screen.getAllByText('驳 回')[1]);
+      fireEvent.press(screen.getByText('确认'));
+    },
+  };
+
+  test.each([
+    ['its request', '通 过', false, 2],
+    ['its request', '驳 回', true, 2],
+    ['its success toast', '通 过', false, 1],
+    ['its success toast', '驳 回', true, 1],
+  ] as const)(
+    "during the first card's %s, the second card's %s is sent",
+    async (window, decision, reject, spinners) => {
+      const {asked, held} = await passFirstHeld();
+      await windows[window](held);
+      decisionsOfSecond[decision]();
+      // No waitFor: it would run the fake clock past the first card's toast.
+      await act(async () => {});
+      expect(asked(U.auditDeduction, 'post')).toContainEqual({
+        recordId: 'K2',
+        reject,
+      });
+      // The second card shows its own spinner; the first keeps its own while its request runs
+      // (the second toast takes the place of the first one's).
+      expect(screen.getAllByTestId('button-spinner')).toHaveLength(spinners);
+      await act(async () => held.resolve({success: true}));
+    },
+  );
+
+  it("ignores the first card's own buttons while its pass runs", async () => {
+    const {asked, held} = await passFirstHeld();
+    fireEvent.press(screen.getAllByText('通 过')[0]);
+    await act(async () => {});
+    expect(asked(U.auditDeduction, 'post')).toEqual([
+      {recordId: 'K1', reject: false},
+    ]);
+    await act(async () => held.resolve({success: true}));
+  });
+});

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {TabView} from 'react-native-tab-view';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
@@ -97,3 +98,25 @@ it('offers the cooperation buttons of each passed supplier and sends the status 
   ]);
   expect(lists().length).toBe(before + 1);
 });
+
+it.each([
+  [1, 'REJECT'],
+  [2, 'AUDITED'],
+  [0, 'AUDITING'],
+])(
+  'the tabs can be swiped; a swipe to tab %p asks its first page as a tap does',
+  async (index, status) => {
+    const {lists} = open();
+    await screen.findByText('审核原因： 新增供应商');
+    const tabs = screen.UNSAFE_getByType(TabView);
+    expect(tabs.props.swipeEnabled).toBe(true);
+    if (index === 0) {
+      // Away first, so that the swipe back is a change.
+      act(() => tabs.props.onIndexChange(1));
+    }
+    const before = lists().length;
+    // What the pager reports when a swipe settles on a page.
+    act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(index));
+    expect(lists().slice(before)).toEqual([status]);
+  },
+);

@@ -17,13 +17,12 @@ const TABS = [
   {title: '已通过', key: AUDITED_KEY},
 ];
 
-/** Supplier records waiting for approval, rejected and passed. */
+/** Supplier records waiting for approval, rejected and passed; the tabs can also be swiped. */
 export function SupplierAuditGroupScreen() {
   const tabs = useRef<(SupplierAuditGroupHandle | null)[]>([]);
   return (
     <SafeAreaView>
       <ScrollableTabView
-        locked
         onChangeTab={({i}) => tabs.current[i]?.changeTab()}>
         {TABS.map((tab, index) => (
           <SupplierAuditGroupComponent

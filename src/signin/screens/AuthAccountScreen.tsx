@@ -11,6 +11,7 @@ import {SafeAreaView} from '../../common/widgets/SafeAreaView';
 import {AccountService} from '../../core/account/AccountService';
 import {Color, Font, Horizontal, Vertical} from '../../core/theme/Theme';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {useStillShown} from '../useStillShown';
 
 type Props = ScreenProps<'AuthAccount'>;
 
@@ -20,6 +21,7 @@ export function AuthAccountScreen({navigation, route}: Props) {
   const [captcha, setCaptcha] = useState('');
   const identityCheck = useSubmission();
   const checking = identityCheck.submitting;
+  const stillShown = useStillShown();
 
   const _modifyPhone = () =>
     identityCheck.submit(
@@ -28,7 +30,7 @@ export function AuthAccountScreen({navigation, route}: Props) {
           barePhone(phone),
           captcha,
         );
-        if (reply?.success === true) {
+        if (reply?.success === true && stillShown()) {
           navigation.navigate('ModificationPasswordByCaptcha', {
             phone,
             captcha,

@@ -4,6 +4,7 @@ import {Alert} from '../../core/overlay/Alert';
 import {NewPasswordForm} from '../components/NewPasswordForm';
 import {barePhone} from '../../common/captcha/captchaChecks';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {useStillShown} from '../useStillShown';
 
 type Props = ScreenProps<'ModificationPasswordByCaptcha'>;
 
@@ -13,6 +14,7 @@ export function ModificationPasswordByCaptchaScreen({
   route,
 }: Props) {
   const {phone = '', captcha = ''} = route.params ?? {};
+  const stillShown = useStillShown();
 
   const goBackSign = () => {
     if (navigation.canGoBack()) {
@@ -29,9 +31,11 @@ export function ModificationPasswordByCaptchaScreen({
     if (reply?.success !== true) {
       return false;
     }
-    Alert.alert('', '密码设置完成，请重新登录！', [
-      {text: '重新登录', onPress: goBackSign},
-    ]);
+    if (stillShown()) {
+      Alert.alert('', '密码设置完成，请重新登录！', [
+        {text: '重新登录', onPress: goBackSign},
+      ]);
+    }
     return true;
   };
 
