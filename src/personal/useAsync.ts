@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
 import {RequestStatus} from './RequestStatus';
+import {useMounted} from '../common/hooks/useMounted';
 
 /** Shown when a request ended without any reply; the client has already reported why. */
 export const NO_REPLY_ERROR = '加载失败，请稍后重试';
@@ -24,14 +25,7 @@ export function useAsync<T>(
   const [value, setValue] = useState<T | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
   const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const execute = useCallback(async () => {
     const run = ++latest.current;
@@ -59,7 +53,7 @@ export function useAsync<T>(
       setError(reply?.errMsg || NO_REPLY_ERROR);
       setStatus(RequestStatus.error);
     }
-  }, [request]);
+  }, [request, mounted]);
 
   useEffect(() => {
     if (immediate) {

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {useDoneToast, usePopAfterToast} from '../common/hooks/useDoneToast';
 import {useSubmission} from '../common/hooks/useSubmission';
 import {recordsIn} from '../common/replyData';
@@ -10,6 +10,7 @@ import {
 } from './dimissionForm';
 import {DimissionService} from './DimissionService';
 import type {ApprovalLogEntry, DimissionApplication} from './types';
+import {useMounted} from '../common/hooks/useMounted';
 
 /**
  * One application with its log, and what can be done to it. One busy state serves the load and
@@ -21,13 +22,7 @@ export function useDimissionDetail(recordId: string | undefined) {
   const {submitting, submit, isBusy} = useSubmission();
   const doneToast = useDoneToast();
   const popAfterToast = usePopAfterToast();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const fetchDetail = useCallback(async () => {
     const reply = await DimissionService.fetchDetail(recordId);
@@ -40,7 +35,7 @@ export function useDimissionDetail(recordId: string | undefined) {
         setLog(recordsIn<ApprovalLogEntry>(logReply.data));
       }
     });
-  }, [recordId]);
+  }, [recordId, mounted]);
 
   useEffect(() => {
     submit(fetchDetail);

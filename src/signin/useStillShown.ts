@@ -1,5 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback} from 'react';
+import {useMounted} from '../common/hooks/useMounted';
 
 /**
  * Whether this screen is still the one the user sees: mounted and focused. A reply that comes back
@@ -7,15 +8,9 @@ import {useCallback, useEffect, useRef} from 'react';
  */
 export function useStillShown() {
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return useCallback(
     () => mounted.current && navigation.isFocused(),
-    [navigation],
+    [navigation, mounted],
   );
 }

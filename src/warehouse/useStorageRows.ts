@@ -12,6 +12,7 @@ import {
   withRowQuantity,
 } from './storageAllocation';
 import type {StorageAllocation, StorageNode, TaskLine} from './types';
+import {useMounted} from '../common/hooks/useMounted';
 
 export interface StorageRowsOptions {
   line: TaskLine | undefined;
@@ -40,13 +41,7 @@ export function useStorageRows({
   const editRowIndex = useRef<number | undefined>(undefined);
   const popThisScreen = usePopThisScreen();
   const confirming = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   useEffect(() => {
     if (!line || (line.stockInfoVos?.length ?? 0) > 0) {

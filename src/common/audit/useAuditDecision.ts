@@ -1,8 +1,9 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useState} from 'react';
 import {usePopAfterToast} from '../hooks/useDoneToast';
 import {useLatest} from '../hooks/useLatest';
 import {useSubmission} from '../hooks/useSubmission';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
+import {useMounted} from '../hooks/useMounted';
 
 type Send = () => Promise<ResponseEnvelope<unknown> | undefined>;
 
@@ -16,13 +17,7 @@ export function useAuditDecision(then?: () => void) {
   const {submitting, submit} = useSubmission();
   const [sending, setSending] = useState<'pass' | 'reject'>();
   const [inputShow, setInputShow] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const latestThen = useLatest(then);
   const afterToast = useCallback(() => latestThen.current?.(), [latestThen]);
   const done = usePopAfterToast(afterToast);
@@ -45,7 +40,7 @@ export function useAuditDecision(then?: () => void) {
           }
         }
       }),
-    [submit, done],
+    [submit, done, mounted],
   );
 
   return {

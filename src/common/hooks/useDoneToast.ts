@@ -1,6 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback} from 'react';
 import {Toast} from '../../core/overlay/Toast';
+import {useMounted} from './useMounted';
 
 const SUCCESS_SECONDS = 1;
 
@@ -10,13 +11,7 @@ const SUCCESS_SECONDS = 1;
  * once before it, gone or not.
  */
 export function useDoneToast() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   return useCallback(
     (text: string, then?: () => void, always?: () => void) =>
@@ -34,7 +29,7 @@ export function useDoneToast() {
           resolve();
         });
       }),
-    [],
+    [mounted],
   );
 }
 

@@ -17,6 +17,7 @@ import {
   Horizontal,
   Radius,
 } from '../../core/theme/Theme';
+import {useMounted} from '../hooks/useMounted';
 
 export type RejectModalProps = {
   /** the dialog is visible */
@@ -63,17 +64,10 @@ function useConfirmGuard(
   onConfirm: () => unknown,
 ): {busy: boolean; confirm: () => void} {
   const pressed = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [pending, setPending] = useState(false);
   const [, setPresses] = useState(0);
   const busy = submitting || pending;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // After the render that follows a press, the caller has said whether it is still busy.
   useEffect(() => {

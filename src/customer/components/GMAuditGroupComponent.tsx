@@ -1,11 +1,5 @@
 import {useNavigation} from '@react-navigation/native';
-import React, {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, {useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {
   PagedAuditList,
   type PagedAuditListHandle,
@@ -23,6 +17,7 @@ import {
 import {PaymentRequestService} from '../PaymentRequestService';
 import type {PaymentRequestRow} from '../types';
 import {PaymentRequestItem} from './PaymentRequestItem';
+import {useMounted} from '../../common/hooks/useMounted';
 
 export type GMAuditGroupHandle = {
   /** the tab became the selected one: its first page again */
@@ -50,13 +45,7 @@ export function GMAuditGroupComponent({
   const [busy, setBusy] = useState<Busy>();
   const [rejecting, setRejecting] = useState<PaymentRequestRow>();
   const [dialogShow, setDialogShow] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const reload = useCallback(() => list.current?.reload(), []);
   useImperativeHandle(ref, () => ({changeTab: reload}), [reload]);

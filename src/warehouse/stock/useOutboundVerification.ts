@@ -4,6 +4,7 @@ import {isRecord} from '../../core/utils/DataUtils';
 import {outboundNoteOf} from './outboundNote';
 import {OutboundVerificationService} from './OutboundVerificationService';
 import type {BatchScanOutbound} from './types';
+import {useMounted} from '../../common/hooks/useMounted';
 
 export const WRONG_NOTE_CODE = '请扫描正确的二维码';
 export const SCAN_DONE = '扫描成功';
@@ -25,7 +26,7 @@ export function useOutboundVerification(qrCodeContent: string | undefined) {
   const asked = useRef(0);
   // The request whose answer is shown.
   const shown = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const ask = useCallback(
     async (
@@ -49,7 +50,7 @@ export function useOutboundVerification(qrCodeContent: string | undefined) {
       }
       return true;
     },
-    [qrCodeContent],
+    [qrCodeContent, mounted],
   );
 
   const scanInventory = useCallback(
@@ -67,13 +68,6 @@ export function useOutboundVerification(qrCodeContent: string | undefined) {
   useEffect(() => {
     ask(OutboundVerificationService.fetchInfo);
   }, [ask]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   return {document, scanInventory};
 }

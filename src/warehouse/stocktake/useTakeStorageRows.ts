@@ -1,5 +1,5 @@
 import {useNavigation} from '@react-navigation/native';
-import {useEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 import {Alert} from '../../core/overlay/Alert';
 import {Toast} from '../../core/overlay/Toast';
 import type {PickerOption} from '../pickerColumns';
@@ -8,6 +8,7 @@ import type {StorageAllocation} from '../types';
 import {StockTakeService} from './StockTakeService';
 import {addedRow, repointedRows, withChosenBatch} from './takeStorageRows';
 import type {TakeRow} from './types';
+import {useMounted} from '../../common/hooks/useMounted';
 
 /**
  * The storage rows of one goods row while it is counted: positions added (a repeat is allowed),
@@ -25,13 +26,7 @@ export function useTakeStorageRows(
   );
   const [batchOptions, setBatchOptions] = useState<PickerOption[]>([]);
   const editRowIndex = useRef(-1);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const whileShown =
     <A extends unknown[]>(apply: (...args: A) => void) =>
