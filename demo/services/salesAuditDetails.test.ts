@@ -115,3 +115,18 @@ it('refuses a receivable decision on an old version, and takes the current one o
   });
   expect(detail.data).toMatchObject({recordStatus: '3', recordVersion: 2});
 });
+
+it('gives the delivery mode of a customer record as the customer’s own orders give it, a text to show', async () => {
+  const {call} = setup();
+  const order = await call({path: '/v1/sale/order/info/AUDITING/XS2406001'});
+  const customer = await call({
+    service: 'crm-pc',
+    path: '/v1/pc/crm/customer/detail/KH001',
+  });
+  const shownMode = (order.data as {deliveryMethodCode: unknown})
+    .deliveryMethodCode;
+  expect(shownMode).toBe('快递');
+  expect(
+    (customer.data as {dispatchModelCode: unknown}).dispatchModelCode,
+  ).toBe(shownMode);
+});
