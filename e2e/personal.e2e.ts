@@ -153,6 +153,18 @@ describe('personal area', () => {
     await see(page, '货品出库');
   });
 
+  it('opens an application from a tap on its status tag', async () => {
+    const page = await openHome();
+    await click(page, '个人助理');
+    await click(page, '我的档案');
+    await click(page, '更多');
+    await click(page, '离职申请');
+    await see(page, '离职原因：个人职业规划调整');
+    // The tag is a badge on the row: the tap opens the row.
+    await click(page, '待提交');
+    await see(page, '编辑');
+  });
+
   it('files a resignation application, edits it and submits it', async () => {
     const page = await openHome();
     await click(page, '个人助理');

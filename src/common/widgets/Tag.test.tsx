@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 import {Border, Color, primary} from '../../core/theme/Theme';
 import {Tag} from './Tag';
 
@@ -36,7 +36,20 @@ describe('Tag', () => {
     fireEvent.press(screen.getByText('冻结'));
     expect(onPress).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByRole('button')).not.toBeSelected();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a tap on a disabled tag reaches the row it stands on', () => {
+    const onRow = jest.fn();
+    render(
+      <Pressable onPress={onRow}>
+        <Tag small disabled tintColor={Color.warning}>
+          冻结
+        </Tag>
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByText('冻结'));
+    expect(onRow).toHaveBeenCalledTimes(1);
   });
 
   it('a new selected property replaces a tapped selection; the same one keeps it', () => {

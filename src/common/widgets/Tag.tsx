@@ -95,8 +95,11 @@ export function Tag({
     <View style={[styles.outer, style]}>
       <TouchableWithoutFeedback
         testID={testID}
-        accessibilityRole="button"
+        // A disabled tag is a badge: no button, and it takes no touch, so a tap on it reaches the
+        // row it stands on (in the browser a disabled button would swallow the click).
+        accessibilityRole={disabled ? undefined : 'button'}
         accessibilityState={{selected, disabled: !!disabled}}
+        disabled={!!disabled}
         onPress={_onPress}>
         <View
           style={[
