@@ -73,6 +73,15 @@ const rowOf = (recordId: string, quantity: string, extra: Row = {}) => ({
   ...extra,
 });
 
+/** A save row of an inbound task line. */
+const lineRow = (line: Row, quantity: string, extra: Row = {}) => ({
+  recordId: line.recordId,
+  recordVersion: line.recordVersion,
+  inventoryId: line.inventoryId,
+  quantity,
+  ...extra,
+});
+
 const PREPARE = 'prepare/task/save/pc';
 const ISSUE = 'prepare/out/save/pc';
 
@@ -192,6 +201,70 @@ describe('by-hand bookings take the usable stock, oldest batch first', () => {
   });
 });
 
+describe('inbound tasks move the goods label stock with their positions', () => {
+  /** The stock figures of a goods item as the stock screens read them. */
+  const figuresOf = async (inventoryId: string) =>
+    (await storehouse('get/inventory/stock', {inventoryId, stockType: 1}))
+      .data as Row;
+
+  /** The first line of a task, as the save names it. */
+  const taskRow = (sourceDocNo: string, quantity: string, extra: Row) =>
+    lineRow(
+      inbound().docs.find(doc => doc.sourceDocNo === sourceDocNo)!.lines[0],
+      quantity,
+      extra,
+    );
+
+  it.each([
+    [
+      'a put-away',
+      'inbound/task/save/pc',
+      'RK202701001',
+      'I1001',
+      '10',
+      [],
+      10,
+      0,
+    ],
+    [
+      'a return of bad goods',
+      'bad/returned/out/task/save/pc',
+      'TH202701001',
+      'I1002',
+      '9',
+      [
+        {storageCode: 'W04-C-01-01-01', batchNo: 'P20261118', inputQty: '6'},
+        {storageCode: 'W04-C-01-01-01', batchNo: 'P20261203', inputQty: '3'},
+      ],
+      -9,
+      -9,
+    ],
+  ])(
+    '%s changes the actual stock, and the bad figure for bad goods',
+    async (
+      _kind,
+      path,
+      sourceDocNo,
+      inventoryId,
+      quantity,
+      list,
+      change,
+      badChange,
+    ) => {
+      const before = await figuresOf(inventoryId);
+      const row = taskRow(sourceDocNo, quantity, {
+        [path.includes('out') ? 'outboundList' : 'inboundList']: list,
+      });
+      expect(await save(path, [row])).toEqual({success: true});
+      const after = await figuresOf(inventoryId);
+      expect(Number(after.quantity)).toBe(Number(before.quantity) + change);
+      expect(Number(after.harmfulQty)).toBe(
+        Number(before.harmfulQty) + badChange,
+      );
+    },
+  );
+});
+
 /** A line of an inbound group, its first open one. */
 function inboundLine(group: string) {
   const doc = inbound().docs.find(
@@ -204,16 +277,8 @@ function inboundLine(group: string) {
   return doc.lines[0];
 }
 
-const inboundRow = (group: string, quantity: string, extra: Row = {}) => {
-  const line = inboundLine(group);
-  return {
-    recordId: line.recordId,
-    recordVersion: line.recordVersion,
-    inventoryId: line.inventoryId,
-    quantity,
-    ...extra,
-  };
-};
+const inboundRow = (group: string, quantity: string, extra: Row = {}) =>
+  lineRow(inboundLine(group), quantity, extra);
 
 describe('a save whose rows book nothing is refused', () => {
   const outboundSave =
