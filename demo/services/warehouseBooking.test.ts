@@ -88,19 +88,26 @@ const ISSUE = 'prepare/out/save/pc';
 const save = (path: string, rowVos: Row[]) =>
   storehouse(path, {remark: '', attVos: [], rowVos});
 
-/** The usable stock of each batch of a goods item, as the batch preview lists it. */
-async function batchesOf(inventoryId: string) {
-  const reply = await storehouse('storage/batch/list', {
-    inventoryId,
-    stockType: '1',
-    keyword: '',
-    pageIndex: '0',
-    pageSize: '50',
-  });
-  return Object.fromEntries(
-    (reply.data.content as Row[]).map(row => [row.batchNo, row.usableStockQty]),
+/** The batches of a goods item, as the batch preview lists them. */
+const batchRows = async (inventoryId: string) =>
+  (
+    await storehouse('storage/batch/list', {
+      inventoryId,
+      stockType: '1',
+      keyword: '',
+      pageIndex: '0',
+      pageSize: '50',
+    })
+  ).data.content as Row[];
+
+/** The usable stock of each batch of a goods item. */
+const batchesOf = async (inventoryId: string) =>
+  Object.fromEntries(
+    (await batchRows(inventoryId)).map(row => [
+      row.batchNo,
+      row.usableStockQty,
+    ]),
   );
-}
 
 /** The stock figures of the goods label as "货品扫码" reads them. */
 const labelStock = async () =>
@@ -129,6 +136,30 @@ describe('by-hand bookings take the usable stock, oldest batch first', () => {
         Number(before[first]) - Number(quantity),
       );
       expect(after[second]).toBe(before[second]);
+    },
+  );
+
+  it.each([
+    ['备货', PREPARE, 'BH20270105001-3', 0],
+    ['出库', ISSUE, 'CK20270107001-2', 3],
+  ])(
+    'a by-hand "%s" leaves on the position all but what it issues',
+    async (_kind, path, recordId, issued) => {
+      const {inventoryId} = outboundLine(recordId);
+      const onPosition = async () =>
+        (await batchRows(inventoryId)).map(row => [
+          row.batchNo,
+          Number(row.quantity),
+        ]);
+      const before = await onPosition();
+      expect(await save(path, [rowOf(recordId, '3')])).toEqual({
+        success: true,
+      });
+      const [[batch, quantity], ...others] = before;
+      expect(await onPosition()).toEqual([
+        [batch, quantity - issued],
+        ...others,
+      ]);
     },
   );
 
