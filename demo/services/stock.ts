@@ -39,6 +39,13 @@ export const stockState = stateSlice<StockState>('stock', entCode => {
 
 const of = (ctx: Pick<RouteContext, 'state'>) => stockState(ctx.state);
 
+const ownFiguresOf = (
+  state: Pick<RouteContext, 'state'>['state'],
+  inventoryId: string,
+) =>
+  stockState(state).goods.find(goods => sameId(goods.inventoryId, inventoryId))
+    ?.own;
+
 /**
  * A warehouse task's booking moves the goods' own figures: a stock-up holds the quantity back
  * ("备货占用"), an issue takes it off the actual stock. Goods without figures here change nothing.
@@ -49,9 +56,7 @@ export function bookOwnStock(
   quantity: Decimal,
   issuing: boolean,
 ): void {
-  const own = stockState(state).goods.find(goods =>
-    sameId(goods.inventoryId, inventoryId),
-  )?.own;
+  const own = ownFiguresOf(state, inventoryId);
   if (!own) {
     return;
   }
@@ -59,6 +64,26 @@ export function bookOwnStock(
     own.quantity = exact(own.quantity).minus(quantity).toFixed();
   } else {
     own.prepareOccupyQty = exact(own.prepareOccupyQty).plus(quantity).toFixed();
+  }
+}
+
+/**
+ * Goods put onto positions or taken off them by an inbound task move the actual stock, bad goods
+ * also the bad figure ("不良"), so the goods label shows what the positions hold.
+ */
+export function moveOwnStock(
+  state: Pick<RouteContext, 'state'>['state'],
+  inventoryId: string,
+  change: Decimal,
+  badGoods: boolean,
+): void {
+  const own = ownFiguresOf(state, inventoryId);
+  if (!own) {
+    return;
+  }
+  own.quantity = exact(own.quantity).plus(change).toFixed();
+  if (badGoods) {
+    own.harmfulQty = exact(own.harmfulQty).plus(change).toFixed();
   }
 }
 

@@ -73,25 +73,41 @@ const rowOf = (recordId: string, quantity: string, extra: Row = {}) => ({
   ...extra,
 });
 
+/** A save row of an inbound task line. */
+const lineRow = (line: Row, quantity: string, extra: Row = {}) => ({
+  recordId: line.recordId,
+  recordVersion: line.recordVersion,
+  inventoryId: line.inventoryId,
+  quantity,
+  ...extra,
+});
+
 const PREPARE = 'prepare/task/save/pc';
 const ISSUE = 'prepare/out/save/pc';
 
 const save = (path: string, rowVos: Row[]) =>
   storehouse(path, {remark: '', attVos: [], rowVos});
 
-/** The usable stock of each batch of a goods item, as the batch preview lists it. */
-async function batchesOf(inventoryId: string) {
-  const reply = await storehouse('storage/batch/list', {
-    inventoryId,
-    stockType: '1',
-    keyword: '',
-    pageIndex: '0',
-    pageSize: '50',
-  });
-  return Object.fromEntries(
-    (reply.data.content as Row[]).map(row => [row.batchNo, row.usableStockQty]),
+/** The batches of a goods item, as the batch preview lists them. */
+const batchRows = async (inventoryId: string) =>
+  (
+    await storehouse('storage/batch/list', {
+      inventoryId,
+      stockType: '1',
+      keyword: '',
+      pageIndex: '0',
+      pageSize: '50',
+    })
+  ).data.content as Row[];
+
+/** The usable stock of each batch of a goods item. */
+const batchesOf = async (inventoryId: string) =>
+  Object.fromEntries(
+    (await batchRows(inventoryId)).map(row => [
+      row.batchNo,
+      row.usableStockQty,
+    ]),
   );
-}
 
 /** The stock figures of the goods label as "货品扫码" reads them. */
 const labelStock = async () =>
@@ -120,6 +136,30 @@ describe('by-hand bookings take the usable stock, oldest batch first', () => {
         Number(before[first]) - Number(quantity),
       );
       expect(after[second]).toBe(before[second]);
+    },
+  );
+
+  it.each([
+    ['备货', PREPARE, 'BH20270105001-3', 0],
+    ['出库', ISSUE, 'CK20270107001-2', 3],
+  ])(
+    'a by-hand "%s" leaves on the position all but what it issues',
+    async (_kind, path, recordId, issued) => {
+      const {inventoryId} = outboundLine(recordId);
+      const onPosition = async () =>
+        (await batchRows(inventoryId)).map(row => [
+          row.batchNo,
+          Number(row.quantity),
+        ]);
+      const before = await onPosition();
+      expect(await save(path, [rowOf(recordId, '3')])).toEqual({
+        success: true,
+      });
+      const [[batch, quantity], ...others] = before;
+      expect(await onPosition()).toEqual([
+        [batch, quantity - issued],
+        ...others,
+      ]);
     },
   );
 
@@ -192,6 +232,70 @@ describe('by-hand bookings take the usable stock, oldest batch first', () => {
   });
 });
 
+describe('inbound tasks move the goods label stock with their positions', () => {
+  /** The stock figures of a goods item as the stock screens read them. */
+  const figuresOf = async (inventoryId: string) =>
+    (await storehouse('get/inventory/stock', {inventoryId, stockType: 1}))
+      .data as Row;
+
+  /** The first line of a task, as the save names it. */
+  const taskRow = (sourceDocNo: string, quantity: string, extra: Row) =>
+    lineRow(
+      inbound().docs.find(doc => doc.sourceDocNo === sourceDocNo)!.lines[0],
+      quantity,
+      extra,
+    );
+
+  it.each([
+    [
+      'a put-away',
+      'inbound/task/save/pc',
+      'RK202701001',
+      'I1001',
+      '10',
+      [],
+      10,
+      0,
+    ],
+    [
+      'a return of bad goods',
+      'bad/returned/out/task/save/pc',
+      'TH202701001',
+      'I1002',
+      '9',
+      [
+        {storageCode: 'W04-C-01-01-01', batchNo: 'P20261118', inputQty: '6'},
+        {storageCode: 'W04-C-01-01-01', batchNo: 'P20261203', inputQty: '3'},
+      ],
+      -9,
+      -9,
+    ],
+  ])(
+    '%s changes the actual stock, and the bad figure for bad goods',
+    async (
+      _kind,
+      path,
+      sourceDocNo,
+      inventoryId,
+      quantity,
+      list,
+      change,
+      badChange,
+    ) => {
+      const before = await figuresOf(inventoryId);
+      const row = taskRow(sourceDocNo, quantity, {
+        [path.includes('out') ? 'outboundList' : 'inboundList']: list,
+      });
+      expect(await save(path, [row])).toEqual({success: true});
+      const after = await figuresOf(inventoryId);
+      expect(Number(after.quantity)).toBe(Number(before.quantity) + change);
+      expect(Number(after.harmfulQty)).toBe(
+        Number(before.harmfulQty) + badChange,
+      );
+    },
+  );
+});
+
 /** A line of an inbound group, its first open one. */
 function inboundLine(group: string) {
   const doc = inbound().docs.find(
@@ -204,16 +308,8 @@ function inboundLine(group: string) {
   return doc.lines[0];
 }
 
-const inboundRow = (group: string, quantity: string, extra: Row = {}) => {
-  const line = inboundLine(group);
-  return {
-    recordId: line.recordId,
-    recordVersion: line.recordVersion,
-    inventoryId: line.inventoryId,
-    quantity,
-    ...extra,
-  };
-};
+const inboundRow = (group: string, quantity: string, extra: Row = {}) =>
+  lineRow(inboundLine(group), quantity, extra);
 
 describe('a save whose rows book nothing is refused', () => {
   const outboundSave =

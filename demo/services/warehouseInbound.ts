@@ -36,6 +36,7 @@ import {stateSlice} from '../state';
 import {ALL_ROWS, seedOfSet} from '../fixtures/accountSets';
 import type {ResponseEnvelope, ServiceRequest} from '../types';
 import {bad, isRecord, pageOf} from './common';
+import {moveOwnStock} from './stock';
 import {
   Exact,
   exact,
@@ -463,6 +464,9 @@ function addStock(
   badGoods: boolean,
   batchNo = `RK${BATCH_DAY}`,
 ) {
+  if (!line.customerCode) {
+    moveOwnStock(ctx.state, line.inventoryId, quantity, badGoods);
+  }
   const stock = of(ctx).stock;
   const there = stock.find(
     entry =>
@@ -668,6 +672,9 @@ const saveReturnOut =
     for (const {entry, quantity} of takes) {
       entry.quantity = text(exact(entry.quantity).minus(quantity));
       entry.usableStockQty = text(exact(entry.usableStockQty).minus(quantity));
+      if (entry.customerCode === undefined) {
+        moveOwnStock(ctx.state, entry.inventoryId, quantity.neg(), badGoods);
+      }
     }
     of(ctx).stock = of(ctx).stock.filter(entry => exact(entry.quantity).gt(0));
     return ok();

@@ -16,6 +16,7 @@ import {
   type OutboundDocSeed,
   type OutboundLineSeed,
   type OutboundSeed,
+  type OutboundStockSeed,
 } from '../fixtures/warehouseOutbound';
 import {pushSaveResult, type SaveLineResult} from '../push';
 import {
@@ -46,10 +47,24 @@ const STOREHOUSE = 'storehouse-pc';
 const MAX_PAGE_SIZE = 200;
 
 /** The outbound memory of one account set; tests and the browser roads read and change it. */
-export const outboundState = stateSlice<OutboundSeed>(
+export const outboundState = stateSlice<OutboundState>(
   'warehouseOutbound',
-  outboundSeed,
+  entCode => {
+    const seed = outboundSeed(entCode);
+    return {
+      ...seed,
+      stock: seed.stock.map(entry => ({
+        ...entry,
+        quantity: entry.usableStockQty,
+      })),
+    };
+  },
 );
+
+/** A batch these tasks draw on also keeps what stands on its position: a stock-up only holds it back. */
+interface OutboundState extends Omit<OutboundSeed, 'stock'> {
+  stock: (OutboundStockSeed & {quantity: string})[];
+}
 
 const of = (ctx: Pick<RouteContext, 'state'>) => outboundState(ctx.state);
 
@@ -485,7 +500,7 @@ const storageBatchList: RouteHandler = (req, ctx) => {
       storageCode: entry.storageCode,
       storageName: entry.storageName,
       batchNo: entry.batchNo,
-      quantity: entry.usableStockQty,
+      quantity: entry.quantity,
       usableStockQty: entry.usableStockQty,
       unitName: goods?.unitName,
     }));
