@@ -8,6 +8,7 @@ import {
   gone,
   openTaskGroup,
   setupE2E,
+  until,
 } from './helpers';
 
 const e2e = setupE2E();
@@ -109,7 +110,12 @@ describe('stock-take', () => {
 
     await e2e.page.getByTestId('take-count').nth(at).click();
     await count(1).waitFor();
-    await count(0).pressSequentially('1.1');
+    // The fields learn the unit's decimal places just after they show; until then a point is refused.
+    await until(async () => {
+      await count(0).fill('');
+      await count(0).pressSequentially('1.1');
+      return (await count(0).inputValue()) === '1.1';
+    });
     await count(1).pressSequentially('2.2');
     expect([await count(0).inputValue(), await count(1).inputValue()]).toEqual([
       '1.1',
