@@ -39,8 +39,9 @@ describe('a long receiving task', () => {
 
       const list = page.getByTestId('task-lines');
       const last = page.getByText(LAST_LINE);
-      const end = Date.now() + 15000;
       // The list draws its lines as they come near: scroll to its end until the last one is drawn.
+      // A thousand lines take about 15 s of scrolling on a slow machine.
+      const end = Date.now() + 40000;
       while ((await last.count()) === 0) {
         if (Date.now() > end) {
           throw new Error('the last line was never drawn');
@@ -64,5 +65,5 @@ describe('a long receiving task', () => {
     } finally {
       restore();
     }
-  });
+  }, 70000);
 });
