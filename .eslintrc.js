@@ -10,11 +10,12 @@ const FEATURES = [
   'warehouse',
   'personal',
 ];
+const FEATURE_BELOW = ['platform', 'core', 'common'];
 const LAYERS = [
   {folders: ['platform'], below: []},
   {folders: ['core'], below: ['platform']},
   {folders: ['common'], below: ['platform', 'core']},
-  {folders: FEATURES, below: ['platform', 'core', 'common']},
+  {folders: FEATURES, below: FEATURE_BELOW},
   {folders: ['app'], below: ['platform', 'core', 'common', ...FEATURES]},
 ];
 const SOURCE_FOLDERS = LAYERS.flatMap(layer => layer.folders);
@@ -22,17 +23,17 @@ const SOURCE_FOLDERS = LAYERS.flatMap(layer => layer.folders);
 const MAX_DEPTH = 6;
 
 /**
- * The rule for files `depth` folders below src in `folder`. Imports are relative, so the same
- * folder is reached by "../" as many times as the file is deep: matching exactly that climb keeps
- * a sub-folder that shares a layer's name from being mistaken for the layer.
+ * The refused imports of files `depth` folders below src in `folder`. Imports are relative, so the
+ * same folder is reached by "../" as many times as the file is deep: matching exactly that climb
+ * keeps a sub-folder that shares a layer's name from being mistaken for the layer.
  */
-function layerRule(folder, below, depth) {
+function layerPatterns(folder, below, depth) {
   const up = '../'.repeat(depth);
   const refused = SOURCE_FOLDERS.filter(
     other => other !== folder && !below.includes(other),
   );
   const isFeature = FEATURES.includes(folder);
-  const patterns = refused.map(other => {
+  return refused.map(other => {
     const otherIsFeature = FEATURES.includes(other);
     return {
       group: [`${up}${other}`, `${up}${other}/**`],
@@ -45,12 +46,63 @@ function layerRule(folder, below, depth) {
         : `Imports run platform ← core ← common ← features ← app: src/${folder} does not import src/${other}.`,
     };
   });
+}
+
+const restricted = (files, patterns) => ({
+  files,
+  rules: {
+    'no-restricted-imports': 'off',
+    '@typescript-eslint/no-restricted-imports': ['error', {patterns}],
+  },
+});
+
+const layerRule = (folder, below, depth) =>
+  restricted(
+    [`src/${folder}/${'*/'.repeat(depth - 1)}*`],
+    layerPatterns(folder, below, depth),
+  );
+
+// Inside src/warehouse each task family takes what the families share from tasks/, which serves
+// them all, and opens another family's screens by route name; only the route lists at the
+// folder's root know every screen.
+const WAREHOUSE_FAMILIES = ['inbound', 'outbound', 'stocktake', 'stock'];
+const WAREHOUSE_SHARED = 'tasks';
+const WAREHOUSE_ROUTE_LISTS = [
+  'warehouseTaskRoutes',
+  'warehouseGlobalRoutes',
+  'filterReferRoutes',
+  'storageStockRoutes',
+];
+
+function warehouseRule(folder, depth) {
+  const up = '../'.repeat(depth);
+  const families = WAREHOUSE_FAMILIES.filter(other => other !== folder).map(
+    other => ({
+      group: [`${up}${other}`, `${up}${other}/**`],
+      allowTypeImports: true,
+      message:
+        folder === WAREHOUSE_SHARED
+          ? `What the task families share does not import a family's code: move it to ${WAREHOUSE_SHARED}/.`
+          : `A task family does not import another family's code: open its screens by route name, or move what both need to ${WAREHOUSE_SHARED}/.`,
+    }),
+  );
+  const routeLists = {
+    group: WAREHOUSE_ROUTE_LISTS.map(name => `${up}${name}`),
+    allowTypeImports: true,
+    message:
+      'Only the app imports the route lists; a screen opens routes by name.',
+  };
   return {
-    files: [`src/${folder}/${'*/'.repeat(depth - 1)}*`],
-    rules: {
-      'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': ['error', {patterns}],
-    },
+    ...restricted(
+      [`src/warehouse/${folder}/${'*/'.repeat(depth - 1)}*`],
+      [
+        ...layerPatterns('warehouse', FEATURE_BELOW, depth + 1),
+        ...families,
+        routeLists,
+      ],
+    ),
+    // Tests open screens through the route lists, as the app does.
+    excludedFiles: ['*.test.ts', '*.test.tsx', '*.testkit.ts', '*.testkit.tsx'],
   };
 }
 
@@ -98,5 +150,11 @@ module.exports = {
       parser: '@typescript-eslint/parser',
     },
     ...layerOverrides,
+    // After the layer rules, which they extend for these folders.
+    ...[...WAREHOUSE_FAMILIES, WAREHOUSE_SHARED].flatMap(folder =>
+      Array.from({length: MAX_DEPTH - 1}, (_, index) =>
+        warehouseRule(folder, index + 1),
+      ),
+    ),
   ],
 };

@@ -28,6 +28,11 @@ describe('the lint configuration enforces the import direction', () => {
       'src/platform/scanner/platformImportsNothing.tsx',
     ],
     ['appImportsAll.ts', 'src/app/appImportsAll.ts'],
+    [
+      'familyImportsFamily.tsx',
+      'src/warehouse/stocktake/screens/familyImportsFamily.tsx',
+    ],
+    ['sharedImportsFamily.ts', 'src/warehouse/tasks/sharedImportsFamily.ts'],
   ])(
     '%s, placed at %s, is refused exactly its wrong-way imports',
     async (fixture, placed) => {

@@ -1,12 +1,12 @@
 import {act} from '@testing-library/react-native';
-import type {AnyRouteRecord} from '../../core/routes/stackScreens';
-import {DIGITAL_ACCURACIES_URL} from '../../core/settings/DigitalAccuracyApi';
-import type {AuthState} from '../../core/store/authSlice';
-import {createFakeHost, type FakeHost} from '../../testing/fakeHost';
-import {mockScreen} from '../../testing/mockScreen';
-import {renderRoute} from '../../testing/render';
-import {storageStockRoutes} from '../storageStockRoutes';
-import {warehouseTaskRoutes} from '../warehouseTaskRoutes';
+import type {AnyRouteRecord} from '../core/routes/stackScreens';
+import {DIGITAL_ACCURACIES_URL} from '../core/settings/DigitalAccuracyApi';
+import type {AuthState} from '../core/store/authSlice';
+import {createFakeHost, type FakeHost} from './fakeHost';
+import {mockScreen} from './mockScreen';
+import {renderRoute} from './render';
+import {storageStockRoutes} from '../warehouse/storageStockRoutes';
+import {warehouseTaskRoutes} from '../warehouse/warehouseTaskRoutes';
 
 /** Decimal places of the units the warehouse tests use; "卷" is not in the table. */
 export const TEST_PLACES = {个: 0, 箱: 0, 米: 2, 千克: 3};

@@ -1,11 +1,11 @@
 import {defineRoutes} from '../core/routes/RouteRecord';
-import {CommonRefer} from './screens/CommonRefer';
-import {CustomerRefer} from './screens/CustomerRefer';
-import {FilterView} from './screens/FilterView';
-import {InventoryRefer} from './screens/InventoryRefer';
-import {SupplierRefer} from './screens/SupplierRefer';
-import {TeamRefer} from './screens/TeamRefer';
-import type {FilterViewParams, ReferRecord} from './types';
+import {CommonRefer} from './tasks/screens/CommonRefer';
+import {CustomerRefer} from './tasks/screens/CustomerRefer';
+import {FilterView} from './tasks/screens/FilterView';
+import {InventoryRefer} from './tasks/screens/InventoryRefer';
+import {SupplierRefer} from './tasks/screens/SupplierRefer';
+import {TeamRefer} from './tasks/screens/TeamRefer';
+import type {FilterViewParams, ReferRecord} from './tasks/types';
 
 /** What every picker takes: the function that receives the tapped record. */
 export interface ReferParams {

@@ -1,10 +1,10 @@
 import {defineRoutes} from '../core/routes/RouteRecord';
-import type {BatchPreviewParams} from './batchPreviewParams';
-import type {StorageAllocationParams} from './inboundParams';
-import {InboundStorageScreen} from './screens/InboundStorageScreen';
-import {InventoryBatchPreview} from './screens/InventoryBatchPreview';
-import {RetInvStorageScreen} from './screens/RetInvStorageScreen';
-import {ReturnedStorageScreen} from './screens/ReturnedStorageScreen';
+import type {BatchPreviewParams} from './tasks/batchPreviewParams';
+import type {StorageAllocationParams} from './inbound/inboundParams';
+import {InboundStorageScreen} from './inbound/screens/InboundStorageScreen';
+import {InventoryBatchPreview} from './tasks/screens/InventoryBatchPreview';
+import {RetInvStorageScreen} from './inbound/screens/RetInvStorageScreen';
+import {ReturnedStorageScreen} from './inbound/screens/ReturnedStorageScreen';
 import {StockTakeStorageScreen} from './stocktake/screens/StockTakeStorageScreen';
 import type {StockTakeStorageParams} from './stocktake/types';
 import {OutboundVerificationScreen} from './stock/screens/OutboundVerificationScreen';

@@ -1,7 +1,7 @@
 import {defineRoutes} from '../core/routes/RouteRecord';
-import {ScanningBusinessCodeScreen} from './screens/ScanningBusinessCodeScreen';
-import {SelectionGoodsStorageScreen} from './screens/SelectionGoodsStorageScreen';
-import type {StoragePickerParams} from './types';
+import {ScanningBusinessCodeScreen} from './tasks/screens/ScanningBusinessCodeScreen';
+import {SelectionGoodsStorageScreen} from './tasks/screens/SelectionGoodsStorageScreen';
+import type {StoragePickerParams} from './tasks/types';
 
 export type WarehouseGlobalParamList = {
   ScanningBusinessCode: {typeName: string; hintText?: string} & Record<

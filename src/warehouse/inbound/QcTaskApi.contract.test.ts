@@ -1,4 +1,4 @@
-import {connectDemoBackend} from '../testing/demoContract';
+import {connectDemoBackend} from '../../testing/demoContract';
 import {QcTaskApi} from './QcTaskApi';
 import {QC_WAIT_STATUS, batchPlanEntries} from './qcLines';
 

@@ -1,6 +1,6 @@
-import {QcAPI} from '../core/http/ApiPrefixes';
-import {HttpClient} from '../core/http/HttpClient';
-import {pathSegment} from './pathSegment';
+import {QcAPI} from '../../core/http/ApiPrefixes';
+import {HttpClient} from '../../core/http/HttpClient';
+import {pathSegment} from '../tasks/pathSegment';
 import type {
   AqlRecord,
   BatchAqlEntry,

@@ -1,7 +1,7 @@
-import {DecimalMath} from '../core/utils/DecimalMath';
-import {quantityOrZero} from './lineChecks';
-import {hasAuxiliaryUnit} from './taskLines';
-import type {Quantity, TaskLine, TaskSaveRow} from './types';
+import {DecimalMath} from '../../core/utils/DecimalMath';
+import {quantityOrZero} from '../tasks/lineChecks';
+import {hasAuxiliaryUnit} from '../tasks/taskLines';
+import type {Quantity, TaskLine, TaskSaveRow} from '../tasks/types';
 
 /**
  * The standard auxiliary quantity of a base quantity: quotient rounded up to the auxiliary unit's

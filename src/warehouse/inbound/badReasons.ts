@@ -1,7 +1,7 @@
-import {recordsIn} from '../common/replyData';
-import {PAGE_SIZE} from '../core/constants/AppConstants';
-import type {BadReasonQuery} from './WarehouseTaskApi';
-import type {BadReason} from './types';
+import {recordsIn} from '../../common/replyData';
+import {PAGE_SIZE} from '../../core/constants/AppConstants';
+import type {BadReasonQuery} from '../tasks/WarehouseTaskApi';
+import type {BadReason} from '../tasks/types';
 
 /** Incoming inspection has its own catalogue; the other kinds take their process's reasons. */
 export const badReasonQuery = (

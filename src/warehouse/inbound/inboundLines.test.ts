@@ -7,7 +7,7 @@ import {
 } from './inboundLines';
 import {initialSegmentIndex} from './segmentKind';
 import {INBOUND_SEGMENTS} from './inboundLines';
-import type {TaskLine} from './types';
+import type {TaskLine} from '../tasks/types';
 
 const auxiliary: TaskLine = {
   unitName: '个',

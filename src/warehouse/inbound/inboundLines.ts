@@ -1,8 +1,8 @@
-import {DecimalMath} from '../core/utils/DecimalMath';
+import {DecimalMath} from '../../core/utils/DecimalMath';
 import {auxiliarySaveFields, withStandardAuxiliary} from './auxiliaryUnit';
-import {overOpenQuantityMessage} from './lineChecks';
-import {allocationSaveRow} from './storageAllocation';
-import {BusinessGroup, type TaskLine, type TaskSaveBody} from './types';
+import {overOpenQuantityMessage} from '../tasks/lineChecks';
+import {allocationSaveRow} from '../tasks/storageAllocation';
+import {BusinessGroup, type TaskLine, type TaskSaveBody} from '../tasks/types';
 
 /** The put-away kinds in the order of the segments: good goods, then bad goods. */
 export const INBOUND_SEGMENTS = ['良品入库', '不良品入库'] as const;

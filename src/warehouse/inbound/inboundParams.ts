@@ -1,4 +1,4 @@
-import type {BadReason, TaskLine} from './types';
+import type {BadReason, TaskLine} from '../tasks/types';
 
 /**
  * A storage allocation screen works on the detail's own line and hands it back, written, through

@@ -1,6 +1,6 @@
-import {recordListOf} from '../common/replyData';
-import type {TaskDetailParams, TaskLine} from './types';
-import {WarehouseTaskService} from './WarehouseTaskService';
+import {recordListOf} from '../../common/replyData';
+import type {TaskDetailParams, TaskLine} from '../tasks/types';
+import {WarehouseTaskService} from '../tasks/WarehouseTaskService';
 
 /** The lines of a task opened by a scanned code, else of the document it was opened for. */
 export async function loadTaskLines(

@@ -1,9 +1,9 @@
-import {recordsIn} from '../common/replyData';
-import {DecimalMath} from '../core/utils/DecimalMath';
-import {isRecord} from '../core/utils/DataUtils';
-import {quantityOrZero, rowPrefix} from './lineChecks';
+import {recordsIn} from '../../common/replyData';
+import {DecimalMath} from '../../core/utils/DecimalMath';
+import {isRecord} from '../../core/utils/DataUtils';
+import {quantityOrZero, rowPrefix} from '../tasks/lineChecks';
 import type {AqlRecord, BatchAqlEntry, QcSaveLine, QcTaskLine} from './qcTypes';
-import type {BadReason, Quantity} from './types';
+import type {BadReason, Quantity} from '../tasks/types';
 
 /** The status every plan is asked for. */
 export const QC_WAIT_STATUS = 'WAITQC';

@@ -1,9 +1,9 @@
 import type {
   AttachmentRecord,
   ImageRecord,
-} from '../common/attachments/AttachmentRecord';
-import type {PickedImage} from '../common/upload/PickedImage';
-import type {BadReason, Quantity} from './types';
+} from '../../common/attachments/AttachmentRecord';
+import type {PickedImage} from '../../common/upload/PickedImage';
+import type {BadReason, Quantity} from '../tasks/types';
 
 /** The sampling plan of one line: draw `samplingQty` pieces; `rejectQty` bad ones fail them all. */
 export interface AqlRecord {

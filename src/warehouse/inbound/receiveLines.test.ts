@@ -4,7 +4,7 @@ import {
   receiveSaveBody,
   withReceivedQuantity,
 } from './receiveLines';
-import type {TaskLine} from './types';
+import type {TaskLine} from '../tasks/types';
 
 const purchase: TaskLine = {
   recordId: 'R1',

@@ -1,6 +1,6 @@
 import {auxiliarySaveFields, withStandardAuxiliary} from './auxiliaryUnit';
-import {overOpenQuantityMessage} from './lineChecks';
-import type {TaskLine, TaskSaveBody} from './types';
+import {overOpenQuantityMessage} from '../tasks/lineChecks';
+import type {TaskLine, TaskSaveBody} from '../tasks/types';
 
 const PURCHASE_RECEIPT = '采购点收';
 const OUTSOURCED_RECEIPT = '委外点收';

@@ -1,7 +1,7 @@
-import {DecimalMath} from '../core/utils/DecimalMath';
-import {overOpenQuantityMessage, quantityOrZero} from './lineChecks';
-import {allocationSaveRow} from './storageAllocation';
-import {BusinessGroup, type TaskLine, type TaskSaveBody} from './types';
+import {DecimalMath} from '../../core/utils/DecimalMath';
+import {overOpenQuantityMessage, quantityOrZero} from '../tasks/lineChecks';
+import {allocationSaveRow} from '../tasks/storageAllocation';
+import {BusinessGroup, type TaskLine, type TaskSaveBody} from '../tasks/types';
 
 /** Return-receive: what the worker takes back, every line sent. */
 export const returnReceiveCheck = (lines: readonly TaskLine[]) =>

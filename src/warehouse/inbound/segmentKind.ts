@@ -1,4 +1,4 @@
-import type {TaskDetailParams} from './types';
+import type {TaskDetailParams} from '../tasks/types';
 
 /**
  * The segment a task detail starts on, which is also the kind it books: a task opened from a list

@@ -1,4 +1,4 @@
-import {DigitalAccuracyService} from '../core/settings/DigitalAccuracyService';
+import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
 
 /** Decimal places by unit name; a unit the table lacks maps to nothing. */
 export type UnitPlaces = Record<string, number | undefined>;

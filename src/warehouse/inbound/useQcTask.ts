@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useLatest} from '../common/hooks/useLatest';
-import {recordsIn} from '../common/replyData';
+import {useLatest} from '../../common/hooks/useLatest';
+import {recordsIn} from '../../common/replyData';
 import {
   QC_WAIT_STATUS,
   batchPlanEntries,

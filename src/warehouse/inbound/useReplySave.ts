@@ -2,8 +2,8 @@ import {useCallback} from 'react';
 import {
   useSubmission,
   type SubmissionCheck,
-} from '../common/hooks/useSubmission';
-import {useDoneStep} from './useDoneStep';
+} from '../../common/hooks/useSubmission';
+import {useDoneStep} from '../tasks/useDoneStep';
 
 /**
  * A save whose reply is its outcome: sent once at a time; on success the done toast, then this

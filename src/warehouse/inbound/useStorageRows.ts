@@ -1,18 +1,18 @@
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
-import {usePopThisScreen} from './useDoneStep';
-import {recordsIn} from '../common/replyData';
-import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
-import {Alert} from '../core/overlay/Alert';
+import {usePopThisScreen} from '../tasks/useDoneStep';
+import {recordsIn} from '../../common/replyData';
+import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
+import {Alert} from '../../core/overlay/Alert';
 import {
   addRow,
   deleteRow,
   positionRow,
   replaceRow,
   withRowQuantity,
-} from './storageAllocation';
-import type {StorageAllocation, StorageNode, TaskLine} from './types';
-import {useMounted} from '../common/hooks/useMounted';
+} from '../tasks/storageAllocation';
+import type {StorageAllocation, StorageNode, TaskLine} from '../tasks/types';
+import {useMounted} from '../../common/hooks/useMounted';
 
 export interface StorageRowsOptions {
   line: TaskLine | undefined;

@@ -1,6 +1,6 @@
 import {recordListOf} from '../../common/replyData';
-import type {TaskDetailParams, TaskLine} from '../types';
-import {WarehouseTaskService} from '../WarehouseTaskService';
+import type {TaskDetailParams, TaskLine} from '../tasks/types';
+import {WarehouseTaskService} from '../tasks/WarehouseTaskService';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);

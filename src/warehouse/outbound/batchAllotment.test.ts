@@ -1,4 +1,4 @@
-import type {TaskLine} from '../types';
+import type {TaskLine} from '../tasks/types';
 import {
   ALLOTMENT_RULES,
   BATCH_USED_TEXT,
@@ -6,7 +6,7 @@ import {
   allotBatchQty,
   type ScanEditKind,
 } from './batchAllotment';
-import type {ScannedBatch} from './batchScanTypes';
+import type {ScannedBatch} from '../tasks/batchScanTypes';
 
 const KINDS: ScanEditKind[] = ['prepare', 'pick', 'outbound'];
 

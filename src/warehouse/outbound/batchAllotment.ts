@@ -1,7 +1,7 @@
 import {isRecord} from '../../core/utils/DataUtils';
 import {DecimalMath} from '../../core/utils/DecimalMath';
-import type {Quantity, StorageAllocation, TaskLine} from '../types';
-import type {ScannedBatch} from './batchScanTypes';
+import type {Quantity, StorageAllocation, TaskLine} from '../tasks/types';
+import type {ScannedBatch} from '../tasks/batchScanTypes';
 
 /** Stock-up, picking and outbound: the three scan-edit screens. */
 export type ScanEditKind = 'prepare' | 'pick' | 'outbound';

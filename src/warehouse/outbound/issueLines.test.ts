@@ -1,4 +1,4 @@
-import type {TaskLine} from '../types';
+import type {TaskLine} from '../tasks/types';
 import {initialIssueLine, issueCheck, withIssueQuantity} from './issueLines';
 
 const sales = (fields: TaskLine = {}): TaskLine => ({

@@ -1,6 +1,6 @@
 import {DecimalMath} from '../../core/utils/DecimalMath';
-import {detailLinePrefix, quantityOrZero} from '../lineChecks';
-import type {TaskLine, TaskSaveBody} from '../types';
+import {detailLinePrefix, quantityOrZero} from '../tasks/lineChecks';
+import type {TaskLine, TaskSaveBody} from '../tasks/types';
 import {initialPrepareLine, isSalePrepare} from './prepareLines';
 
 /** Issuing to production or a repair, or shipping out: the two details that share one save. */

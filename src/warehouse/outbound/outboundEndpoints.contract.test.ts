@@ -1,6 +1,6 @@
 import {connectDemoBackend} from '../../testing/demoContract';
-import type {TaskLine} from '../types';
-import {WarehouseTaskApi} from '../WarehouseTaskApi';
+import type {TaskLine} from '../tasks/types';
+import {WarehouseTaskApi} from '../tasks/WarehouseTaskApi';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,8 @@
 import type {TaskGroup} from '../../home/types';
-import {labelled} from '../components/InfoRows';
-import {taskRowLines} from '../components/TaskListRowItem';
-import type {TaskListMember} from '../taskListMembers';
-import {BusinessGroup, type TaskListRow} from '../types';
+import {labelled} from '../tasks/components/InfoRows';
+import {taskRowLines} from '../tasks/components/TaskListRowItem';
+import type {TaskListMember} from '../tasks/taskListMembers';
+import {BusinessGroup, type TaskListRow} from '../tasks/types';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);

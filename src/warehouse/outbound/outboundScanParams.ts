@@ -1,5 +1,5 @@
-import type {TaskLine} from '../types';
-import type {BatchScanParams, PrepareWay} from './batchScanTypes';
+import type {TaskLine} from '../tasks/types';
+import type {BatchScanParams, PrepareWay} from '../tasks/batchScanTypes';
 
 export const prepareScanParams = (
   lines: TaskLine[] | undefined,

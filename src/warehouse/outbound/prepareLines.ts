@@ -1,6 +1,6 @@
 import {DecimalMath} from '../../core/utils/DecimalMath';
-import {detailLinePrefix, quantityOrZero} from '../lineChecks';
-import type {TaskLine, TaskSaveBody} from '../types';
+import {detailLinePrefix, quantityOrZero} from '../tasks/lineChecks';
+import type {TaskLine, TaskSaveBody} from '../tasks/types';
 
 /** The sales stock-up kinds: their lines carry spare goods. */
 export const SALE_PREPARE_TYPES: readonly string[] = [

@@ -14,11 +14,11 @@ import {deferred} from '../../testing/deferred';
 import {createFakeHost} from '../../testing/fakeHost';
 import {mockScreen} from '../../testing/mockScreen';
 import {renderRoute} from '../../testing/render';
-import {TEST_PLACES} from '../screens/openTaskScreen';
-import type {TaskLine} from '../types';
-import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
+import {TEST_PLACES} from '../../testing/openTaskScreen';
+import type {TaskLine} from '../tasks/types';
+import {WarehouseTaskApiUrls} from '../tasks/WarehouseTaskApi';
 import {warehouseTaskRoutes} from '../warehouseTaskRoutes';
-import type {ScanEditParams, ScannedBatch} from './batchScanTypes';
+import type {ScanEditParams, ScannedBatch} from '../tasks/batchScanTypes';
 
 jest.mock('../../common/upload/UploadService', () => ({
   uploadMultipleFile: jest.fn(),

@@ -10,19 +10,19 @@ import {
   Vertical,
 } from '../../core/theme/Theme';
 import {DecimalMath} from '../../core/utils/DecimalMath';
-import {labelled, withUnit} from '../components/InfoRows';
-import {NumberInputItem} from '../components/NumberInputItem';
-import {TaskDetailBody} from '../components/TaskDetailBody';
-import {TaskHandleMessage} from '../components/TaskHandleMessage';
-import {lineStyles} from '../components/lineStyles';
-import {isBooked} from '../saveResults';
-import type {StorageAllocation, TaskLine} from '../types';
+import {labelled, withUnit} from '../tasks/components/InfoRows';
+import {NumberInputItem} from '../tasks/components/NumberInputItem';
+import {TaskDetailBody} from '../tasks/components/TaskDetailBody';
+import {TaskHandleMessage} from '../tasks/components/TaskHandleMessage';
+import {lineStyles} from '../tasks/components/lineStyles';
+import {isBooked} from '../tasks/saveResults';
+import type {StorageAllocation, TaskLine} from '../tasks/types';
 import type {ScanEditKind} from './batchAllotment';
-import type {ScanEditParams} from './batchScanTypes';
+import type {ScanEditParams} from '../tasks/batchScanTypes';
 import {IssueHeaderFields} from './components/IssueHeaderFields';
 import {NoAuthRow} from './components/NoAuthRow';
 import {OutboundGoodsBlock} from './components/OutboundGoodsBlock';
-import {scanHeaderRight} from './components/ScanHeaderIcon';
+import {scanHeaderRight} from '../tasks/components/ScanHeaderIcon';
 import type {ScanEditTexts} from './scanEditKinds';
 import {capOf, entriesOf, totalOver} from './scanEditLines';
 import {useScanEdit} from './scanEditState';

@@ -1,6 +1,6 @@
-import type {TaskLine} from '../types';
+import type {TaskLine} from '../tasks/types';
 import type {ScanEditKind} from './batchAllotment';
-import type {ScanEditParams} from './batchScanTypes';
+import type {ScanEditParams} from '../tasks/batchScanTypes';
 import {
   lookupBody,
   scanEditCheck,

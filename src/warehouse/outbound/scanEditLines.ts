@@ -1,14 +1,14 @@
 import {isRecord} from '../../core/utils/DataUtils';
 import {DecimalMath} from '../../core/utils/DecimalMath';
-import type {BatchScanQuery} from '../WarehouseTaskApi';
-import {detailLinePrefix} from '../lineChecks';
-import type {StorageAllocation, TaskLine, TaskSaveBody} from '../types';
+import type {BatchScanQuery} from '../tasks/WarehouseTaskApi';
+import {detailLinePrefix} from '../tasks/lineChecks';
+import type {StorageAllocation, TaskLine, TaskSaveBody} from '../tasks/types';
 import {
   ALLOTMENT_RULES,
   type AllotmentOutcome,
   type ScanEditKind,
 } from './batchAllotment';
-import type {ScanEditParams} from './batchScanTypes';
+import type {ScanEditParams} from '../tasks/batchScanTypes';
 import {isSalePrepare} from './prepareLines';
 import {SCAN_EDIT_TEXTS} from './scanEditKinds';
 import type {IssueHeader} from './useIssueHeader';

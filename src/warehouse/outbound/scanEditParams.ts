@@ -1,10 +1,10 @@
-import type {StockTakeDocument, TaskLine} from '../types';
+import type {StockTakeDocument, TaskLine} from '../tasks/types';
 import type {
   BatchScanParams,
   ScanEditParams,
   ScanReturn,
   TakeScanEditParams,
-} from './batchScanTypes';
+} from '../tasks/batchScanTypes';
 
 export const TAKE_GROUP = 'TAKE';
 

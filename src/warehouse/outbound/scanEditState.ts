@@ -5,13 +5,13 @@ import {useLatest} from '../../common/hooks/useLatest';
 import {recordListOf} from '../../common/replyData';
 import {Toast} from '../../core/overlay/Toast';
 import type {RootRoutes} from '../../core/routes/ScreenProps';
-import {batchPreviewParams} from '../batchPreviewParams';
-import {booksQuantity} from '../saveResults';
-import type {TaskLine} from '../types';
-import {useSaveResults} from '../useSaveResults';
-import {WarehouseTaskService} from '../WarehouseTaskService';
+import {batchPreviewParams} from '../tasks/batchPreviewParams';
+import {booksQuantity} from '../tasks/saveResults';
+import type {TaskLine} from '../tasks/types';
+import {useSaveResults} from '../tasks/useSaveResults';
+import {WarehouseTaskService} from '../tasks/WarehouseTaskService';
 import {allotBatchQty, type ScanEditKind} from './batchAllotment';
-import type {ScanEditParams, ScannedBatch} from './batchScanTypes';
+import type {ScanEditParams, ScannedBatch} from '../tasks/batchScanTypes';
 import {SCAN_EDIT_TEXTS} from './scanEditKinds';
 import {
   keepAllotment,

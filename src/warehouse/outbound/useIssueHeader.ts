@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import type {PickedImage} from '../../common/upload/PickedImage';
-import {pickTaskPictures} from '../pickTaskPictures';
+import {pickTaskPictures} from '../tasks/pickTaskPictures';
 
 /** The pictures and remark of a picking or outbound booking. */
 export interface IssueHeader {

@@ -4,13 +4,13 @@ import {useLayoutEffect} from 'react';
 import {useLatest} from '../../common/hooks/useLatest';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import type {RootRoutes} from '../../core/routes/ScreenProps';
-import {batchPreviewParams} from '../batchPreviewParams';
-import {scanHeaderRight} from './components/ScanHeaderIcon';
-import {booksQuantity} from '../saveResults';
-import type {TaskLine} from '../types';
-import {useSaveResults} from '../useSaveResults';
-import {useTaskLines} from '../useTaskLines';
-import type {BatchScanParams} from './batchScanTypes';
+import {batchPreviewParams} from '../tasks/batchPreviewParams';
+import {scanHeaderRight} from '../tasks/components/ScanHeaderIcon';
+import {booksQuantity} from '../tasks/saveResults';
+import type {TaskLine} from '../tasks/types';
+import {useSaveResults} from '../tasks/useSaveResults';
+import {useTaskLines} from '../tasks/useTaskLines';
+import type {BatchScanParams} from '../tasks/batchScanTypes';
 
 type Navigation = NativeStackNavigationProp<RootRoutes>;
 

@@ -1,5 +1,5 @@
 import {PAGE_SIZE} from '../../core/constants/AppConstants';
-import {StockQueryService} from '../StockQueryService';
+import {StockQueryService} from '../tasks/StockQueryService';
 import {usesOccupyList} from './stockRecords';
 import type {StockDetailParams, StockRecordType} from './types';
 

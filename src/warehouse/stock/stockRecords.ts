@@ -1,4 +1,4 @@
-import {withUnit} from '../components/InfoRows';
+import {withUnit} from '../tasks/components/InfoRows';
 import type {
   GoodsStockRecord,
   StockDetailParams,

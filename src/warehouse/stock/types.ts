@@ -1,6 +1,6 @@
 import type {AttachmentRecord} from '../../common/attachments/AttachmentRecord';
-import type {GoodsFields} from '../components/GoodsHeader';
-import type {StockRecordType} from '../StockQueryApi';
+import type {GoodsFields} from '../tasks/components/GoodsHeader';
+import type {StockRecordType} from '../tasks/StockQueryApi';
 
 export type {StockRecordType};
 

@@ -1,15 +1,15 @@
 import {recordListOf} from '../../common/replyData';
 import {PAGE_SIZE} from '../../core/constants/AppConstants';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
-import type {PickerOption} from '../pickerColumns';
-import {StockQueryService} from '../StockQueryService';
+import type {PickerOption} from '../tasks/pickerColumns';
+import {StockQueryService} from '../tasks/StockQueryService';
 import type {
   FilterResult,
   ReferRecord,
   StockTakeRow,
   StorageAllocation,
-} from '../types';
-import {WarehouseTaskService} from '../WarehouseTaskService';
+} from '../tasks/types';
+import {WarehouseTaskService} from '../tasks/WarehouseTaskService';
 import {preparedDocument} from './takeDocument';
 import {takeScanQuery, type TakeScanRecord} from './takeScan';
 import type {TakeDocument, TakeRow} from './types';

@@ -1,6 +1,6 @@
-import {labelled} from '../components/InfoRows';
-import type {TaskListMember} from '../taskListMembers';
-import {BusinessGroup, type FilterItem, type TaskListRow} from '../types';
+import {labelled} from '../tasks/components/InfoRows';
+import type {TaskListMember} from '../tasks/taskListMembers';
+import {BusinessGroup, type FilterItem, type TaskListRow} from '../tasks/types';
 import {StockTakeService} from './StockTakeService';
 import {TakeStatus} from './types';
 

@@ -1,5 +1,5 @@
 import {recordsIn} from '../../common/replyData';
-import type {StorageAllocation} from '../types';
+import type {StorageAllocation} from '../tasks/types';
 import {
   CUSTOMER_ATTRIBUTE_CODE,
   CUSTOMER_PLAN_TYPE,

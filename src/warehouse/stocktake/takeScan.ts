@@ -1,6 +1,6 @@
 import {recordsIn} from '../../common/replyData';
-import type {BatchScanQuery} from '../WarehouseTaskApi';
-import type {ScannedBatch, StorageAllocation} from '../types';
+import type {BatchScanQuery} from '../tasks/WarehouseTaskApi';
+import type {ScannedBatch, StorageAllocation} from '../tasks/types';
 import {countedTotal, storageRowsFailure} from './takeStorageRows';
 import {holdsUnsavedCounts, takeDocumentFailure} from './takeDocument';
 import {TakeStatus, type TakeDocument, type TakeRow} from './types';

@@ -1,4 +1,4 @@
-import type {StorageAllocation} from '../types';
+import type {StorageAllocation} from '../tasks/types';
 import {
   confirmStorageRows,
   repointedRows,

@@ -1,7 +1,7 @@
 import {DecimalMath} from '../../core/utils/DecimalMath';
-import {quantityOrZero, rowPrefix} from '../lineChecks';
-import {positionRow, withRowQuantity} from '../storageAllocation';
-import type {StorageAllocation, StorageNode} from '../types';
+import {quantityOrZero, rowPrefix} from '../tasks/lineChecks';
+import {positionRow, withRowQuantity} from '../tasks/storageAllocation';
+import type {StorageAllocation, StorageNode} from '../tasks/types';
 
 const isBlank = (value: unknown) =>
   value === undefined || value === null || value === '';

@@ -1,11 +1,11 @@
 import type {ImageRecord} from '../../common/attachments/AttachmentRecord';
-import type {TakeScanEditParams} from '../outbound/batchScanTypes';
+import type {TakeScanEditParams} from '../tasks/batchScanTypes';
 import type {
   Quantity,
   StockTakeDocument,
   StockTakeRow,
   StorageAllocation,
-} from '../types';
+} from '../tasks/types';
 
 /** The states of a stock-take task: not counted, counting, counted (sent by a submit). */
 export const TakeStatus = {

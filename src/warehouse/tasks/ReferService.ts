@@ -1,5 +1,5 @@
-import {LookupService} from '../common/upload/LookupService';
-import type {PageResult, ResponseEnvelope} from '../core/http/ResponseEnvelope';
+import {LookupService} from '../../common/upload/LookupService';
+import type {PageResult, ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 
 type Reply<T> = Promise<ResponseEnvelope<T> | undefined>;
 

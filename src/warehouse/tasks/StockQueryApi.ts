@@ -1,6 +1,6 @@
-import {Storehouse} from '../core/http/ApiPrefixes';
-import {HttpClient} from '../core/http/HttpClient';
-import type {PageResult} from '../core/http/ResponseEnvelope';
+import {Storehouse} from '../../core/http/ApiPrefixes';
+import {HttpClient} from '../../core/http/HttpClient';
+import type {PageResult} from '../../core/http/ResponseEnvelope';
 import {pathSegment} from './pathSegment';
 import type {StockTakeRow, StorageAllocation, TaskLine} from './types';
 

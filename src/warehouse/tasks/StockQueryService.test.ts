@@ -1,4 +1,4 @@
-import {createFakeHost, type FakeHost} from '../testing/fakeHost';
+import {createFakeHost, type FakeHost} from '../../testing/fakeHost';
 import {StockQueryService as Service} from './StockQueryService';
 
 const S = 'http://storehouse-pc/v1';

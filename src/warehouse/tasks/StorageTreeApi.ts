@@ -1,5 +1,5 @@
-import {HttpClient} from '../core/http/HttpClient';
-import type {PageResult} from '../core/http/ResponseEnvelope';
+import {HttpClient} from '../../core/http/HttpClient';
+import type {PageResult} from '../../core/http/ResponseEnvelope';
 import {buildRequestUrl, type GroupEntry} from './storehouseUtils';
 import type {StorageNode} from './types';
 

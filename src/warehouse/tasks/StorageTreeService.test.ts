@@ -1,4 +1,4 @@
-import {createFakeHost, type FakeHost} from '../testing/fakeHost';
+import {createFakeHost, type FakeHost} from '../../testing/fakeHost';
 import {StorageTreeService as Service} from './StorageTreeService';
 
 const S = 'http://storehouse-pc/v1';

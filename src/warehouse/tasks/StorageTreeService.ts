@@ -3,8 +3,8 @@ import {
   findInventoryAttribute,
   isCreatedSelfProduction,
   isCustomerSupply,
-} from '../core/constants/AppConstants';
-import {isRecord} from '../core/utils/DataUtils';
+} from '../../core/constants/AppConstants';
+import {isRecord} from '../../core/utils/DataUtils';
 import {StorageTreeApi, type DocQuery} from './StorageTreeApi';
 import {
   dealWithGroupResponse,

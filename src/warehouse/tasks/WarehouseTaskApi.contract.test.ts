@@ -1,4 +1,4 @@
-import {connectDemoBackend} from '../testing/demoContract';
+import {connectDemoBackend} from '../../testing/demoContract';
 import {StockQueryApi} from './StockQueryApi';
 import {StorageTreeApi} from './StorageTreeApi';
 import {WarehouseTaskApi} from './WarehouseTaskApi';

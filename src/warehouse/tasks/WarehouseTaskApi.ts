@@ -1,6 +1,6 @@
-import {DevAPIPrefixV4, Storehouse} from '../core/http/ApiPrefixes';
-import {HttpClient} from '../core/http/HttpClient';
-import type {PageResult} from '../core/http/ResponseEnvelope';
+import {DevAPIPrefixV4, Storehouse} from '../../core/http/ApiPrefixes';
+import {HttpClient} from '../../core/http/HttpClient';
+import type {PageResult} from '../../core/http/ResponseEnvelope';
 import {pathSegment} from './pathSegment';
 import type {
   BadReason,

@@ -1,12 +1,12 @@
-import {Toast} from '../core/overlay/Toast';
-import {createAppStore, setAppStore} from '../core/store/AppStore';
-import {uploadToObjectStore} from '../platform/objectStoreUpload';
-import {createFakeHost, type FakeHost} from '../testing/fakeHost';
-import {describePickedImage} from '../common/upload/PickedImage';
+import {Toast} from '../../core/overlay/Toast';
+import {createAppStore, setAppStore} from '../../core/store/AppStore';
+import {uploadToObjectStore} from '../../platform/objectStoreUpload';
+import {createFakeHost, type FakeHost} from '../../testing/fakeHost';
+import {describePickedImage} from '../../common/upload/PickedImage';
 import {WarehouseTaskService as Service} from './WarehouseTaskService';
 import type {TaskSaveBody} from './types';
 
-jest.mock('../platform/objectStoreUpload', () => ({
+jest.mock('../../platform/objectStoreUpload', () => ({
   uploadToObjectStore: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
-import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
-import {uploadMultipleFile} from '../common/upload/UploadService';
+import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
+import {uploadMultipleFile} from '../../common/upload/UploadService';
 import {WarehouseTaskApi} from './WarehouseTaskApi';
 import type {TaskSaveBody} from './types';
 

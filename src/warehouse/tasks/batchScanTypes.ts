@@ -2,7 +2,7 @@ import type {
   ScannedBatch as StockOfScannedCode,
   StockTakeDocument,
   TaskLine,
-} from '../types';
+} from './types';
 
 /**
  * One stock record of the batch-scan lookup: one batch at one storage position, its usable stock

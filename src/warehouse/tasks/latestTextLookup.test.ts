@@ -1,4 +1,4 @@
-import {deferred, type Deferred} from '../testing/deferred';
+import {deferred, type Deferred} from '../../testing/deferred';
 import {createLatestTextLookup} from './latestTextLookup';
 
 const WAIT = 1000;

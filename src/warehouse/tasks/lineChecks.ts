@@ -1,4 +1,4 @@
-import {DecimalMath} from '../core/utils/DecimalMath';
+import {DecimalMath} from '../../core/utils/DecimalMath';
 import type {Quantity} from './types';
 
 /** The caption a failed line check starts with on the task details: "第 2 行: ". */

@@ -1,8 +1,8 @@
-import {ImagePickerService} from '../common/upload/ImagePickerService';
+import {ImagePickerService} from '../../common/upload/ImagePickerService';
 import {
   describePickedImage,
   type PickedImage,
-} from '../common/upload/PickedImage';
+} from '../../common/upload/PickedImage';
 
 /** The most pictures a task's booking carries. */
 export const TASK_MAX_PICTURES = 6;

@@ -1,4 +1,4 @@
-import {recordsIn} from '../common/replyData';
+import {recordsIn} from '../../common/replyData';
 
 /** One choice of a picker column. */
 export interface PickerOption {

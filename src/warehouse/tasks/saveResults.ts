@@ -1,5 +1,5 @@
-import type {PushMessage} from '../core/push/PushMessage';
-import {DecimalMath} from '../core/utils/DecimalMath';
+import type {PushMessage} from '../../core/push/PushMessage';
+import {DecimalMath} from '../../core/utils/DecimalMath';
 import {quantityOrZero} from './lineChecks';
 import type {Quantity, TaskLine} from './types';
 

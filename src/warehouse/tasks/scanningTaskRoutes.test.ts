@@ -2,7 +2,7 @@ import {ScaningTaskRouters, scanTarget} from './scanningTaskRoutes';
 import {
   warehouseTaskRoutes,
   type WarehouseTaskParamList,
-} from './warehouseTaskRoutes';
+} from '../warehouseTaskRoutes';
 
 // The table names its details by route name; the assignment checks them as route names too.
 const detailRoutes: Readonly<Record<string, keyof WarehouseTaskParamList>> =

@@ -1,4 +1,4 @@
-import {DecimalMath} from '../core/utils/DecimalMath';
+import {DecimalMath} from '../../core/utils/DecimalMath';
 import {quantityOrZero} from './lineChecks';
 import type {
   Quantity,

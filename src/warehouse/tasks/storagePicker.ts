@@ -1,4 +1,4 @@
-import {recordsIn} from '../common/replyData';
+import {recordsIn} from '../../common/replyData';
 import type {StorageNode} from './types';
 
 // Codes come as numbers or texts; the picker's values are always texts.

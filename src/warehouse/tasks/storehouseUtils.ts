@@ -1,6 +1,6 @@
-import {Storehouse} from '../core/http/ApiPrefixes';
-import type {ResponseEnvelope} from '../core/http/ResponseEnvelope';
-import {DecimalMath} from '../core/utils/DecimalMath';
+import {Storehouse} from '../../core/http/ApiPrefixes';
+import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
+import {DecimalMath} from '../../core/utils/DecimalMath';
 
 /** A grouped count as the older receive and put-away queries send it. */
 export interface GroupEntry {

@@ -1,4 +1,4 @@
-import {hasValuationUnit} from '../core/utils/DataUtils';
+import {hasValuationUnit} from '../../core/utils/DataUtils';
 import type {StockType, TaskLine} from './types';
 
 /** Whether the line has a second, auxiliary unit: only then are its auxiliary fields used. */

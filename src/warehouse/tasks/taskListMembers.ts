@@ -1,5 +1,5 @@
-import type {TaskGroup} from '../home/types';
-import type {ResponseEnvelope, PageResult} from '../core/http/ResponseEnvelope';
+import type {TaskGroup} from '../../home/types';
+import type {ResponseEnvelope, PageResult} from '../../core/http/ResponseEnvelope';
 import {
   BusinessGroup,
   type FilterItem,

@@ -1,5 +1,5 @@
-import {recordsIn} from '../common/replyData';
-import {PAGE_SIZE} from '../core/constants/AppConstants';
+import {recordsIn} from '../../common/replyData';
+import {PAGE_SIZE} from '../../core/constants/AppConstants';
 import type {
   FilterItem,
   FilterResult,

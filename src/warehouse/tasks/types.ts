@@ -1,8 +1,8 @@
 import type {
   AttachmentRecord,
   ImageRecord,
-} from '../common/attachments/AttachmentRecord';
-import type {PickedImage} from '../common/upload/PickedImage';
+} from '../../common/attachments/AttachmentRecord';
+import type {PickedImage} from '../../common/upload/PickedImage';
 
 /**
  * Warehouse task records as the storehouse back end sends them. Quantities arrive as numbers or

@@ -1,6 +1,6 @@
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useDoneToast} from '../common/hooks/useDoneToast';
+import {useDoneToast} from '../../common/hooks/useDoneToast';
 
 /**
  * The end of a save screen's work: the done toast, then its departure, once. The departure acts on

@@ -1,11 +1,11 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
-import {WEBSOCKET_EVENT} from '../core/push/PushMessage';
-import {eventBus} from '../platform/eventBus';
-import {deferred} from '../testing/deferred';
-import {mockScreen} from '../testing/mockScreen';
-import {renderScreen} from '../testing/render';
+import {WEBSOCKET_EVENT} from '../../core/push/PushMessage';
+import {eventBus} from '../../platform/eventBus';
+import {deferred} from '../../testing/deferred';
+import {mockScreen} from '../../testing/mockScreen';
+import {renderScreen} from '../../testing/render';
 import type {TaskLine} from './types';
 import {useSaveResults} from './useSaveResults';
 

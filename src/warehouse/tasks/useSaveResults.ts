@@ -1,10 +1,10 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import type {SubmissionCheck} from '../common/hooks/useSubmission';
-import {useLatest} from '../common/hooks/useLatest';
-import {Toast} from '../core/overlay/Toast';
-import {WEBSOCKET_EVENT, type PushMessage} from '../core/push/PushMessage';
-import {eventBus} from '../platform/eventBus';
+import type {SubmissionCheck} from '../../common/hooks/useSubmission';
+import {useLatest} from '../../common/hooks/useLatest';
+import {Toast} from '../../core/overlay/Toast';
+import {WEBSOCKET_EVENT, type PushMessage} from '../../core/push/PushMessage';
+import {eventBus} from '../../platform/eventBus';
 import {
   allAnswered,
   applySaveResult,

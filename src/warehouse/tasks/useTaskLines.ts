@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useState} from 'react';
-import {useLatest} from '../common/hooks/useLatest';
-import {useLatestOnly} from '../common/hooks/useLatestOnly';
-import {ImagePickerService} from '../common/upload/ImagePickerService';
+import {useLatest} from '../../common/hooks/useLatest';
+import {useLatestOnly} from '../../common/hooks/useLatestOnly';
+import {ImagePickerService} from '../../common/upload/ImagePickerService';
 
 export interface ReloadOptions {
   /**

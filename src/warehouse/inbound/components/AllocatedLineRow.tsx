@@ -1,7 +1,7 @@
 import React from 'react';
-import {ListItem} from '../../common/widgets/ListItem';
+import {ListItem} from '../../../common/widgets/ListItem';
 import {allocatedText} from '../returnLines';
-import type {TaskLine} from '../types';
+import type {TaskLine} from '../../tasks/types';
 
 /** The row of a line that takes its quantity from its storage rows: what they hold, or the prompt. */
 export function AllocatedLineRow({

@@ -1,11 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {DIGITAL_ACCURACIES_KEY} from '../../core/settings/DigitalAccuracyCache';
-import {LocalStorage} from '../../platform/localStorage';
-import {renderWithProviders} from '../../testing/render';
+import {DIGITAL_ACCURACIES_KEY} from '../../../core/settings/DigitalAccuracyCache';
+import {LocalStorage} from '../../../platform/localStorage';
+import {renderWithProviders} from '../../../testing/render';
 import {ArrowInputRow} from './ArrowInputRow';
-import {NumberInputItem} from './NumberInputItem';
+import {NumberInputItem} from '../../tasks/components/NumberInputItem';
 
 // Host views only: a touchable hands its role down to the view it draws.
 const isButton = (node: ReactTestInstance) =>

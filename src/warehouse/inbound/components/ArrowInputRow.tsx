@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import arrowImage from '../../common/imgs/arrow.png';
-import {Background, Horizontal} from '../../core/theme/Theme';
+import arrowImage from '../../../common/imgs/arrow.png';
+import {Background, Horizontal} from '../../../core/theme/Theme';
 
 /** A quantity field in a row with a forward arrow: a tap beside the field opens `onPress`. */
 export function ArrowInputRow({

@@ -1,18 +1,18 @@
 import React from 'react';
 import {View} from 'react-native';
-import type {ImageRecord} from '../../common/attachments/AttachmentRecord';
+import type {ImageRecord} from '../../../common/attachments/AttachmentRecord';
 import {auxiliaryWarning} from '../auxiliaryUnit';
-import {isBooked} from '../saveResults';
-import {hasAuxiliaryUnit} from '../taskLines';
-import type {TaskLine} from '../types';
+import {isBooked} from '../../tasks/saveResults';
+import {hasAuxiliaryUnit} from '../../tasks/taskLines';
+import type {TaskLine} from '../../tasks/types';
 import {ArrowInputRow} from './ArrowInputRow';
-import {GoodsHeader} from './GoodsHeader';
-import {InfoRows, labelled, withUnit} from './InfoRows';
-import {NumberInputItem} from './NumberInputItem';
+import {GoodsHeader} from '../../tasks/components/GoodsHeader';
+import {InfoRows, labelled, withUnit} from '../../tasks/components/InfoRows';
+import {NumberInputItem} from '../../tasks/components/NumberInputItem';
 import {openQuantityText} from './ReceiveLineCard';
-import {TaskHandleMessage} from './TaskHandleMessage';
+import {TaskHandleMessage} from '../../tasks/components/TaskHandleMessage';
 import {WarningText} from './WarningText';
-import {lineStyles} from './lineStyles';
+import {lineStyles} from '../../tasks/components/lineStyles';
 
 export type InboundLineCardProps = {
   line: TaskLine;

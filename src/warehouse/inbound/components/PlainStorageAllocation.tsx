@@ -1,14 +1,14 @@
 import React from 'react';
-import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
-import {Toast} from '../../core/overlay/Toast';
-import {confirmAllocation} from '../storageAllocation';
-import type {StorageAllocation, TaskLine} from '../types';
+import type {ResponseEnvelope} from '../../../core/http/ResponseEnvelope';
+import {Toast} from '../../../core/overlay/Toast';
+import {confirmAllocation} from '../../tasks/storageAllocation';
+import type {StorageAllocation, TaskLine} from '../../tasks/types';
 import {useStorageRows} from '../useStorageRows';
-import {withUnit} from './InfoRows';
-import {NumberInputItem} from './NumberInputItem';
+import {withUnit} from '../../tasks/components/InfoRows';
+import {NumberInputItem} from '../../tasks/components/NumberInputItem';
 import {StorageAllocationView} from './StorageAllocationView';
-import {useHeaderAddButton} from './useHeaderAddButton';
-import {lineStyles} from './lineStyles';
+import {useHeaderAddButton} from '../../tasks/components/useHeaderAddButton';
+import {lineStyles} from '../../tasks/components/lineStyles';
 
 export type PlainStorageAllocationProps = {
   line: TaskLine;

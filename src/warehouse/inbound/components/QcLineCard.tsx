@@ -1,15 +1,15 @@
 import React from 'react';
 import {View} from 'react-native';
-import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
-import type {AttachmentRecord} from '../../common/attachments/AttachmentRecord';
-import {ListItem} from '../../common/widgets/ListItem';
-import {RemarkItem} from '../../common/widgets/RemarkItem';
+import {AttachmentComponent} from '../../../common/attachments/AttachmentComponent';
+import type {AttachmentRecord} from '../../../common/attachments/AttachmentRecord';
+import {ListItem} from '../../../common/widgets/ListItem';
+import {RemarkItem} from '../../../common/widgets/RemarkItem';
 import {badReasonsText} from '../badReasons';
 import {hasPlan, samplingText} from '../qcLines';
 import {BAD_SOURCE_TYPES, type QcTaskLine} from '../qcTypes';
-import {InfoRows, labelled, withUnit} from './InfoRows';
-import {NumberInputItem} from './NumberInputItem';
-import {lineStyles} from './lineStyles';
+import {InfoRows, labelled, withUnit} from '../../tasks/components/InfoRows';
+import {NumberInputItem} from '../../tasks/components/NumberInputItem';
+import {lineStyles} from '../../tasks/components/lineStyles';
 
 export type QcLineCardProps = {
   line: QcTaskLine;

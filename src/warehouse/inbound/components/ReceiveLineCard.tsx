@@ -1,17 +1,17 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ImageRecord} from '../../common/attachments/AttachmentRecord';
-import {TextLink} from '../../common/widgets/TextLink';
-import {Horizontal, Vertical} from '../../core/theme/Theme';
+import type {ImageRecord} from '../../../common/attachments/AttachmentRecord';
+import {TextLink} from '../../../common/widgets/TextLink';
+import {Horizontal, Vertical} from '../../../core/theme/Theme';
 import {auxiliaryWarning} from '../auxiliaryUnit';
 import {isPurchaseReceipt} from '../receiveLines';
-import {hasAuxiliaryUnit} from '../taskLines';
-import type {TaskLine} from '../types';
-import {GoodsHeader} from './GoodsHeader';
-import {InfoRows, labelled, withUnit} from './InfoRows';
-import {NumberInputItem} from './NumberInputItem';
+import {hasAuxiliaryUnit} from '../../tasks/taskLines';
+import type {TaskLine} from '../../tasks/types';
+import {GoodsHeader} from '../../tasks/components/GoodsHeader';
+import {InfoRows, labelled, withUnit} from '../../tasks/components/InfoRows';
+import {NumberInputItem} from '../../tasks/components/NumberInputItem';
 import {WarningText} from './WarningText';
-import {lineStyles} from './lineStyles';
+import {lineStyles} from '../../tasks/components/lineStyles';
 
 export type ReceiveLineCardProps = {
   line: TaskLine;

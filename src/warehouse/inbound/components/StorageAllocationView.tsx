@@ -1,13 +1,13 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {ListItem} from '../../common/widgets/ListItem';
-import {Summary} from '../../common/widgets/Summary';
-import {Background, Vertical} from '../../core/theme/Theme';
-import {canConfirmRows, isStockRow} from '../storageAllocation';
-import type {StorageAllocation} from '../types';
-import {labelled} from './InfoRows';
-import {KeyboardFormBody} from './KeyboardFormBody';
-import {SwipeDeleteRow} from './SwipeDeleteRow';
+import {ListItem} from '../../../common/widgets/ListItem';
+import {Summary} from '../../../common/widgets/Summary';
+import {Background, Vertical} from '../../../core/theme/Theme';
+import {canConfirmRows, isStockRow} from '../../tasks/storageAllocation';
+import type {StorageAllocation} from '../../tasks/types';
+import {labelled} from '../../tasks/components/InfoRows';
+import {KeyboardFormBody} from '../../tasks/components/KeyboardFormBody';
+import {SwipeDeleteRow} from '../../tasks/components/SwipeDeleteRow';
 
 export type StorageAllocationViewProps = {
   /** the caption of the first row, "待入库" */

@@ -6,7 +6,7 @@ import {
   Font,
   Horizontal,
   Vertical,
-} from '../../core/theme/Theme';
+} from '../../../core/theme/Theme';
 
 /** A red line under a task line; nothing without a text. */
 export function WarningText({text}: {text: string | undefined}) {

@@ -1,13 +1,13 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {createFakeHost} from '../../testing/fakeHost';
-import {deferred} from '../../testing/deferred';
-import {SEARCH_WAIT_MS} from '../taskSearch';
-import type {BadReason} from '../types';
-import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
-import {renderScreen} from '../../testing/render';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {deferred} from '../../../testing/deferred';
+import {SEARCH_WAIT_MS} from '../../tasks/taskSearch';
+import type {BadReason} from '../../tasks/types';
+import {WarehouseTaskApiUrls} from '../../tasks/WarehouseTaskApi';
+import {renderScreen} from '../../../testing/render';
 import {BadReasonSelectScreen} from './BadReasonSelectScreen';
-import {openTaskScreen} from './openTaskScreen';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const LIST_URL = WarehouseTaskApiUrls.fetchBadReasonsList;
 const reasons: BadReason[] = ['划伤', '变形', '锈蚀', '毛刺', '色差'].map(

@@ -1,27 +1,27 @@
 import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {usePagedList} from '../../common/hooks/usePagedList';
-import {Button} from '../../common/widgets/Button';
-import {ListItem} from '../../common/widgets/ListItem';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {returnWithResult} from '../../core/routes/navigateByName';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {Background, Border, Horizontal, primary} from '../../core/theme/Theme';
+import {usePagedList} from '../../../common/hooks/usePagedList';
+import {Button} from '../../../common/widgets/Button';
+import {ListItem} from '../../../common/widgets/ListItem';
+import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
+import {returnWithResult} from '../../../core/routes/navigateByName';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {Background, Border, Horizontal, primary} from '../../../core/theme/Theme';
 import {
   badReasonQuery,
   confirmedReasons,
   isChosen,
   toggleReason,
 } from '../badReasons';
-import {PagedRows} from '../components/PagedRows';
+import {PagedRows} from '../../tasks/components/PagedRows';
 import {
   getHeaderSearchBarOptions,
   mergeSearchNavigationOptions,
-} from '../components/searchNavigationOptions';
-import {pageAnswer} from '../../common/paging/pageAnswer';
-import {createTaskSearch} from '../taskSearch';
-import type {BadReason} from '../types';
-import {WarehouseTaskService} from '../WarehouseTaskService';
+} from '../../tasks/components/searchNavigationOptions';
+import {pageAnswer} from '../../../common/paging/pageAnswer';
+import {createTaskSearch} from '../../tasks/taskSearch';
+import type {BadReason} from '../../tasks/types';
+import {WarehouseTaskService} from '../../tasks/WarehouseTaskService';
 
 const FIRST_ROWS = 20;
 

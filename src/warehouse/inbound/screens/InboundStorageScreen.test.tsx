@@ -1,10 +1,10 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
-import {createFakeHost} from '../../testing/fakeHost';
-import {deferred} from '../../testing/deferred';
-import {StockQueryApiUrls} from '../StockQueryApi';
-import type {StorageAllocation, StorageNode, TaskLine} from '../types';
-import {openTaskScreen} from './openTaskScreen';
+import {DigitalAccuracyService} from '../../../core/settings/DigitalAccuracyService';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {deferred} from '../../../testing/deferred';
+import {StockQueryApiUrls} from '../../tasks/StockQueryApi';
+import type {StorageAllocation, StorageNode, TaskLine} from '../../tasks/types';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const line: TaskLine = {
   recordId: 'L1',

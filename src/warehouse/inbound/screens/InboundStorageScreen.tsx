@@ -1,18 +1,18 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Toast} from '../../core/overlay/Toast';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
+import {Toast} from '../../../core/overlay/Toast';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {DigitalAccuracyService} from '../../../core/settings/DigitalAccuracyService';
 import {allocationRatio, auxiliaryQuantity} from '../auxiliaryUnit';
-import {labelled, withUnit} from '../components/InfoRows';
-import {NumberInputItem} from '../components/NumberInputItem';
+import {labelled, withUnit} from '../../tasks/components/InfoRows';
+import {NumberInputItem} from '../../tasks/components/NumberInputItem';
 import {openQuantityText} from '../components/ReceiveLineCard';
 import {StorageAllocationView} from '../components/StorageAllocationView';
-import {useHeaderAddButton} from '../components/useHeaderAddButton';
-import {StockQueryService} from '../StockQueryService';
-import {confirmAllocation, withRowQuantity} from '../storageAllocation';
-import {hasAuxiliaryUnit} from '../taskLines';
+import {useHeaderAddButton} from '../../tasks/components/useHeaderAddButton';
+import {StockQueryService} from '../../tasks/StockQueryService';
+import {confirmAllocation, withRowQuantity} from '../../tasks/storageAllocation';
+import {hasAuxiliaryUnit} from '../../tasks/taskLines';
 import {useStorageRows} from '../useStorageRows';
-import {lineStyles} from '../components/lineStyles';
+import {lineStyles} from '../../tasks/components/lineStyles';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);

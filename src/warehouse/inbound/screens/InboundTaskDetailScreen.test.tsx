@@ -5,13 +5,13 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {Toast} from '../../core/overlay/Toast';
-import {WEBSOCKET_EVENT} from '../../core/push/PushMessage';
-import {eventBus} from '../../platform/eventBus';
-import {createFakeHost} from '../../testing/fakeHost';
-import type {TaskLine} from '../types';
-import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
-import {openTaskScreen} from './openTaskScreen';
+import {Toast} from '../../../core/overlay/Toast';
+import {WEBSOCKET_EVENT} from '../../../core/push/PushMessage';
+import {eventBus} from '../../../platform/eventBus';
+import {createFakeHost} from '../../../testing/fakeHost';
+import type {TaskLine} from '../../tasks/types';
+import {WarehouseTaskApiUrls} from '../../tasks/WarehouseTaskApi';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const DOC = {sourceDocNo: 'RK1', businessType: 'PRODUCE_INBOUND'};
 const DOC_URL = WarehouseTaskApiUrls.fetchBusinessSourceDoc(DOC);

@@ -1,9 +1,9 @@
 import React, {useLayoutEffect, useRef, useState} from 'react';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
-import type {TaskGroup} from '../../home/types';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import type {TaskGroup} from '../../../home/types';
 import {InboundLineCard} from '../components/InboundLineCard';
-import {segmentTitle} from '../components/SegmentTitle';
-import {TaskDetailBody} from '../components/TaskDetailBody';
+import {segmentTitle} from '../../tasks/components/SegmentTitle';
+import {TaskDetailBody} from '../../tasks/components/TaskDetailBody';
 import {
   INBOUND_SEGMENTS,
   inboundCheck,
@@ -15,13 +15,13 @@ import {
 } from '../inboundLines';
 import {loadTaskLines} from '../loadTaskLines';
 import {initialSegmentIndex} from '../segmentKind';
-import {allocationParams} from '../storageAllocation';
-import type {TaskLine} from '../types';
+import {allocationParams} from '../../tasks/storageAllocation';
+import type {TaskLine} from '../../tasks/types';
 import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
-import {booksQuantity} from '../saveResults';
-import {useSaveResults} from '../useSaveResults';
-import {useTaskLines} from '../useTaskLines';
-import {WarehouseTaskService} from '../WarehouseTaskService';
+import {booksQuantity} from '../../tasks/saveResults';
+import {useSaveResults} from '../../tasks/useSaveResults';
+import {useTaskLines} from '../../tasks/useTaskLines';
+import {WarehouseTaskService} from '../../tasks/WarehouseTaskService';
 
 const RESULT_TYPES = ['INBOUND', 'BAD_INBOUND'];
 const DONE_TEXT = '入库成功！';

@@ -5,14 +5,14 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {uploadMultipleFile} from '../../common/upload/UploadService';
-import {deferred} from '../../testing/deferred';
-import {createFakeHost} from '../../testing/fakeHost';
+import {uploadMultipleFile} from '../../../common/upload/UploadService';
+import {deferred} from '../../../testing/deferred';
+import {createFakeHost} from '../../../testing/fakeHost';
 import {QcTaskApiUrls} from '../QcTaskApi';
 import type {QcTaskLine} from '../qcTypes';
-import {openTaskScreen} from './openTaskScreen';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
-jest.mock('../../common/upload/UploadService', () => ({
+jest.mock('../../../common/upload/UploadService', () => ({
   uploadMultipleFile: jest.fn(),
 }));
 const upload = uploadMultipleFile as jest.Mock;

@@ -1,19 +1,19 @@
 import React, {useRef, useState} from 'react';
 import {View} from 'react-native';
-import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
-import {navigateToAttachment} from '../../common/attachments/AttachmentUtils';
-import {ImagePickerService} from '../../common/upload/ImagePickerService';
-import {describePickedImage} from '../../common/upload/PickedImage';
-import {uploadMultipleFile} from '../../common/upload/UploadService';
-import {RemarkItem} from '../../common/widgets/RemarkItem';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {useAuth} from '../../core/store/hooks';
-import type {BadReason} from '../types';
-import {ColumnPickerModal} from '../components/ColumnPickerModal';
-import {GoodsHeader} from '../components/GoodsHeader';
+import {AttachmentComponent} from '../../../common/attachments/AttachmentComponent';
+import {navigateToAttachment} from '../../../common/attachments/AttachmentUtils';
+import {ImagePickerService} from '../../../common/upload/ImagePickerService';
+import {describePickedImage} from '../../../common/upload/PickedImage';
+import {uploadMultipleFile} from '../../../common/upload/UploadService';
+import {RemarkItem} from '../../../common/widgets/RemarkItem';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {useAuth} from '../../../core/store/hooks';
+import type {BadReason} from '../../tasks/types';
+import {ColumnPickerModal} from '../../tasks/components/ColumnPickerModal';
+import {GoodsHeader} from '../../tasks/components/GoodsHeader';
 import {QcLineCard} from '../components/QcLineCard';
-import {TaskDetailBody} from '../components/TaskDetailBody';
-import {cascadeColumns} from '../pickerColumns';
+import {TaskDetailBody} from '../../tasks/components/TaskDetailBody';
+import {cascadeColumns} from '../../tasks/pickerColumns';
 import {
   NO_INSPECTION_MESSAGE,
   qcCheck,
@@ -26,7 +26,7 @@ import {BAD_SOURCE_TYPES, type QcTaskLine} from '../qcTypes';
 import {QcTaskService} from '../QcTaskService';
 import {useReplySave} from '../useReplySave';
 import {useQcTask} from '../useQcTask';
-import {useCleanPickerOnLeave} from '../useTaskLines';
+import {useCleanPickerOnLeave} from '../../tasks/useTaskLines';
 
 const MAX_PICTURES = 6;
 const partyColumns = cascadeColumns([...BAD_SOURCE_TYPES], 1);

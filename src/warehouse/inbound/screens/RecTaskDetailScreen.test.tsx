@@ -5,13 +5,13 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {uploadMultipleFile} from '../../common/upload/UploadService';
-import {createFakeHost} from '../../testing/fakeHost';
-import type {TaskLine} from '../types';
-import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
-import {openTaskScreen} from './openTaskScreen';
+import {uploadMultipleFile} from '../../../common/upload/UploadService';
+import {createFakeHost} from '../../../testing/fakeHost';
+import type {TaskLine} from '../../tasks/types';
+import {WarehouseTaskApiUrls} from '../../tasks/WarehouseTaskApi';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
-jest.mock('../../common/upload/UploadService', () => ({
+jest.mock('../../../common/upload/UploadService', () => ({
   uploadMultipleFile: jest.fn(),
 }));
 const upload = uploadMultipleFile as jest.Mock;

@@ -1,27 +1,27 @@
 import React, {useRef, useState} from 'react';
 import {View} from 'react-native';
-import type {AttachmentRecord} from '../../common/attachments/AttachmentRecord';
-import {AttachmentComponent} from '../../common/attachments/AttachmentComponent';
-import {InputItem} from '../../common/widgets/InputItem';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
+import type {AttachmentRecord} from '../../../common/attachments/AttachmentRecord';
+import {AttachmentComponent} from '../../../common/attachments/AttachmentComponent';
+import {InputItem} from '../../../common/widgets/InputItem';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {ReceiveLineCard} from '../components/ReceiveLineCard';
-import {TaskDetailBody} from '../components/TaskDetailBody';
-import {batchPreviewParams} from '../batchPreviewParams';
-import {TASK_MAX_PICTURES, pickTaskPictures} from '../pickTaskPictures';
+import {TaskDetailBody} from '../../tasks/components/TaskDetailBody';
+import {batchPreviewParams} from '../../tasks/batchPreviewParams';
+import {TASK_MAX_PICTURES, pickTaskPictures} from '../../tasks/pickTaskPictures';
 import {
   initialReceiveLine,
   receiveCheck,
   receiveSaveBody,
   withReceivedQuantity,
 } from '../receiveLines';
-import {taskHeader} from '../taskLines';
+import {taskHeader} from '../../tasks/taskLines';
 import {loadTaskLines} from '../loadTaskLines';
-import type {TaskLine} from '../types';
+import type {TaskLine} from '../../tasks/types';
 import {placesOf, unitPlaces, type UnitPlaces} from '../unitPlaces';
 import {useReplySave} from '../useReplySave';
-import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
-import {WarehouseTaskService} from '../WarehouseTaskService';
-import {lineStyles} from '../components/lineStyles';
+import {useCleanPickerOnLeave, useTaskLines} from '../../tasks/useTaskLines';
+import {WarehouseTaskService} from '../../tasks/WarehouseTaskService';
+import {lineStyles} from '../../tasks/components/lineStyles';
 
 /** Receiving goods: the received quantities, delivery pictures and note number of one task. */
 export function RecTaskDetailScreen({

@@ -1,7 +1,7 @@
 import React from 'react';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {TaskListTemplate} from '../components/TaskListTemplate';
-import {retInvListMember} from '../taskListMembers';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {TaskListTemplate} from '../../tasks/components/TaskListTemplate';
+import {retInvListMember} from '../../tasks/taskListMembers';
 
 export function RetInvListScreen({route}: ScreenProps<'RetInvListScreen'>) {
   return <TaskListTemplate member={retInvListMember} params={route.params} />;

@@ -1,7 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {createFakeHost} from '../../testing/fakeHost';
-import type {StorageAllocation, TaskLine} from '../types';
-import {openTaskScreen} from './openTaskScreen';
+import {createFakeHost} from '../../../testing/fakeHost';
+import type {StorageAllocation, TaskLine} from '../../tasks/types';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const line: TaskLine = {
   recordId: 'L1',

@@ -1,8 +1,8 @@
 import React from 'react';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {labelled, withUnit} from '../components/InfoRows';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {labelled, withUnit} from '../../tasks/components/InfoRows';
 import {PlainStorageAllocation} from '../components/PlainStorageAllocation';
-import {StockQueryService} from '../StockQueryService';
+import {StockQueryService} from '../../tasks/StockQueryService';
 
 /** Takes the return quantity of one line from the positions and batches that hold the goods. */
 export function RetInvStorageScreen({

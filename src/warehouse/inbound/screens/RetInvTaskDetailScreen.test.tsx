@@ -5,10 +5,10 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {createFakeHost} from '../../testing/fakeHost';
-import type {TaskLine} from '../types';
-import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
-import {openTaskScreen} from './openTaskScreen';
+import {createFakeHost} from '../../../testing/fakeHost';
+import type {TaskLine} from '../../tasks/types';
+import {WarehouseTaskApiUrls} from '../../tasks/WarehouseTaskApi';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const DOC = {sourceDocNo: 'TH1', businessType: 'PURCHASE_RETURN'};
 const GOOD_URL = WarehouseTaskApiUrls.outBounding(1);

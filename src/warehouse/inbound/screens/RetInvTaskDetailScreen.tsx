@@ -1,11 +1,11 @@
 import React, {useLayoutEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {AllocatedLineRow} from '../components/AllocatedLineRow';
-import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
-import {InfoRows, labelled, withUnit} from '../components/InfoRows';
-import {segmentTitle} from '../components/SegmentTitle';
-import {TaskDetailBody} from '../components/TaskDetailBody';
+import {GoodsHeader, GoodsLine} from '../../tasks/components/GoodsHeader';
+import {InfoRows, labelled, withUnit} from '../../tasks/components/InfoRows';
+import {segmentTitle} from '../../tasks/components/SegmentTitle';
+import {TaskDetailBody} from '../../tasks/components/TaskDetailBody';
 import {loadTaskLines} from '../loadTaskLines';
 import {
   RETURN_OUT_SEGMENTS,
@@ -15,11 +15,11 @@ import {
   returnOutScanGroup,
 } from '../returnLines';
 import {initialSegmentIndex} from '../segmentKind';
-import {allocationParams} from '../storageAllocation';
-import {taskHeader} from '../taskLines';
+import {allocationParams} from '../../tasks/storageAllocation';
+import {taskHeader} from '../../tasks/taskLines';
 import {useReplySave} from '../useReplySave';
-import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
-import {WarehouseTaskService} from '../WarehouseTaskService';
+import {useCleanPickerOnLeave, useTaskLines} from '../../tasks/useTaskLines';
+import {WarehouseTaskService} from '../../tasks/WarehouseTaskService';
 
 /** Returning goods to the supplier: each line's quantity taken from storage batches, then saved. */
 export function RetInvTaskDetailScreen({

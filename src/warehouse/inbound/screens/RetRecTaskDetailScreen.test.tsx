@@ -1,8 +1,8 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {createFakeHost} from '../../testing/fakeHost';
-import type {TaskLine} from '../types';
-import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
-import {openTaskScreen} from './openTaskScreen';
+import {createFakeHost} from '../../../testing/fakeHost';
+import type {TaskLine} from '../../tasks/types';
+import {WarehouseTaskApiUrls} from '../../tasks/WarehouseTaskApi';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const DOC = {sourceDocNo: 'TS1', businessType: 'SALE_RETURN_RECEIVE'};
 const SAVE_URL = WarehouseTaskApiUrls.returning;

@@ -1,18 +1,18 @@
 import React, {useState} from 'react';
 import {View} from 'react-native';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
-import {InfoRows, labelled, withUnit} from '../components/InfoRows';
-import {NumberInputItem} from '../components/NumberInputItem';
-import {TaskDetailBody} from '../components/TaskDetailBody';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {GoodsHeader, GoodsLine} from '../../tasks/components/GoodsHeader';
+import {InfoRows, labelled, withUnit} from '../../tasks/components/InfoRows';
+import {NumberInputItem} from '../../tasks/components/NumberInputItem';
+import {TaskDetailBody} from '../../tasks/components/TaskDetailBody';
 import {loadTaskLines} from '../loadTaskLines';
 import {returnReceiveCheck, returnReceiveSaveBody} from '../returnLines';
-import {taskHeader} from '../taskLines';
-import type {TaskLine} from '../types';
+import {taskHeader} from '../../tasks/taskLines';
+import type {TaskLine} from '../../tasks/types';
 import {useReplySave} from '../useReplySave';
-import {useCleanPickerOnLeave, useTaskLines} from '../useTaskLines';
-import {WarehouseTaskService} from '../WarehouseTaskService';
-import {lineStyles} from '../components/lineStyles';
+import {useCleanPickerOnLeave, useTaskLines} from '../../tasks/useTaskLines';
+import {WarehouseTaskService} from '../../tasks/WarehouseTaskService';
+import {lineStyles} from '../../tasks/components/lineStyles';
 
 /** Receiving returned goods: one quantity per line, saved at once. */
 export function RetRecTaskDetailScreen({

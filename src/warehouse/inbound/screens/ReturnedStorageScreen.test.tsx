@@ -1,8 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {createFakeHost} from '../../testing/fakeHost';
-import {StockQueryApiUrls} from '../StockQueryApi';
-import type {TaskLine} from '../types';
-import {openTaskScreen} from './openTaskScreen';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {StockQueryApiUrls} from '../../tasks/StockQueryApi';
+import type {TaskLine} from '../../tasks/types';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const line: TaskLine = {
   recordId: 'L1',

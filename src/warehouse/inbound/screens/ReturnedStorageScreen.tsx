@@ -1,8 +1,8 @@
 import React from 'react';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {labelled} from '../components/InfoRows';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {labelled} from '../../tasks/components/InfoRows';
 import {PlainStorageAllocation} from '../components/PlainStorageAllocation';
-import {StockQueryService} from '../StockQueryService';
+import {StockQueryService} from '../../tasks/StockQueryService';
 
 /** Shares the quantity taken back of one line over storage positions. */
 export function ReturnedStorageScreen({

@@ -1,8 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {createFakeHost} from '../../testing/fakeHost';
-import type {TaskLine} from '../types';
-import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
-import {openTaskScreen} from './openTaskScreen';
+import {createFakeHost} from '../../../testing/fakeHost';
+import type {TaskLine} from '../../tasks/types';
+import {WarehouseTaskApiUrls} from '../../tasks/WarehouseTaskApi';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const DOC = {sourceDocNo: 'TC1', businessType: 'BAD_PICK_RETURN'};
 

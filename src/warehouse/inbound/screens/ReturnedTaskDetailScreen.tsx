@@ -1,10 +1,10 @@
 import React from 'react';
 import {View} from 'react-native';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {AllocatedLineRow} from '../components/AllocatedLineRow';
-import {GoodsHeader, GoodsLine} from '../components/GoodsHeader';
-import {InfoRows, labelled, withUnit} from '../components/InfoRows';
-import {TaskDetailBody} from '../components/TaskDetailBody';
+import {GoodsHeader, GoodsLine} from '../../tasks/components/GoodsHeader';
+import {InfoRows, labelled, withUnit} from '../../tasks/components/InfoRows';
+import {TaskDetailBody} from '../../tasks/components/TaskDetailBody';
 import {loadTaskLines} from '../loadTaskLines';
 import {
   initialReturnedLine,
@@ -12,11 +12,11 @@ import {
   returnedGroup,
   returnedSaveBody,
 } from '../returnLines';
-import {allocationParams} from '../storageAllocation';
-import {taskHeader} from '../taskLines';
+import {allocationParams} from '../../tasks/storageAllocation';
+import {taskHeader} from '../../tasks/taskLines';
 import {useReplySave} from '../useReplySave';
-import {useTaskLines} from '../useTaskLines';
-import {WarehouseTaskService} from '../WarehouseTaskService';
+import {useTaskLines} from '../../tasks/useTaskLines';
+import {WarehouseTaskService} from '../../tasks/WarehouseTaskService';
 
 /** Taking goods back into the warehouse: each line's positions chosen, then the document saved. */
 export function ReturnedTaskDetailScreen({

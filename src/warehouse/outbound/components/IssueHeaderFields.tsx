@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {AttachmentComponent} from '../../../common/attachments/AttachmentComponent';
 import type {AttachmentRecord} from '../../../common/attachments/AttachmentRecord';
 import {RemarkItem} from '../../../common/widgets/RemarkItem';
-import {TASK_MAX_PICTURES} from '../../pickTaskPictures';
+import {TASK_MAX_PICTURES} from '../../tasks/pickTaskPictures';
 import type {useIssueHeader} from '../useIssueHeader';
 
 /** The picture row and the remark row of a picking or outbound booking. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import {View} from 'react-native';
 import type {ImageRecord} from '../../../common/attachments/AttachmentRecord';
-import {labelled} from '../../components/InfoRows';
-import {NumberInputItem} from '../../components/NumberInputItem';
-import {TaskHandleMessage} from '../../components/TaskHandleMessage';
-import {lineStyles} from '../../components/lineStyles';
-import {isBooked} from '../../saveResults';
-import type {TaskLine} from '../../types';
+import {labelled} from '../../tasks/components/InfoRows';
+import {NumberInputItem} from '../../tasks/components/NumberInputItem';
+import {TaskHandleMessage} from '../../tasks/components/TaskHandleMessage';
+import {lineStyles} from '../../tasks/components/lineStyles';
+import {isBooked} from '../../tasks/saveResults';
+import type {TaskLine} from '../../tasks/types';
 import {issueEditable, type IssueKind} from '../issueLines';
 import {NoAuthRow} from './NoAuthRow';
 import {OutboundGoodsBlock} from './OutboundGoodsBlock';

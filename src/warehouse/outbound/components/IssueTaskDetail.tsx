@@ -7,9 +7,9 @@ import {
   Horizontal,
   Vertical,
 } from '../../../core/theme/Theme';
-import {TaskDetailBody} from '../../components/TaskDetailBody';
-import {useCleanPickerOnLeave} from '../../useTaskLines';
-import type {TaskDetailParams} from '../../types';
+import {TaskDetailBody} from '../../tasks/components/TaskDetailBody';
+import {useCleanPickerOnLeave} from '../../tasks/useTaskLines';
+import type {TaskDetailParams} from '../../tasks/types';
 import {
   initialIssueLine,
   issueCheck,

@@ -3,9 +3,9 @@ import {StyleSheet, View} from 'react-native';
 import type {ImageRecord} from '../../../common/attachments/AttachmentRecord';
 import {TextLink} from '../../../common/widgets/TextLink';
 import {Font} from '../../../core/theme/Theme';
-import {GoodsHeader} from '../../components/GoodsHeader';
-import {InfoRows, labelled, type InfoRow} from '../../components/InfoRows';
-import type {TaskLine} from '../../types';
+import {GoodsHeader} from '../../tasks/components/GoodsHeader';
+import {InfoRows, labelled, type InfoRow} from '../../tasks/components/InfoRows';
+import type {TaskLine} from '../../tasks/types';
 
 export type OutboundGoodsBlockProps = {
   line: TaskLine;

@@ -1,4 +1,4 @@
-import type {TaskLine} from '../../types';
+import type {TaskLine} from '../../tasks/types';
 import {sparePart} from './PrepareLineCard';
 
 describe('the spare part of a quantity', () => {

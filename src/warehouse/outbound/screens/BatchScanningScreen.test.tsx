@@ -2,9 +2,9 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {QrScanner} from '../../../common/widgets/QrScanner';
 import {Toast} from '../../../core/overlay/Toast';
 import {vibrate} from '../../../platform/vibration';
-import type {StockTakeDocument, TaskLine} from '../../types';
-import {openTaskScreen} from '../../screens/openTaskScreen';
-import type {BatchScanParams} from '../batchScanTypes';
+import type {StockTakeDocument, TaskLine} from '../../tasks/types';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
+import type {BatchScanParams} from '../../tasks/batchScanTypes';
 
 jest.mock('../../../platform/vibration', () => ({vibrate: jest.fn()}));
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {navigateByName} from '../../../core/routes/navigateByName';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
-import {OneReadScanner} from '../../components/OneReadScanner';
+import {OneReadScanner} from '../../tasks/components/OneReadScanner';
 import {
   TAKE_GROUP,
   scanEditParams,

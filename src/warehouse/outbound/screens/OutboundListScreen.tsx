@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
-import {TaskListTemplate} from '../../components/TaskListTemplate';
+import {TaskListTemplate} from '../../tasks/components/TaskListTemplate';
 import {outboundListMember} from '../outboundListMembers';
 
 export function OutboundListScreen({route}: ScreenProps<'OutboundListScreen'>) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
-import {TaskListTemplate} from '../../components/TaskListTemplate';
+import {TaskListTemplate} from '../../tasks/components/TaskListTemplate';
 import {pickListMember} from '../outboundListMembers';
 
 export function PickListScreen({route}: ScreenProps<'PickListScreen'>) {

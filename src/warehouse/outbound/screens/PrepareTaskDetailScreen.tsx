@@ -1,8 +1,8 @@
 import React, {useRef} from 'react';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
-import {TaskDetailBody} from '../../components/TaskDetailBody';
-import {taskHeader} from '../../taskLines';
-import type {TaskLine} from '../../types';
+import {TaskDetailBody} from '../../tasks/components/TaskDetailBody';
+import {taskHeader} from '../../tasks/taskLines';
+import type {TaskLine} from '../../tasks/types';
 import {PrepareLineCard} from '../components/PrepareLineCard';
 import {OutboundTaskService} from '../OutboundTaskService';
 import {prepareScanParams} from '../outboundScanParams';

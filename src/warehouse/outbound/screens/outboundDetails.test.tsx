@@ -10,9 +10,9 @@ import {WEBSOCKET_EVENT} from '../../../core/push/PushMessage';
 import {eventBus} from '../../../platform/eventBus';
 import {deferred} from '../../../testing/deferred';
 import {createFakeHost} from '../../../testing/fakeHost';
-import {openTaskScreen} from '../../screens/openTaskScreen';
-import type {TaskLine} from '../../types';
-import {WarehouseTaskApiUrls} from '../../WarehouseTaskApi';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
+import type {TaskLine} from '../../tasks/types';
+import {WarehouseTaskApiUrls} from '../../tasks/WarehouseTaskApi';
 
 jest.mock('../../../common/upload/UploadService', () => ({
   uploadMultipleFile: jest.fn(),

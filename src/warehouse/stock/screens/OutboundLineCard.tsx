@@ -8,8 +8,8 @@ import {
   Horizontal,
   Vertical,
 } from '../../../core/theme/Theme';
-import {goodsText} from '../../components/GoodsHeader';
-import {labelled, withUnit} from '../../components/InfoRows';
+import {goodsText} from '../../tasks/components/GoodsHeader';
+import {labelled, withUnit} from '../../tasks/components/InfoRows';
 import type {BatchScanOutboundItem} from '../types';
 
 const SCANNED = 'rgb(45, 156, 146)';

@@ -1,8 +1,8 @@
 import React from 'react';
 import type {ImageRecord} from '../../../common/attachments/AttachmentRecord';
 import {recordsIn} from '../../../common/replyData';
-import {GoodsHeader, GoodsLine} from '../../components/GoodsHeader';
-import {labelled} from '../../components/InfoRows';
+import {GoodsHeader, GoodsLine} from '../../tasks/components/GoodsHeader';
+import {labelled} from '../../tasks/components/InfoRows';
 import type {GoodsStockRecord} from '../types';
 
 /** The goods picture and description with its unit, above the stock of the goods. */

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createFakeHost} from '../../../testing/fakeHost';
-import {openTaskScreen} from '../../screens/openTaskScreen';
-import {StockQueryApiUrls as Urls} from '../../StockQueryApi';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
+import {StockQueryApiUrls as Urls} from '../../tasks/StockQueryApi';
 
 const scanned = {
   success: true,

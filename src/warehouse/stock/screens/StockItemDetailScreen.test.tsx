@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createFakeHost, type FakeHost} from '../../../testing/fakeHost';
 import {deferred} from '../../../testing/deferred';
-import {openTaskScreen} from '../../screens/openTaskScreen';
-import {StockQueryApiUrls as Urls} from '../../StockQueryApi';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
+import {StockQueryApiUrls as Urls} from '../../tasks/StockQueryApi';
 
 const summary = {
   success: true,

@@ -9,8 +9,8 @@ import {initialNumToRender} from '../../../core/constants/AppConstants';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Background, Vertical} from '../../../core/theme/Theme';
 import {isiOS} from '../../../platform/PlatformUtils';
-import {InfoRows, labelled} from '../../components/InfoRows';
-import {segmentTitle} from '../../components/SegmentTitle';
+import {InfoRows, labelled} from '../../tasks/components/InfoRows';
+import {segmentTitle} from '../../tasks/components/SegmentTitle';
 import {
   STOCK_CHIPS,
   STOCK_DETAIL_SEGMENTS,

@@ -1,7 +1,7 @@
 import {screen, waitFor} from '@testing-library/react-native';
 import {Color} from '../../../core/theme/Theme';
 import {createFakeHost} from '../../../testing/fakeHost';
-import {openTaskScreen} from '../../screens/openTaskScreen';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const S = 'http://storehouse-pc/v1';
 

@@ -1,8 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {PlatformUtils} from '../../../platform/PlatformUtils';
 import {createFakeHost, type FakeHost} from '../../../testing/fakeHost';
-import {openTaskScreen} from '../../screens/openTaskScreen';
-import {StockQueryApiUrls as Urls} from '../../StockQueryApi';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
+import {StockQueryApiUrls as Urls} from '../../tasks/StockQueryApi';
 import {OutboundVerificationApiUrls as NoteUrls} from '../OutboundVerificationApi';
 
 const ok = (data: unknown) => ({success: true, data});

@@ -2,13 +2,13 @@ import React, {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {ListItem} from '../../../common/widgets/ListItem';
 import {Vertical} from '../../../core/theme/Theme';
-import {ColumnPickerModal} from '../../components/ColumnPickerModal';
+import {ColumnPickerModal} from '../../tasks/components/ColumnPickerModal';
 import {
   dateColumns,
   dateText,
   dateValues,
   todayText,
-} from '../../pickerColumns';
+} from '../../tasks/pickerColumns';
 
 const EARLIEST_START = '1990-01-01';
 const LATEST_START = '2099-06-01';

@@ -7,7 +7,7 @@ import {
   Horizontal,
   Vertical,
 } from '../../../core/theme/Theme';
-import {labelled} from '../../components/InfoRows';
+import {labelled} from '../../tasks/components/InfoRows';
 import type {TakeDocument} from '../types';
 
 const isShown = (value: unknown) =>

@@ -2,14 +2,14 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {ListItem} from '../../../common/widgets/ListItem';
 import {Background, Color, Font, Vertical} from '../../../core/theme/Theme';
-import {ColumnPickerModal} from '../../components/ColumnPickerModal';
-import {labelled} from '../../components/InfoRows';
-import {lineStyles} from '../../components/lineStyles';
-import {NumberInputItem} from '../../components/NumberInputItem';
-import {SwipeDeleteRow} from '../../components/SwipeDeleteRow';
-import type {PickerOption} from '../../pickerColumns';
-import {isStockRow} from '../../storageAllocation';
-import type {StorageAllocation} from '../../types';
+import {ColumnPickerModal} from '../../tasks/components/ColumnPickerModal';
+import {labelled} from '../../tasks/components/InfoRows';
+import {lineStyles} from '../../tasks/components/lineStyles';
+import {NumberInputItem} from '../../tasks/components/NumberInputItem';
+import {SwipeDeleteRow} from '../../tasks/components/SwipeDeleteRow';
+import type {PickerOption} from '../../tasks/pickerColumns';
+import {isStockRow} from '../../tasks/storageAllocation';
+import type {StorageAllocation} from '../../tasks/types';
 
 /** The picker's prompt while an added row has no batch. */
 export const BATCH_PROMPT = '请选择';

@@ -6,7 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import {createFakeHost} from '../../../testing/fakeHost';
-import {openTaskScreen} from '../../screens/openTaskScreen';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 import type {TakeDocument} from '../types';
 import {UNSAVED_LEAVE_QUESTION} from './StockTakeDetailScreen';
 

@@ -15,13 +15,13 @@ import {ListItem} from '../../../common/widgets/ListItem';
 import {Alert} from '../../../core/overlay/Alert';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Vertical} from '../../../core/theme/Theme';
-import {GoodsHeader, GoodsLine} from '../../components/GoodsHeader';
-import {labelled} from '../../components/InfoRows';
-import {TaskDetailBody} from '../../components/TaskDetailBody';
+import {GoodsHeader, GoodsLine} from '../../tasks/components/GoodsHeader';
+import {labelled} from '../../tasks/components/InfoRows';
+import {TaskDetailBody} from '../../tasks/components/TaskDetailBody';
 import {StartDateField} from '../components/StartDateField';
 import {TakeInfoLines, takeHeaderLines} from '../components/TakeInfoLines';
-import {scanHeaderRight} from '../../outbound/components/ScanHeaderIcon';
-import {useDoneStep} from '../../useDoneStep';
+import {scanHeaderRight} from '../../tasks/components/ScanHeaderIcon';
+import {useDoneStep} from '../../tasks/useDoneStep';
 import {StockTakeService} from '../StockTakeService';
 import {
   holdsUnsavedCounts,

@@ -2,8 +2,8 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createFakeHost} from '../../../testing/fakeHost';
 import {mockScreen} from '../../../testing/mockScreen';
 import {renderScreen} from '../../../testing/render';
-import type {FilterViewParams} from '../../types';
-import {WarehouseTaskApiUrls} from '../../WarehouseTaskApi';
+import type {FilterViewParams} from '../../tasks/types';
+import {WarehouseTaskApiUrls} from '../../tasks/WarehouseTaskApi';
 import {StockTakeService} from '../StockTakeService';
 import {StockTakeListScreen} from './StockTakeListScreen';
 

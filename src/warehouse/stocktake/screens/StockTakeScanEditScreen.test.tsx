@@ -4,7 +4,7 @@ import type {AnyRouteRecord} from '../../../core/routes/stackScreens';
 import {DIGITAL_ACCURACIES_URL} from '../../../core/settings/DigitalAccuracyApi';
 import {mockScreen} from '../../../testing/mockScreen';
 import {renderRoute} from '../../../testing/render';
-import {TEST_PLACES} from '../../screens/openTaskScreen';
+import {TEST_PLACES} from '../../../testing/openTaskScreen';
 import {warehouseTaskRoutes} from '../../warehouseTaskRoutes';
 import type {TakeScanRecord} from '../takeScan';
 import {preparedDocument} from '../takeDocument';

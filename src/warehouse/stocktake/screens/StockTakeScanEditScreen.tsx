@@ -7,13 +7,13 @@ import {AdditionNavigationItem} from '../../../common/widgets/AdditionNavigation
 import {Alert} from '../../../core/overlay/Alert';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {Vertical} from '../../../core/theme/Theme';
-import {goodsText} from '../../components/GoodsHeader';
-import {labelled} from '../../components/InfoRows';
-import {canConfirmRows} from '../../storageAllocation';
+import {goodsText} from '../../tasks/components/GoodsHeader';
+import {labelled} from '../../tasks/components/InfoRows';
+import {canConfirmRows} from '../../tasks/storageAllocation';
 import {StartDateField} from '../components/StartDateField';
 import {TakeInfoLines, takeHeaderLines} from '../components/TakeInfoLines';
-import {scanHeaderRight} from '../../outbound/components/ScanHeaderIcon';
-import {KeyboardFormBody} from '../../components/KeyboardFormBody';
+import {scanHeaderRight} from '../../tasks/components/ScanHeaderIcon';
+import {KeyboardFormBody} from '../../tasks/components/KeyboardFormBody';
 import {TakeStorageRowList} from '../components/TakeStorageRowList';
 import {StockTakeService} from '../StockTakeService';
 import {
@@ -26,7 +26,7 @@ import {
 } from '../takeScan';
 import type {TakeDocument, TakeRow} from '../types';
 import {useTakeStorageRows} from '../useTakeStorageRows';
-import {useDoneStep} from '../../useDoneStep';
+import {useDoneStep} from '../../tasks/useDoneStep';
 
 export const UNSAVED_ELSEWHERE_QUESTION =
   '其他货品尚未保存的盘点数量将不会提交，确定提交吗？';

@@ -10,9 +10,9 @@ import type {AnyRouteRecord} from '../../../core/routes/stackScreens';
 import {DIGITAL_ACCURACIES_URL} from '../../../core/settings/DigitalAccuracyApi';
 import {mockScreen} from '../../../testing/mockScreen';
 import {renderRoute} from '../../../testing/render';
-import {openTaskScreen, TEST_PLACES} from '../../screens/openTaskScreen';
+import {openTaskScreen, TEST_PLACES} from '../../../testing/openTaskScreen';
 import {storageStockRoutes} from '../../storageStockRoutes';
-import type {StorageAllocation, StorageNode} from '../../types';
+import type {StorageAllocation, StorageNode} from '../../tasks/types';
 import type {TakeRow} from '../types';
 
 const row: TakeRow = {

@@ -4,12 +4,12 @@ import {Alert} from '../../../core/overlay/Alert';
 import {Toast} from '../../../core/overlay/Toast';
 import {returnWithResult} from '../../../core/routes/navigateByName';
 import type {ScreenProps} from '../../../core/routes/ScreenProps';
-import {useHeaderAddButton} from '../../components/useHeaderAddButton';
-import {KeyboardFormBody} from '../../components/KeyboardFormBody';
+import {useHeaderAddButton} from '../../tasks/components/useHeaderAddButton';
+import {KeyboardFormBody} from '../../tasks/components/KeyboardFormBody';
 import {TakeStorageRowList} from '../components/TakeStorageRowList';
 import {StockTakeService} from '../StockTakeService';
 import {NEW_BATCH_QUESTION, confirmStorageRows} from '../takeStorageRows';
-import type {StorageAllocation} from '../../types';
+import type {StorageAllocation} from '../../tasks/types';
 import {useTakeStorageRows} from '../useTakeStorageRows';
 
 /** "盘点数量": one goods row counted position by position, then handed back with its total. */

@@ -1,8 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {ScrollView} from 'react-native';
-import {ListStyles} from '../../core/theme/Theme';
-import {renderWithProviders} from '../../testing/render';
+import {ListStyles} from '../../../core/theme/Theme';
+import {renderWithProviders} from '../../../testing/render';
 import {cascadeColumns} from '../pickerColumns';
 import {ColumnPickerModal} from './ColumnPickerModal';
 

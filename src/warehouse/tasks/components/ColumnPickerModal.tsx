@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Overlay} from '../../core/overlay/Overlay';
+import {Overlay} from '../../../core/overlay/Overlay';
 import {
   Background,
   Border,
@@ -10,7 +10,7 @@ import {
   ListStyles,
   Vertical,
   primary,
-} from '../../core/theme/Theme';
+} from '../../../core/theme/Theme';
 import {settleValues, type ColumnsOf} from '../pickerColumns';
 
 export type ColumnPickerModalProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
-import {Icon} from '../../core/theme/Icon';
-import {Horizontal, primary} from '../../core/theme/Theme';
+import {Icon} from '../../../core/theme/Icon';
+import {Horizontal, primary} from '../../../core/theme/Theme';
 
 export type CustomerNavigationItemProps = {
   /** glyph name of the icon font ("filter", "scan_code") */

@@ -1,14 +1,14 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {ImageRecord} from '../../common/attachments/AttachmentRecord';
-import {InventoryImage} from '../../common/attachments/InventoryImage';
+import type {ImageRecord} from '../../../common/attachments/AttachmentRecord';
+import {InventoryImage} from '../../../common/attachments/InventoryImage';
 import {
   Background,
   Color,
   Font,
   Horizontal,
   Vertical,
-} from '../../core/theme/Theme';
+} from '../../../core/theme/Theme';
 
 export interface GoodsFields {
   inventoryCode?: string;

@@ -6,7 +6,7 @@ import {
   Font,
   Horizontal,
   Vertical,
-} from '../../core/theme/Theme';
+} from '../../../core/theme/Theme';
 
 /** One or two texts side by side; an absent cell leaves its half empty. */
 export type InfoRow = readonly (string | undefined)[];

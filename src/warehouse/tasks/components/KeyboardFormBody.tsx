@@ -1,8 +1,8 @@
 import React, {type ReactNode} from 'react';
 import {KeyboardAvoidingView, ScrollView, StyleSheet} from 'react-native';
-import {Button} from '../../common/widgets/Button';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {isiOS} from '../../platform/PlatformUtils';
+import {Button} from '../../../common/widgets/Button';
+import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
+import {isiOS} from '../../../platform/PlatformUtils';
 
 /** A scrolling form that keeps the focused input above the keyboard, over one full-width button. */
 export function KeyboardFormBody({

@@ -1,10 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {DIGITAL_ACCURACIES_KEY} from '../../core/settings/DigitalAccuracyCache';
-import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
-import {LocalStorage} from '../../platform/localStorage';
-import {deferred} from '../../testing/deferred';
-import {renderWithProviders} from '../../testing/render';
+import {DIGITAL_ACCURACIES_KEY} from '../../../core/settings/DigitalAccuracyCache';
+import {DigitalAccuracyService} from '../../../core/settings/DigitalAccuracyService';
+import {LocalStorage} from '../../../platform/localStorage';
+import {deferred} from '../../../testing/deferred';
+import {renderWithProviders} from '../../../testing/render';
 import {NumberInputItem} from './NumberInputItem';
 
 afterEach(() => jest.restoreAllMocks());

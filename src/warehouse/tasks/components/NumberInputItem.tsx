@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
-import {InputItem, type InputItemProps} from '../../common/widgets/InputItem';
-import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
+import {InputItem, type InputItemProps} from '../../../common/widgets/InputItem';
+import {DigitalAccuracyService} from '../../../core/settings/DigitalAccuracyService';
 import {
   QUANTITY_MAX_LENGTH,
   cleanQuantityText,

@@ -1,11 +1,11 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {QrScanner} from '../../common/widgets/QrScanner';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {Toast} from '../../core/overlay/Toast';
-import {Background, Color, Font} from '../../core/theme/Theme';
-import {vibrate} from '../../platform/vibration';
+import {QrScanner} from '../../../common/widgets/QrScanner';
+import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
+import {Toast} from '../../../core/overlay/Toast';
+import {Background, Color, Font} from '../../../core/theme/Theme';
+import {vibrate} from '../../../platform/vibration';
 
 export const SCAN_VIBRATION = [0, 500];
 

@@ -10,17 +10,17 @@ import {
 import type {
   PagedListFooter,
   usePagedList,
-} from '../../common/hooks/usePagedList';
-import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
-import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
-import {isiOS} from '../../platform/PlatformUtils';
+} from '../../../common/hooks/usePagedList';
+import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
+import {SeparatorComponent} from '../../../common/widgets/SeparatorComponent';
+import {isiOS} from '../../../platform/PlatformUtils';
 import {
   Color,
   Font,
   Horizontal,
   Vertical,
   primary,
-} from '../../core/theme/Theme';
+} from '../../../core/theme/Theme';
 
 /** A list that holds this many rows says so at its end. */
 const NO_MORE_MIN_ROWS = 5;

@@ -1,9 +1,9 @@
 import React from 'react';
 import {FlatList, StyleSheet, TextInput, View} from 'react-native';
-import {ListItem} from '../../common/widgets/ListItem';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
-import {Icon} from '../../core/theme/Icon';
+import {ListItem} from '../../../common/widgets/ListItem';
+import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
+import {SeparatorComponent} from '../../../common/widgets/SeparatorComponent';
+import {Icon} from '../../../core/theme/Icon';
 import {
   Background,
   Color,
@@ -13,7 +13,7 @@ import {
   Radius,
   Vertical,
   primary,
-} from '../../core/theme/Theme';
+} from '../../../core/theme/Theme';
 import type {ReferRecord} from '../types';
 
 export type ReferListProps = {

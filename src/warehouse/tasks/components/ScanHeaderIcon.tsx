@@ -1,5 +1,5 @@
 import React from 'react';
-import {CustomerNavigationItem} from '../../components/CustomerNavigationItem';
+import {CustomerNavigationItem} from './CustomerNavigationItem';
 
 /** The scan icon at the right of a detail's header. */
 export const scanHeaderRight = (onPress: () => void, testID?: string) => () => (

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {SegmentedControl} from '../../common/widgets/SegmentedControl';
+import {SegmentedControl} from '../../../common/widgets/SegmentedControl';
 
 /** The header title of a screen of several kinds (a detail, a task list): its kinds as segments. */
 export const segmentTitle =

@@ -1,6 +1,6 @@
 import React, {type ReactNode, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Color, Font} from '../../core/theme/Theme';
+import {Color, Font} from '../../../core/theme/Theme';
 
 const ACTION_WIDTH = 90;
 

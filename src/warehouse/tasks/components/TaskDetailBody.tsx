@@ -1,10 +1,10 @@
 import React, {type ReactElement} from 'react';
 import {FlatList, KeyboardAvoidingView, StyleSheet, View} from 'react-native';
-import {Button} from '../../common/widgets/Button';
-import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {Vertical} from '../../core/theme/Theme';
-import {isiOS} from '../../platform/PlatformUtils';
+import {Button} from '../../../common/widgets/Button';
+import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
+import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
+import {Vertical} from '../../../core/theme/Theme';
+import {isiOS} from '../../../platform/PlatformUtils';
 
 export const NO_TASK_TEXT = '暂无任务或无效二维码';
 

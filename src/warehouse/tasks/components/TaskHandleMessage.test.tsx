@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Color} from '../../core/theme/Theme';
+import {Color} from '../../../core/theme/Theme';
 import {TaskHandleMessage} from './TaskHandleMessage';
 
 describe('TaskHandleMessage', () => {

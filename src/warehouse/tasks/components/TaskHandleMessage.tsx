@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Color, Font} from '../../core/theme/Theme';
+import {Color, Font} from '../../../core/theme/Theme';
 import type {TaskLine} from '../types';
 
 export type TaskHandleMessageProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {ListItem} from '../../common/widgets/ListItem';
-import {Background} from '../../core/theme/Theme';
+import {ListItem} from '../../../common/widgets/ListItem';
+import {Background} from '../../../core/theme/Theme';
 import type {TaskListRow} from '../types';
 
 const text = (value: unknown) =>

@@ -1,13 +1,13 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useLayoutEffect, useState} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {useLatest} from '../../common/hooks/useLatest';
-import {ListEmptyComponent} from '../../common/widgets/ListEmptyComponent';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {SeparatorComponent} from '../../common/widgets/SeparatorComponent';
-import {initialNumToRender} from '../../core/constants/AppConstants';
-import type {TaskGroup} from '../../home/types';
-import {isiOS} from '../../platform/PlatformUtils';
+import {useLatest} from '../../../common/hooks/useLatest';
+import {ListEmptyComponent} from '../../../common/widgets/ListEmptyComponent';
+import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
+import {SeparatorComponent} from '../../../common/widgets/SeparatorComponent';
+import {initialNumToRender} from '../../../core/constants/AppConstants';
+import type {TaskGroup} from '../../../home/types';
+import {isiOS} from '../../../platform/PlatformUtils';
 import type {TaskListMember} from '../taskListMembers';
 import {CustomerNavigationItem} from './CustomerNavigationItem';
 import {

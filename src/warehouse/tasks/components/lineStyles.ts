@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Background} from '../../core/theme/Theme';
+import {Background} from '../../../core/theme/Theme';
 
 export const lineStyles = StyleSheet.create({
   /** an input row of a task line, on the line's white */

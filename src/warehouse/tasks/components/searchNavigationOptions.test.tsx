@@ -1,8 +1,8 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {act, screen, within} from '@testing-library/react-native';
-import {createFakeHost} from '../../testing/fakeHost';
-import {renderRoute} from '../../testing/render';
-import {warehouseTaskRoutes} from '../warehouseTaskRoutes';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {renderRoute} from '../../../testing/render';
+import {warehouseTaskRoutes} from '../../warehouseTaskRoutes';
 import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
 
 it.each([

@@ -1,5 +1,5 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {primary} from '../../core/theme/Theme';
+import {primary} from '../../../core/theme/Theme';
 
 type SearchBarOptions = NonNullable<
   NativeStackNavigationOptions['headerSearchBarOptions']

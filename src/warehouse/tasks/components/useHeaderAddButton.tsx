@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useLayoutEffect} from 'react';
-import {useLatest} from '../../common/hooks/useLatest';
-import {AdditionNavigationItem} from '../../common/widgets/AdditionNavigationItem';
+import {useLatest} from '../../../common/hooks/useLatest';
+import {AdditionNavigationItem} from '../../../common/widgets/AdditionNavigationItem';
 
 /** The header's "+" runs `onAdd`, set before the screen first shows; none without `onAdd`. */
 export function useHeaderAddButton(onAdd: (() => void) | undefined) {

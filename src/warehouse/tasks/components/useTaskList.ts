@@ -1,13 +1,13 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useLatest} from '../../common/hooks/useLatest';
-import {useLatestOnly} from '../../common/hooks/useLatestOnly';
-import {usePagedList} from '../../common/hooks/usePagedList';
-import {pageAnswer} from '../../common/paging/pageAnswer';
-import type {RootRoutes} from '../../core/routes/ScreenProps';
-import {copyData} from '../../core/utils/DataUtils';
-import type {TaskGroup} from '../../home/types';
+import {useLatest} from '../../../common/hooks/useLatest';
+import {useLatestOnly} from '../../../common/hooks/useLatestOnly';
+import {usePagedList} from '../../../common/hooks/usePagedList';
+import {pageAnswer} from '../../../common/paging/pageAnswer';
+import type {RootRoutes} from '../../../core/routes/ScreenProps';
+import {copyData} from '../../../core/utils/DataUtils';
+import type {TaskGroup} from '../../../home/types';
 import {TASK_FILTER_CONFIG} from '../taskFilterConfig';
 import {
   businessTypeChoices,

@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import {createFakeHost} from '../../testing/fakeHost';
-import {renderScreen} from '../../testing/render';
-import {filterReferRoutes} from '../filterReferRoutes';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {renderScreen} from '../../../testing/render';
+import {filterReferRoutes} from '../../filterReferRoutes';
 
 const CUSTOMERS = [
   {customerCode: 'C1', customerName: '华东精密', serial: 'HD-01'},

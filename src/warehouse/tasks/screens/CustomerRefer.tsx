@@ -1,6 +1,6 @@
 import React from 'react';
-import {returnWithResult} from '../../core/routes/navigateByName';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {returnWithResult} from '../../../core/routes/navigateByName';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {ReferList} from '../components/ReferList';
 import {useLocalRefer} from '../components/useLocalRefer';
 import {customerRecords} from '../referRules';

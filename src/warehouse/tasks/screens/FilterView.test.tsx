@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {renderScreen} from '../../testing/render';
-import {mockScreen} from '../../testing/mockScreen';
+import {renderScreen} from '../../../testing/render';
+import {mockScreen} from '../../../testing/mockScreen';
 import {TASK_FILTER_CONFIG} from '../taskFilterConfig';
 import type {FilterCallbackArgs, FilterItem, ReferRecord} from '../types';
 import {FilterView} from './FilterView';

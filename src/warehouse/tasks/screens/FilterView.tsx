@@ -1,12 +1,12 @@
 import React, {useMemo, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button} from '../../common/widgets/Button';
-import {ListItem} from '../../common/widgets/ListItem';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {Alert} from '../../core/overlay/Alert';
-import {returnWithResult} from '../../core/routes/navigateByName';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
-import {Icon} from '../../core/theme/Icon';
+import {Button} from '../../../common/widgets/Button';
+import {ListItem} from '../../../common/widgets/ListItem';
+import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
+import {Alert} from '../../../core/overlay/Alert';
+import {returnWithResult} from '../../../core/routes/navigateByName';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
+import {Icon} from '../../../core/theme/Icon';
 import {
   Background,
   Border,
@@ -15,7 +15,7 @@ import {
   Horizontal,
   Vertical,
   primary,
-} from '../../core/theme/Theme';
+} from '../../../core/theme/Theme';
 import {ColumnPickerModal} from '../components/ColumnPickerModal';
 import {
   DATE_RANGE,

@@ -1,8 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {createFakeHost} from '../../testing/fakeHost';
-import {deferred} from '../../testing/deferred';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {deferred} from '../../../testing/deferred';
 import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
-import {openTaskScreen} from './openTaskScreen';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const LIST_URL = WarehouseTaskApiUrls.fetchStockBatchList;
 

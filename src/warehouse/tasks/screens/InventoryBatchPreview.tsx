@@ -1,12 +1,12 @@
 import React from 'react';
-import {usePagedList} from '../../common/hooks/usePagedList';
-import {ListItem} from '../../common/widgets/ListItem';
-import {SafeAreaView} from '../../common/widgets/SafeAreaView';
-import {PAGE_SIZE, initialNumToRender} from '../../core/constants/AppConstants';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {usePagedList} from '../../../common/hooks/usePagedList';
+import {ListItem} from '../../../common/widgets/ListItem';
+import {SafeAreaView} from '../../../common/widgets/SafeAreaView';
+import {PAGE_SIZE, initialNumToRender} from '../../../core/constants/AppConstants';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {labelled, withUnit} from '../components/InfoRows';
 import {PagedRows} from '../components/PagedRows';
-import {pageAnswer} from '../../common/paging/pageAnswer';
+import {pageAnswer} from '../../../common/paging/pageAnswer';
 import type {StorageAllocation} from '../types';
 import {WarehouseTaskService} from '../WarehouseTaskService';
 

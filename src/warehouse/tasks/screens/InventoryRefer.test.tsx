@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {deferred, type Deferred} from '../../testing/deferred';
-import {createFakeHost} from '../../testing/fakeHost';
-import {renderScreen} from '../../testing/render';
+import {deferred, type Deferred} from '../../../testing/deferred';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {renderScreen} from '../../../testing/render';
 import {InventoryRefer} from './InventoryRefer';
 
 beforeEach(() => jest.useFakeTimers());

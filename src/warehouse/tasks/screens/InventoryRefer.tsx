@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
-import {returnWithResult} from '../../core/routes/navigateByName';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {returnWithResult} from '../../../core/routes/navigateByName';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {ReferList} from '../components/ReferList';
 import {createLatestTextLookup} from '../latestTextLookup';
 import {inventoryRecords} from '../referRules';

@@ -1,12 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {QrScanner} from '../../common/widgets/QrScanner';
-import {Toast} from '../../core/overlay/Toast';
-import {vibrate} from '../../platform/vibration';
-import {mockScreen} from '../../testing/mockScreen';
-import {renderRoute} from '../../testing/render';
-import {warehouseGlobalRoutes} from '../warehouseGlobalRoutes';
+import {QrScanner} from '../../../common/widgets/QrScanner';
+import {Toast} from '../../../core/overlay/Toast';
+import {vibrate} from '../../../platform/vibration';
+import {mockScreen} from '../../../testing/mockScreen';
+import {renderRoute} from '../../../testing/render';
+import {warehouseGlobalRoutes} from '../../warehouseGlobalRoutes';
 
-jest.mock('../../platform/vibration', () => ({vibrate: jest.fn()}));
+jest.mock('../../../platform/vibration', () => ({vibrate: jest.fn()}));
 
 const targets = [
   'StockInfoScreen',

@@ -1,6 +1,6 @@
 import React from 'react';
-import {navigateByName} from '../../core/routes/navigateByName';
-import type {ScreenProps} from '../../core/routes/ScreenProps';
+import {navigateByName} from '../../../core/routes/navigateByName';
+import type {ScreenProps} from '../../../core/routes/ScreenProps';
 import {OneReadScanner} from '../components/OneReadScanner';
 import {scanTarget} from '../scanningTaskRoutes';
 

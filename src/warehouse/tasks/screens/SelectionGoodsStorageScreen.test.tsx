@@ -7,12 +7,12 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import {Toast} from '../../core/overlay/Toast';
-import {createFakeHost} from '../../testing/fakeHost';
-import {renderScreen} from '../../testing/render';
+import {Toast} from '../../../core/overlay/Toast';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {renderScreen} from '../../../testing/render';
 import {StorageTreeApiUrls} from '../StorageTreeApi';
 import type {StoragePickerItem, StoragePickerParams} from '../types';
-import {warehouseGlobalRoutes} from '../warehouseGlobalRoutes';
+import {warehouseGlobalRoutes} from '../../warehouseGlobalRoutes';
 
 const position = (code: string, name: string) => ({
   code,

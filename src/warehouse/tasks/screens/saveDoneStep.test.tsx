@@ -1,11 +1,11 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Toast} from '../../core/overlay/Toast';
-import {createFakeHost} from '../../testing/fakeHost';
-import {deferred} from '../../testing/deferred';
-import {QcTaskApiUrls} from '../QcTaskApi';
+import {Toast} from '../../../core/overlay/Toast';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {deferred} from '../../../testing/deferred';
+import {QcTaskApiUrls} from '../../inbound/QcTaskApi';
 import type {TaskLine} from '../types';
 import {WarehouseTaskApiUrls} from '../WarehouseTaskApi';
-import {openTaskScreen} from './openTaskScreen';
+import {openTaskScreen} from '../../../testing/openTaskScreen';
 
 const line = (fields: TaskLine): TaskLine => ({
   recordId: 'L1',

@@ -1,14 +1,14 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {DigitalAccuracyService} from '../../core/settings/DigitalAccuracyService';
-import type {AnyRouteRecord} from '../../core/routes/stackScreens';
-import {createFakeHost} from '../../testing/fakeHost';
-import {deferred} from '../../testing/deferred';
-import {mockScreen} from '../../testing/mockScreen';
-import {renderRoute} from '../../testing/render';
+import {DigitalAccuracyService} from '../../../core/settings/DigitalAccuracyService';
+import type {AnyRouteRecord} from '../../../core/routes/stackScreens';
+import {createFakeHost} from '../../../testing/fakeHost';
+import {deferred} from '../../../testing/deferred';
+import {mockScreen} from '../../../testing/mockScreen';
+import {renderRoute} from '../../../testing/render';
 import {StockQueryApiUrls} from '../StockQueryApi';
-import {storageStockRoutes} from '../storageStockRoutes';
+import {storageStockRoutes} from '../../storageStockRoutes';
 import type {TaskLine} from '../types';
-import {warehouseTaskRoutes} from '../warehouseTaskRoutes';
+import {warehouseTaskRoutes} from '../../warehouseTaskRoutes';
 
 const line: TaskLine = {
   recordId: 'L1',
