@@ -88,16 +88,3 @@ export function pageOf<T>(
     totalElements: rows.length,
   });
 }
-
-const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
-
-/** A quantity as the client sends it: decimal text, or 0 as a number; "" and absent are none. */
-export function quantityOf(value: unknown): Decimal | 'none' | undefined {
-  if (value === undefined || value === null || value === '') {
-    return 'none';
-  }
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && DECIMAL_TEXT.test(text)
-    ? new Decimal(text)
-    : undefined;
-}

@@ -4,7 +4,6 @@
  */
 import Decimal from 'decimal.js';
 import {digitalAccuraciesFixture} from '../fixtures/settings';
-import {quantityOf} from './common';
 
 /**
  * Decimals that add, subtract and compare without rounding: the precision only caps results,
@@ -16,10 +15,20 @@ export const Exact = Decimal.clone({precision: 1e9});
 export const exact = (value: unknown): Decimal =>
   new Exact(String(value ?? 0) || 0);
 
-/** `quantityOf`, its number exact. */
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
+/**
+ * A quantity as the client sends it, exact: decimal text, or a number; "" and absent are none, and
+ * anything else is no quantity.
+ */
 export function exactQuantityOf(value: unknown): Decimal | 'none' | undefined {
-  const quantity = quantityOf(value);
-  return quantity instanceof Decimal ? new Exact(quantity.toFixed()) : quantity;
+  if (value === undefined || value === null || value === '') {
+    return 'none';
+  }
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && DECIMAL_TEXT.test(text)
+    ? new Exact(text)
+    : undefined;
 }
 
 /** The exact sum of some quantities. */
