@@ -25,3 +25,16 @@ export function recordListOf<T>(
   }
   return recordsIn<T>(reply.data);
 }
+
+/** The texts of a list read from a reply, a finite number as its text; any other entry is left out. */
+export function textsIn(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value
+        .filter(
+          entry =>
+            typeof entry === 'string' ||
+            (typeof entry === 'number' && isFinite(entry)),
+        )
+        .map(String)
+    : [];
+}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useRemoteData} from '../../common/hooks/useRemoteData';
+import {textsIn} from '../../common/replyData';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import type {ScreenProps} from '../../core/routes/ScreenProps';
 import {
@@ -14,9 +15,6 @@ import {PurchaseAuditService} from '../PurchaseAuditService';
 import {RowGap} from '../components/Gap';
 import {LoadedList} from '../components/LoadedList';
 
-const isText = (entry: unknown): entry is string | number =>
-  typeof entry === 'string' || (typeof entry === 'number' && isFinite(entry));
-
 /** The remarks of a successful reply, each as its text; an entry that is no text is left out. */
 function remarksOf(
   reply: ResponseEnvelope<string[] | null> | undefined,
@@ -24,7 +22,7 @@ function remarksOf(
   if (reply?.success !== true) {
     return undefined;
   }
-  return Array.isArray(reply.data) ? reply.data.filter(isText).map(String) : [];
+  return textsIn(reply.data);
 }
 
 /** The remark history of one demand, in the order given. */

@@ -1,4 +1,4 @@
-import {recordListOf} from '../../common/replyData';
+import {recordListOf, textsIn} from '../../common/replyData';
 import {PAGE_SIZE} from '../../core/constants/AppConstants';
 import type {ResponseEnvelope} from '../../core/http/ResponseEnvelope';
 import type {PickerOption} from '../tasks/pickerColumns';
@@ -85,13 +85,9 @@ export const StockTakeService = {
     if (reply?.success !== true) {
       return undefined;
     }
-    return (Array.isArray(reply.data) ? (reply.data as unknown[]) : [])
-      .filter(
-        batchNo =>
-          (typeof batchNo === 'string' && batchNo !== '') ||
-          typeof batchNo === 'number',
-      )
-      .map(batchNo => ({label: String(batchNo), value: String(batchNo)}));
+    return textsIn(reply.data)
+      .filter(batchNo => batchNo !== '')
+      .map(batchNo => ({label: batchNo, value: batchNo}));
   },
 
   /** The stock records a scanned code stands for within the document's plan; nothing after a failure. */
