@@ -50,6 +50,33 @@ describe('usePagedList', () => {
   });
 
   it.each([
+    ['a pull that fails pages on through the same list', 'refresh', [0, 0, 1]],
+    [
+      "a restart that fails asks the new list's first page again",
+      'restart',
+      [0, 0, 0],
+    ],
+  ] as const)('%s', async (_label, how, asked) => {
+    const loader = scriptedLoader();
+    const {result} = renderHook(() =>
+      usePagedList(loader.load, {firstPageIndex: 0}),
+    );
+    await loader.answer(0, page(['a'], true));
+    act(() => {
+      result.current[how]();
+    });
+    // Nothing more is asked while that first page loads.
+    act(() => {
+      result.current.loadMore();
+    });
+    await loader.answer(1, undefined);
+    act(() => {
+      result.current.loadMore();
+    });
+    expect(loader.load.mock.calls.map(([index]) => index)).toEqual(asked);
+  });
+
+  it.each([
     ['an empty first page', page([], false), 'empty'],
     ['a failed first page', undefined, 'failed'],
   ])('shows %s as %s', async (_label, answer, status) => {

@@ -58,6 +58,8 @@ export function usePagedList<T>(
   const more = useRef(false);
   const busy = useRef(false);
   const shown = useRef(false);
+  // The first page of the list asked for now has come in (see `restart`).
+  const firstIn = useRef(false);
 
   const settle = useCallback(
     async (index: number) => {
@@ -104,6 +106,7 @@ export function usePagedList<T>(
       page.current = firstPageIndex;
       more.current = answer.hasMore;
       shown.current = true;
+      firstIn.current = true;
       setPageIndex(firstPageIndex);
       setHasMore(answer.hasMore);
       setLastPage(isLast(answer));
@@ -115,9 +118,24 @@ export function usePagedList<T>(
 
   const reload = useCallback(() => loadFirst(false), [loadFirst]);
   const refresh = useCallback(() => loadFirst(true), [loadFirst]);
+  /**
+   * Another list from its first page (a new filter or kind): the old one's paging no longer
+   * applies, so until the new first page is in, the end of the list asks for it again.
+   */
+  const restart = useCallback(() => {
+    firstIn.current = false;
+    return loadFirst(false);
+  }, [loadFirst]);
 
   const loadMore = useCallback(async () => {
-    if (busy.current || !more.current || !shown.current) {
+    if (busy.current || !shown.current) {
+      return;
+    }
+    if (!firstIn.current) {
+      await loadFirst(false);
+      return;
+    }
+    if (!more.current) {
       return;
     }
     const mine = tickets.peek();
@@ -142,7 +160,7 @@ export function usePagedList<T>(
     setHasMore(answer.hasMore);
     setLastPage(isLast(answer));
     setRows(current => current.concat(answer.rows));
-  }, [tickets, settle]);
+  }, [tickets, settle, loadFirst]);
 
   useEffect(() => {
     if (auto) {
@@ -186,6 +204,7 @@ export function usePagedList<T>(
     pageIndex,
     reload,
     refresh,
+    restart,
     loadMore,
   };
 }

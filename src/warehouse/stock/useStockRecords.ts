@@ -33,18 +33,8 @@ export function useStockRecords(params: StockDetailParams | undefined) {
   const [type, setType] = useState<StockRecordType>(() =>
     recordTypeOf(params?.type),
   );
-  const [loading, setLoading] = useState(0);
   // Read by the page loader, which runs before the state of the same tap renders.
   const current = useRef({segment: 0, type});
-  // Each change of segment or type starts a new list, which pages on only once its first page is
-  // in: until then the end of the list asks for that first page again.
-  const paging = useRef({
-    list: 0,
-    firstIn: -1,
-    firstAsks: 0,
-    firstAsking: false,
-  });
-
   // Sent before the first page, once per opening.
   useEffect(() => {
     let mounted = true;
@@ -83,74 +73,41 @@ export function useStockRecords(params: StockDetailParams | undefined) {
     );
   };
 
+  // Each change of segment or type starts a new list (`restart`).
   const list = usePagedList<ListedRow>(
-    async pageIndex => {
+    pageIndex => {
       const {segment, type: listed} = current.current;
-      const state = paging.current;
-      const asked = state.list;
-      // Only the newest first page counts, as in the paged list itself.
-      const ask = pageIndex === 0 ? ++state.firstAsks : undefined;
-      if (ask !== undefined) {
-        state.firstAsking = true;
-      }
-      setLoading(count => count + 1);
-      let answer: PageAnswer<ListedRow> | undefined;
-      try {
-        answer = await fetchPage(segment, listed, pageIndex);
-        return answer;
-      } finally {
-        setLoading(count => count - 1);
-        if (ask === state.firstAsks) {
-          state.firstAsking = false;
-          if (answer && asked === state.list) {
-            state.firstIn = asked;
-          }
-        }
-      }
+      return fetchPage(segment, listed, pageIndex);
     },
     {firstPageIndex: 0},
   );
 
-  const {reload, setRows, loadMore: loadNext} = list;
-  const loadMore = useCallback(() => {
-    const state = paging.current;
-    if (state.firstAsking) {
-      return;
-    }
-    if (state.firstIn !== state.list) {
-      reload();
-      return;
-    }
-    loadNext();
-  }, [reload, loadNext]);
-
+  const {restart, setRows} = list;
   const chooseType = useCallback(
     (next: StockRecordType) => {
-      paging.current.list++;
       current.current = {...current.current, type: next};
       setType(next);
-      reload();
+      restart();
     },
-    [reload],
+    [restart],
   );
 
   const changeSegment = useCallback(
     (index: number) => {
-      paging.current.list++;
       current.current = {...current.current, segment: index};
       setSelectedIndex(index);
       setRows([]);
-      reload();
+      restart();
     },
-    [reload, setRows],
+    [restart, setRows],
   );
 
   return {
     summary,
     selectedIndex,
     type,
-    list: {...list, loadMore},
-    loading: loading > 0,
+    list,
+    loading: list.loading,
     chooseType,
     changeSegment,
   };
