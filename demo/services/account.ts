@@ -40,6 +40,21 @@ const MAX_REQUESTING_PHONES = 10_000;
 
 type CodePurpose = 'password' | 'mobile';
 
+/** Past the bound, a map of callers forgets its dead entries, so unknown phones can't grow it for good. */
+function forgetDeadWhenLarge<V>(
+  map: Map<string, V>,
+  dead: (value: V) => boolean,
+) {
+  if (map.size <= MAX_REQUESTING_PHONES) {
+    return;
+  }
+  for (const [key, value] of map) {
+    if (dead(value)) {
+      map.delete(key);
+    }
+  }
+}
+
 interface IssuedCode {
   /** None for an unregistered phone on the reset road: no code matches, but tries count alike. */
   code?: string;
@@ -133,13 +148,9 @@ function countCodeRequest(state: DemoState, keys: readonly string[]) {
   if (tooOften) {
     return failure(429, CODE_TOO_OFTEN);
   }
-  if (requests.size > MAX_REQUESTING_PHONES) {
-    for (const [known, times] of requests) {
-      if (times.every(at => at <= now - CODE_WINDOW_MS)) {
-        requests.delete(known);
-      }
-    }
-  }
+  forgetDeadWhenLarge(requests, times =>
+    times.every(at => at <= now - CODE_WINDOW_MS),
+  );
   return undefined;
 }
 
@@ -169,13 +180,7 @@ function issueCode(
     expiresAt: now + CODE_LIFETIME_MS,
     wrongTries: 0,
   });
-  if (codes.size > MAX_REQUESTING_PHONES) {
-    for (const [key, issued] of codes) {
-      if (issued.expiresAt <= now) {
-        codes.delete(key);
-      }
-    }
-  }
+  forgetDeadWhenLarge(codes, issued => issued.expiresAt <= now);
   if (code !== undefined) {
     console.log(`[demo sms] ${phone}: ${code}`);
   }
