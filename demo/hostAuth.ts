@@ -4,6 +4,7 @@ import {
   endSessionsOf,
   findAccount,
   findSession,
+  forgetDeadWhenLarge,
   passedGates,
   sharedSlice,
   touchSession,
@@ -127,13 +128,9 @@ function countClientFailure(state: DemoState, client: string) {
   const {clients} = signInGuard(state);
   const now = state.now();
   clients.set(client, [...recentFailuresOf(state, client), now]);
-  if (clients.size > MAX_TRACKED_CLIENTS) {
-    for (const [known, times] of clients) {
-      if (times.every(at => at <= now - FAILURE_WINDOW_MS)) {
-        clients.delete(known);
-      }
-    }
-  }
+  forgetDeadWhenLarge(clients, MAX_TRACKED_CLIENTS, times =>
+    times.every(at => at <= now - FAILURE_WINDOW_MS),
+  );
 }
 
 /** Counts a failed sign-in; answers the lock text when this failure locks the phone. */
@@ -151,16 +148,13 @@ function countFailure(state: DemoState, phone: string, client: string) {
     : {...before, count: before.count + 1, lastAt: now};
   guard.phones.delete(phone);
   guard.phones.set(phone, entry);
-  if (guard.phones.size > MAX_TRACKED_PHONES) {
-    for (const [known, failures] of guard.phones) {
-      if (
-        (failures.lockedUntil ?? 0) <= now &&
-        now - failures.lastAt >= SIGN_IN_LOCK_MS
-      ) {
-        guard.phones.delete(known);
-      }
-    }
-  }
+  forgetDeadWhenLarge(
+    guard.phones,
+    MAX_TRACKED_PHONES,
+    failures =>
+      (failures.lockedUntil ?? 0) <= now &&
+      now - failures.lastAt >= SIGN_IN_LOCK_MS,
+  );
   if (entry.count >= MAX_WRONG_PASSWORDS) {
     entry.lockedUntil = now + SIGN_IN_LOCK_MS;
     return failure(429, lockedText(SIGN_IN_LOCK_MS));

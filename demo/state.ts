@@ -196,6 +196,25 @@ export function sharedSlice<T>(
   return state => state.slice(name, seed);
 }
 
+/**
+ * Past `bound` entries, a map of callers forgets its dead ones, so unknown phones or addresses can't
+ * grow it without end.
+ */
+export function forgetDeadWhenLarge<V>(
+  map: Map<string, V>,
+  bound: number,
+  dead: (value: V) => boolean,
+): void {
+  if (map.size <= bound) {
+    return;
+  }
+  for (const [key, value] of map) {
+    if (dead(value)) {
+      map.delete(key);
+    }
+  }
+}
+
 export function findAccount(
   state: DemoState,
   phone: string,

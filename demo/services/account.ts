@@ -15,6 +15,7 @@ import {liftSignInLock} from '../hostAuth';
 import {
   endSessionsOf,
   findAccount,
+  forgetDeadWhenLarge,
   sharedSlice,
   type DemoState,
 } from '../state';
@@ -39,21 +40,6 @@ const MAX_TICKETS = 1000;
 const MAX_REQUESTING_PHONES = 10_000;
 
 type CodePurpose = 'password' | 'mobile';
-
-/** Past the bound, a map of callers forgets its dead entries, so unknown phones can't grow it for good. */
-function forgetDeadWhenLarge<V>(
-  map: Map<string, V>,
-  dead: (value: V) => boolean,
-) {
-  if (map.size <= MAX_REQUESTING_PHONES) {
-    return;
-  }
-  for (const [key, value] of map) {
-    if (dead(value)) {
-      map.delete(key);
-    }
-  }
-}
 
 interface IssuedCode {
   /** None for an unregistered phone on the reset road: no code matches, but tries count alike. */
@@ -148,7 +134,7 @@ function countCodeRequest(state: DemoState, keys: readonly string[]) {
   if (tooOften) {
     return failure(429, CODE_TOO_OFTEN);
   }
-  forgetDeadWhenLarge(requests, times =>
+  forgetDeadWhenLarge(requests, MAX_REQUESTING_PHONES, times =>
     times.every(at => at <= now - CODE_WINDOW_MS),
   );
   return undefined;
@@ -180,7 +166,11 @@ function issueCode(
     expiresAt: now + CODE_LIFETIME_MS,
     wrongTries: 0,
   });
-  forgetDeadWhenLarge(codes, issued => issued.expiresAt <= now);
+  forgetDeadWhenLarge(
+    codes,
+    MAX_REQUESTING_PHONES,
+    issued => issued.expiresAt <= now,
+  );
   if (code !== undefined) {
     console.log(`[demo sms] ${phone}: ${code}`);
   }
