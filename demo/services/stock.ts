@@ -14,7 +14,7 @@ import {
   type RouteHandler,
   type Router,
 } from '../router';
-import {stateSlice} from '../state';
+import {stateSlice, type DemoState} from '../state';
 import {bad, pageOf, sameId} from './common';
 import {exact} from './warehouseQuantity';
 
@@ -39,10 +39,7 @@ export const stockState = stateSlice<StockState>('stock', entCode => {
 
 const of = (ctx: Pick<RouteContext, 'state'>) => stockState(ctx.state);
 
-const ownFiguresOf = (
-  state: Pick<RouteContext, 'state'>['state'],
-  inventoryId: string,
-) =>
+const ownFiguresOf = (state: DemoState, inventoryId: string) =>
   stockState(state).goods.find(goods => sameId(goods.inventoryId, inventoryId))
     ?.own;
 
@@ -51,18 +48,17 @@ const ownFiguresOf = (
  * ("备货占用"), an issue takes it off the actual stock. Goods without figures here change nothing.
  */
 export function bookOwnStock(
-  state: Pick<RouteContext, 'state'>['state'],
+  state: DemoState,
   inventoryId: string,
   quantity: Decimal,
   issuing: boolean,
 ): void {
-  const own = ownFiguresOf(state, inventoryId);
-  if (!own) {
+  if (issuing) {
+    moveOwnStock(state, inventoryId, quantity.negated(), false);
     return;
   }
-  if (issuing) {
-    own.quantity = exact(own.quantity).minus(quantity).toFixed();
-  } else {
+  const own = ownFiguresOf(state, inventoryId);
+  if (own) {
     own.prepareOccupyQty = exact(own.prepareOccupyQty).plus(quantity).toFixed();
   }
 }
@@ -72,7 +68,7 @@ export function bookOwnStock(
  * also the bad figure ("不良"), so the goods label shows what the positions hold.
  */
 export function moveOwnStock(
-  state: Pick<RouteContext, 'state'>['state'],
+  state: DemoState,
   inventoryId: string,
   change: Decimal,
   badGoods: boolean,
