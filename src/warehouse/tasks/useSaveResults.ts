@@ -131,14 +131,18 @@ export function useSaveResults<Line extends TaskLine>({
     setSaving(requesting.current || wait.current !== null);
   }, []);
 
-  /** The wait is over; results that still come may settle nothing more. */
-  const stopWaiting = useCallback(() => {
+  const clearWait = useCallback(() => {
     if (wait.current?.timer !== undefined) {
       clearTimeout(wait.current.timer);
     }
     wait.current = null;
+  }, []);
+
+  /** The wait is over; results that still come may settle nothing more. */
+  const stopWaiting = useCallback(() => {
+    clearWait();
     showSaving();
-  }, [showSaving]);
+  }, [clearWait, showSaving]);
 
   /** The wait ends without its results: the lines are read again, while this screen shows. */
   const endWithoutResults = useCallback(
@@ -191,13 +195,10 @@ export function useSaveResults<Line extends TaskLine>({
   // A screen that has gone waits for nothing.
   useEffect(
     () => () => {
-      if (wait.current?.timer !== undefined) {
-        clearTimeout(wait.current.timer);
-      }
-      wait.current = null;
+      clearWait();
       pendingEnd.current = undefined;
     },
-    [],
+    [clearWait],
   );
 
   useEffect(() => {
