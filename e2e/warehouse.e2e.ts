@@ -38,6 +38,22 @@ async function openFilter(page: Page) {
   await expectText(page, '筛选');
 }
 
+/** In the filter, the goods picker's row of the code searched for. */
+async function goodsRow(page: Page, code: string) {
+  await page
+    .getByTestId('filter-productInventoryId')
+    .filter({visible: true})
+    .click();
+  await page
+    .getByTestId('refer-search')
+    .filter({visible: true})
+    .pressSequentially(code);
+  return page
+    .getByTestId('refer-list')
+    .filter({visible: true})
+    .getByText(code, {exact: true});
+}
+
 const shownRows = (page: Page, prefix: string) =>
   page.getByText(new RegExp(`^${prefix}`)).filter({visible: true});
 
@@ -120,23 +136,43 @@ describe('warehouse task lists', () => {
     }
   });
 
+  it('takes a double tap on a goods row of the filter as one pick and leaves the filter shown', async () => {
+    const {page} = e2e;
+    await openInboundList();
+    await openFilter(page);
+    // Two taps so quick that both land before the app draws again.
+    await (
+      await goodsRow(page, 'DL-2001')
+    ).evaluate((row: HTMLElement) => {
+      row.click();
+      row.click();
+    });
+    await page.waitForTimeout(800);
+    // Still the filter, with the goods picked, and not the list under it.
+    await expectText(page, '筛选');
+    await expectText(page, 'DL-2001');
+    expect(
+      await page
+        .getByTestId('filter-productInventoryId')
+        .filter({visible: true})
+        .count(),
+    ).toBe(1);
+    expect(
+      await page.getByTestId('refer-list').filter({visible: true}).count(),
+    ).toBe(0);
+    expect(
+      await page
+        .getByText('业务类型：采购入库', {exact: true})
+        .filter({visible: true})
+        .count(),
+    ).toBe(0);
+  });
+
   it('filters by goods picked from the goods the tasks carry', async () => {
     const {page} = e2e;
     const bodies = await openInboundList();
     await openFilter(page);
-    await page
-      .getByTestId('filter-productInventoryId')
-      .filter({visible: true})
-      .click();
-    await page
-      .getByTestId('refer-search')
-      .filter({visible: true})
-      .pressSequentially('DL-2001');
-    await page
-      .getByTestId('refer-list')
-      .filter({visible: true})
-      .getByText('DL-2001', {exact: true})
-      .click();
+    await (await goodsRow(page, 'DL-2001')).click();
     await expectText(page, 'DL-2001');
     const before = bodies.length;
     await clickVisible(page, '确定');
